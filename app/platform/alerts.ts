@@ -1,0 +1,18 @@
+import { Alert } from 'react-native';
+import type { AlertButton, AlertsContract } from './alerts.types';
+
+export type { AlertButton } from './alerts.types';
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: { cancelable?: boolean }): void {
+  try {
+    Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? false });
+  } catch {
+    // an alert that cannot show is dropped
+  }
+}
+
+export function AlertHost() {
+  return null;
+}
+
+({ showAlert, AlertHost }) satisfies AlertsContract;

@@ -1,0 +1,84 @@
+import React, { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AlertButton, AlertsContract } from './alerts.types';
+
+export type { AlertButton } from './alerts.types';
+
+interface Pending {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+// react-native-web's Alert does nothing, so alerts are an in-app dialog on the web.
+let queue: Pending[] = [];
+let nextId = 1;
+const listeners = new Set<(q: Pending[]) => void>();
+const emit = () => listeners.forEach((l) => l(queue));
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  queue = [...queue, { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }];
+  emit();
+}
+
+export function AlertHost() {
+  const [items, setItems] = useState<Pending[]>(queue);
+  useEffect(() => {
+    listeners.add(setItems);
+    setItems(queue);
+    return () => {
+      listeners.delete(setItems);
+    };
+  }, []);
+  const top = items[0];
+  if (!top) return null;
+  const press = (b: AlertButton) => {
+    queue = queue.filter((p) => p.id !== top.id);
+    emit();
+    try {
+      b.onPress?.();
+    } catch {
+      // a failing handler must not leave the dialog stuck
+    }
+  };
+  return (
+    <Modal transparent visible animationType="fade">
+      <View style={styles.backdrop}>
+        <View style={styles.box} accessibilityRole="alert" aria-modal accessibilityLabel={top.title}>
+          <Text style={styles.title} accessibilityRole="header">
+            {top.title}
+          </Text>
+          {top.message ? <Text style={styles.message}>{top.message}</Text> : null}
+          <View style={styles.row}>
+            {top.buttons.map((b, i) => (
+              <Pressable
+                key={`${b.text}-${i}`}
+                accessibilityRole="button"
+                accessibilityLabel={b.text}
+                onPress={() => press(b)}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              >
+                <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>{b.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+({ showAlert, AlertHost }) satisfies AlertsContract;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: '#00000057', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  box: { backgroundColor: '#ffffff', borderRadius: 12, padding: 20, width: '100%', maxWidth: 360 },
+  title: { fontSize: 18, fontWeight: '600', color: '#212121', marginBottom: 8 },
+  message: { fontSize: 15, color: '#3d3d3d', marginBottom: 12, lineHeight: 21 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 6 },
+  pressed: { backgroundColor: '#f2f2f2' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#3d5875', textTransform: 'uppercase' },
+  destructive: { color: '#ff2824' },
+});

@@ -1,0 +1,40 @@
+import React from 'react';
+import { LogBox, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useFonts } from 'expo-font';
+import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
+import { Righteous_400Regular } from '@expo-google-fonts/righteous/400Regular';
+import { bootstrap } from '@/controls/theme';
+import { AlertHost } from '@/platform/alerts';
+import { navigationRef } from './navigation/rootNavigation';
+import { RootNavigator } from './navigation/RootNavigator';
+
+// onGoBack callbacks travel as route parameters by design.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+bootstrap();
+
+export function App() {
+  const [loaded, error] = useFonts({
+    'Roboto-Regular': Roboto_400Regular,
+    'Roboto-Light': Roboto_300Light,
+    'Roboto-Medium': Roboto_500Medium,
+    'Righteous-Regular': Righteous_400Regular,
+  });
+  // The splash waits for the fonts; a font that fails to load falls back to the system font.
+  if (!loaded && !error) return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Dalvrin' }}>
+          <RootNavigator />
+        </NavigationContainer>
+        <AlertHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

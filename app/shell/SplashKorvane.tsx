@@ -1,0 +1,79 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { IMAGES } from '@/korvane/assets';
+import { Text } from '@/controls/Text';
+import { colors, lightTheme, setCurrentTheme } from '@/controls/theme';
+import { scale, scaleVertical } from '@/controls/scale';
+import { hideStatusBar, showStatusBar } from '@/platform/statusBar';
+import { isWideWindow, windowSize } from '@/platform/window';
+import { AppGlobals } from './AppGlobals';
+import { ProgressBar } from './ProgressBar';
+import { replaceRoot } from './navigation/rootNavigation';
+import { chooseStartRoute, countStartup, nextProgress } from './startup';
+
+const TICK_MS = 100;
+const LEAVE_DELAY_MS = 100;
+export const TAGLINE = 'Legs at home';
+export const SPLASH_APP_NAME = 'Halvenmark';
+
+export function SplashKorvane({ random = Math.random }: { random?: () => number }) {
+  const [progress, setProgress] = useState(0);
+  const [wide] = useState(isWideWindow);
+  const counted = useRef(false);
+  if (!counted.current) {
+    counted.current = true;
+    void countStartup();
+  }
+
+  useEffect(() => {
+    hideStatusBar();
+    setCurrentTheme(lightTheme);
+    let value = 0;
+    let leave: ReturnType<typeof setTimeout> | undefined;
+    const timer = setInterval(() => {
+      if (value === 1) {
+        clearInterval(timer);
+        leave = setTimeout(() => {
+          showStatusBar();
+          replaceRoot(chooseStartRoute(AppGlobals.COUNT_STARTUP, wide, AppGlobals.FINISH_BOARD));
+        }, LEAVE_DELAY_MS);
+        return;
+      }
+      value = nextProgress(value, random());
+      setProgress(value);
+    }, TICK_MS);
+    return () => {
+      clearInterval(timer);
+      if (leave) clearTimeout(leave);
+    };
+  }, [random, wide]);
+
+  const { width } = windowSize();
+  return (
+    <View style={styles.screen}>
+      <Image
+        source={IMAGES['splash.png']}
+        style={{ width, height: scaleVertical(430) }}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+        accessible={false}
+      />
+      <View style={styles.names}>
+        <Text type="light" style={styles.tagline}>
+          {TAGLINE}
+        </Text>
+        <Text type="logo" style={{ fontSize: width > 480 ? 62 : 50 }} accessibilityRole="header">
+          {SPLASH_APP_NAME}
+        </Text>
+      </View>
+      <ProgressBar progress={progress} width={scale(320)} color={colors.accent} style={styles.bar} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.screen.base, alignItems: 'center' },
+  names: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tagline: { fontSize: 37, textAlign: 'center', color: colors.text.base, paddingHorizontal: 12 },
+  bar: { backgroundColor: '#e5e5e5', alignSelf: 'center', marginBottom: 35 },
+});

@@ -1,0 +1,45 @@
+import React from 'react';
+import { Image } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { IMAGES } from '@/korvane/assets';
+import { appColors } from '@/controls/theme';
+import type { HomeTabParamList } from './routes';
+import { ExercisesStack, ProgramsStack, TopAppsStack } from './stacks';
+
+const Tabs = createBottomTabNavigator<HomeTabParamList>();
+
+const tabIcon = (focusedName: string, idleName: string) =>
+  function TabIcon({ focused, color }: { focused: boolean; color: string }) {
+    return (
+      <Image
+        source={IMAGES[focused ? focusedName : idleName]}
+        style={{ width: 26, height: 26, tintColor: color }}
+        accessible={false}
+      />
+    );
+  };
+
+/** The main tabs; all three are built when the bar first shows, home screen first. */
+export function HomeTabs() {
+  return (
+    <Tabs.Navigator
+      screenOptions={{ headerShown: false, lazy: false, tabBarActiveTintColor: appColors.tabActive, tabBarShowLabel: true }}
+    >
+      <Tabs.Screen
+        name="KorvaneTab"
+        component={ProgramsStack}
+        options={{ tabBarLabel: 'Programs', tabBarIcon: tabIcon('workout_focus.png', 'workout_no_focus.png') }}
+      />
+      <Tabs.Screen
+        name="AllExercisesTab"
+        component={ExercisesStack}
+        options={{ tabBarLabel: 'Exercises', tabBarIcon: tabIcon('exercises-focus.png', 'exercises-not-focus.png') }}
+      />
+      <Tabs.Screen
+        name="TopAppsTab"
+        component={TopAppsStack}
+        options={{ tabBarLabel: 'Top Apps', tabBarIcon: tabIcon('top_focus.png', 'top_not_focus.png') }}
+      />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,93 @@
+import React from 'react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { MainWorkout } from '@/programs/MainWorkout';
+import { CategoryStructure } from '@/programs/CategoryStructure';
+import { WorkoutGenerator } from '@/generator/WorkoutGenerator';
+import { DayStructure } from '@/workout/DayStructure';
+import { DayCompleted } from '@/workout/DayCompleted';
+import { History } from '@/workout/History';
+import { AllFitnessScience } from '@/guides/AllFitnessScience';
+import { AllBodyBuilding } from '@/guides/AllBodyBuilding';
+import { AllNutrition } from '@/guides/AllNutrition';
+import { FitnessScienceDetail } from '@/guides/FitnessScienceDetail';
+import { AllExercises } from '@/catalogue/AllExercises';
+import { DetailExercise } from '@/catalogue/DetailExercise';
+import { WorkoutCollection } from '../WorkoutCollection';
+import { fonts } from '@/controls/theme';
+import { noRepeatRouter } from './guard';
+import {
+  TITLES,
+  type ExercisesStackParamList,
+  type ProgramsStackParamList,
+  type TopAppsStackParamList,
+} from './routes';
+
+const screenOptions: StackNavigationOptions = {
+  headerTitleStyle: { fontFamily: fonts.bold },
+  headerTintColor: '#212121',
+};
+
+const Programs = createStackNavigator<ProgramsStackParamList>();
+
+export function ProgramsStack() {
+  return (
+    <Programs.Navigator initialRouteName="MainWorkout" UNSTABLE_router={noRepeatRouter} screenOptions={screenOptions}>
+      <Programs.Screen name="MainWorkout" component={MainWorkout} options={{ title: TITLES.MainWorkout }} />
+      <Programs.Screen
+        name="CategoryStructure"
+        component={CategoryStructure}
+        options={({ route }) => ({ title: TITLES.categoryStructure(route.params) })}
+      />
+      <Programs.Screen name="WorkoutGenerator" component={WorkoutGenerator} options={{ title: TITLES.WorkoutGenerator }} />
+      <Programs.Screen
+        name="DayStructure"
+        component={DayStructure}
+        options={({ route }) => ({ title: TITLES.dayStructure(route.params) })}
+      />
+      <Programs.Screen
+        name="DayCompleted"
+        component={DayCompleted}
+        options={({ route }) => ({ title: TITLES.dayCompleted(route.params) })}
+      />
+      <Programs.Screen name="History" component={History} options={{ title: TITLES.History }} />
+      <Programs.Screen name="AllFitnessScience" component={AllFitnessScience} options={{ title: TITLES.AllFitnessScience }} />
+      <Programs.Screen name="AllBodyBuilding" component={AllBodyBuilding} options={{ title: TITLES.AllBodyBuilding }} />
+      <Programs.Screen name="AllNutrition" component={AllNutrition} options={{ title: TITLES.AllNutrition }} />
+      <Programs.Screen
+        name="FitnessScienceDetail"
+        component={FitnessScienceDetail}
+        options={{ title: TITLES.FitnessScienceDetail }}
+      />
+      <Programs.Screen
+        name="DetailExercise"
+        component={DetailExercise}
+        options={({ route }) => ({ title: TITLES.detailExercise(route.params) })}
+      />
+    </Programs.Navigator>
+  );
+}
+
+const Exercises = createStackNavigator<ExercisesStackParamList>();
+
+export function ExercisesStack() {
+  return (
+    <Exercises.Navigator initialRouteName="AllExercises" UNSTABLE_router={noRepeatRouter} screenOptions={screenOptions}>
+      <Exercises.Screen name="AllExercises" component={AllExercises} options={{ title: TITLES.AllExercises }} />
+      <Exercises.Screen
+        name="DetailExercise"
+        component={DetailExercise}
+        options={({ route }) => ({ title: TITLES.detailExercise(route.params) })}
+      />
+    </Exercises.Navigator>
+  );
+}
+
+const TopApps = createStackNavigator<TopAppsStackParamList>();
+
+export function TopAppsStack() {
+  return (
+    <TopApps.Navigator screenOptions={screenOptions}>
+      <TopApps.Screen name="WorkoutCollection" component={WorkoutCollection} options={{ title: TITLES.WorkoutCollection }} />
+    </TopApps.Navigator>
+  );
+}

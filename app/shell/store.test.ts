@@ -1,0 +1,90 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import fc from 'fast-check';
+import { flushStore, KEYS, loadValue, saveValue, toInt, updateValue } from './store';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.restoreAllMocks();
+});
+
+describe('store', () => {
+  it('tells a missing key apart from a stored value and round-trips JSON text', async () => {
+    expect(await loadValue(KEYS.LANGUAGE)).toEqual({ kind: 'missing' });
+    saveValue(KEYS.LANGUAGE, 'FR');
+    expect(await loadValue(KEYS.LANGUAGE)).toEqual({ kind: 'value', value: 'FR' });
+    expect(await AsyncStorage.getItem('LANGUAGE')).toBe('"FR"');
+  });
+
+  it('applies quick writes to one key in the order issued, even when the backend answers out of order', async () => {
+    const landed: string[] = [];
+    const spy = jest.spyOn(AsyncStorage, 'setItem');
+    // earlier writes take longer than later ones
+    for (const delay of [30, 20, 10]) {
+      spy.mockImplementationOnce(async (_k, v) => {
+        await new Promise((r) => setTimeout(r, delay));
+        landed.push(v);
+      });
+    }
+    saveValue(KEYS.MUSIC_SETTING, 'on');
+    saveValue(KEYS.MUSIC_SETTING, 'off');
+    saveValue(KEYS.MUSIC_SETTING, 'on');
+    await flushStore();
+    expect(landed).toEqual(['"on"', '"off"', '"on"']);
+  });
+
+  it.each([
+    ['unparseable text', '{not json'],
+    ['a value of the wrong type', '12'],
+    ['a JSON null', 'null'],
+  ])('reads %s as invalid, never as a value', async (_label, text) => {
+    await AsyncStorage.setItem('LANGUAGE', text);
+    expect(await loadValue(KEYS.LANGUAGE)).toEqual({ kind: 'invalid' });
+  });
+
+  it('drops failing reads and writes without throwing', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk'));
+    expect(() => saveValue(KEYS.LANGUAGE, 'DE')).not.toThrow();
+    await expect(loadValue(KEYS.LANGUAGE)).resolves.toEqual({ kind: 'invalid' });
+    await expect(flushStore()).resolves.toBeUndefined();
+  });
+
+  it('never loses one of two overlapping read-modify-write updates', async () => {
+    saveValue(KEYS.SUMARY, { sumCalories: 0, duration: 0, exercises: 0, days: 0 });
+    const add = () =>
+      updateValue(KEYS.SUMARY, (cur) =>
+        cur.kind === 'value' ? { ...cur.value, exercises: Number(cur.value.exercises) + 1 } : undefined,
+      );
+    await Promise.all([add(), add(), add()]);
+    expect(await loadValue(KEYS.SUMARY)).toEqual({
+      kind: 'value',
+      value: { sumCalories: 0, duration: 0, exercises: 3, days: 0 },
+    });
+  });
+
+  it('any stored text reads as missing, a value or invalid, and never throws', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.oneof(fc.string(), fc.json()), async (text) => {
+        await AsyncStorage.setItem('WORKOUT_PLAN', text);
+        const r = await loadValue(KEYS.WORKOUT_PLAN);
+        expect(['missing', 'value', 'invalid']).toContain(r.kind);
+        if (r.kind === 'value') expect(Array.isArray(r.value)).toBe(true);
+      }),
+      { numRuns: 60 },
+    );
+  });
+});
+
+describe('toInt', () => {
+  it.each([
+    [2, 2],
+    ['2', 2],
+    [' 17 ', 17],
+    ['3.9', 3],
+    ['', undefined],
+    ['abc', undefined],
+    [null, undefined],
+    [{}, undefined],
+    [Number.NaN, undefined],
+  ])('%p → %p', (v, want) => expect(toInt(v)).toBe(want));
+});

@@ -1,0 +1,56 @@
+/** One program day as stored in a program list. */
+export interface DayRecord {
+  /** absolute day number, 1–90 */
+  index: number;
+  /** "Day " and the index */
+  name: string;
+  /** 0–100; older stores hold digit text */
+  percent: number | string;
+  /** "0", or the completion date as day/month/year without leading zeros */
+  timeCompleted: string;
+}
+
+/** A plan table: one row per day. */
+export interface StructurePlan {
+  /** per day, catalogue positions in play order */
+  exerciseArray: number[][];
+  sizeArray: number[];
+  timeTotalArray: string[];
+  timePlay: number;
+  rest_time: number;
+}
+
+/** The lifetime summary stored under "SUMARY". */
+export interface Summary {
+  sumCalories: number;
+  duration: number;
+  exercises: number;
+  days: number;
+}
+
+export const LANGUAGE_CODES = ['EN', 'FR', 'DE', 'ES', 'PO', 'CN', 'RU', 'VI'] as const;
+export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+
+/** The selectors offer the languages in this order. */
+export const LANGUAGE_ITEMS: ReadonlyArray<{ label: string; value: LanguageCode }> = [
+  { label: 'English', value: 'EN' },
+  { label: 'Français', value: 'FR' },
+  { label: 'Deutsch', value: 'DE' },
+  { label: 'Español', value: 'ES' },
+  { label: 'Português', value: 'PO' },
+  { label: '中文', value: 'CN' },
+  { label: 'Русский язык', value: 'RU' },
+  { label: 'Tiếng Việt', value: 'VI' },
+];
+
+/** Field name of a multilingual column: base name for English, base_CODE otherwise. */
+export function languageField<B extends string>(base: B, code: string): string {
+  return code === 'EN' ? base : `${base}_${code}`;
+}
+
+export function isLanguageCode(v: unknown): v is LanguageCode {
+  return typeof v === 'string' && (LANGUAGE_CODES as readonly string[]).includes(v);
+}
+
+/** One article row of the content database, every column plus the title in the language current at load. */
+export type ArticleRow = { ID: number; NAME_LANG?: string } & Record<string, unknown>;

@@ -1,0 +1,66 @@
+import path from 'node:path';
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const PHONE = { width: 390, height: 844 } as const;
+export const TABLET = { width: 820, height: 1180 } as const;
+
+const root = path.resolve(__dirname, '..');
+
+export interface Harness {
+  baseUrl: string;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+/** Serves dist/ on a free loopback port and launches the system Chromium. */
+export async function startHarness(): Promise<Harness> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createServer } = (await import(path.join(root, 'scripts/serve.mjs'))) as {
+    createServer: (dir: string) => Server;
+  };
+  const server = createServer(path.join(root, 'dist'));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  const executablePath = process.env.CHROMIUM_PATH || 'chromium';
+  const browser = await chromium.launch({
+    executablePath: executablePath.includes('/') ? executablePath : require('node:child_process').execSync(`command -v ${executablePath}`).toString().trim(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--autoplay-policy=no-user-gesture-required'],
+  });
+  return {
+    baseUrl: `http://127.0.0.1:${port}/`,
+    browser,
+    async close() {
+      await browser.close();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+/** A fresh context (empty storage) with a viewport; the page clock is installed before the app loads. */
+export async function newPage(
+  h: Harness,
+  viewport: { width: number; height: number } = PHONE,
+  opts: { clock?: boolean } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await h.browser.newContext({ viewport, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error('pageerror:', e.message));
+  if (opts.clock) await page.clock.install();
+  return { context, page };
+}
+
+/** The stored JSON text of a key (AsyncStorage lives in localStorage on the web). */
+export async function storedText(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => window.localStorage.getItem(k), key);
+}
+
+/** Leaves the splash: runs the fake clock until the root route changes. */
+export async function passSplash(page: Page): Promise<void> {
+  for (let i = 0; i < 40; i++) {
+    await page.clock.runFor(200);
+    const stillSplash = await page.getByText('Halvenmark').isVisible().catch(() => false);
+    if (!stillSplash) return;
+  }
+}
