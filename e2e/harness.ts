@@ -17,7 +17,7 @@ export interface Harness {
 /** Serves dist/ on a free loopback port and launches the system Chromium. */
 export async function startHarness(): Promise<Harness> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { createServer } = (await import(path.join(root, 'scripts/serve.mjs'))) as {
+  const { createServer } = require(path.join(root, 'scripts/serve.js')) as {
     createServer: (dir: string) => Server;
   };
   const server = createServer(path.join(root, 'dist'));

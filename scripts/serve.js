@@ -1,10 +1,9 @@
 #!/usr/bin/env node
 // Serves the exported web build with the cross-origin isolation headers the SQLite worker needs,
 // falling back to index.html for app routes.
-import http from 'node:http';
-import fs from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+const http = require('node:http');
+const fs = require('node:fs');
+const path = require('node:path');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.mjs': 'text/javascript; charset=utf-8',
@@ -15,7 +14,7 @@ const TYPES = {
   '.map': 'application/json', '.txt': 'text/plain; charset=utf-8',
 };
 
-export function createServer(root) {
+function createServer(root) {
   const base = path.resolve(root);
   return http.createServer((req, res) => {
     let pathname;
@@ -69,7 +68,9 @@ export function createServer(root) {
   });
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.argv[1])) {
+module.exports = { createServer };
+
+if (require.main === module) {
   const root = process.argv[2] ?? 'dist';
   const port = Number(process.env.PORT ?? 8080);
   const host = process.env.HOST ?? '127.0.0.1';

@@ -3,4 +3,4 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/build-web.sh
-exec node scripts/serve.mjs dist
+exec node scripts/serve.js dist
