@@ -1,0 +1,71 @@
+#!/usr/bin/env node
+// Prints the web build's JavaScript size and start-up timings (median of several runs in headless Chromium).
+// Usage: npm run bench  (builds dist/ first when it is missing; RUNS sets the number of runs)
+const fs = require('node:fs');
+const path = require('node:path');
+const zlib = require('node:zlib');
+const { execSync } = require('node:child_process');
+const { chromium } = require('playwright-core');
+const { createServer } = require('../serve.js');
+
+const root = path.resolve(__dirname, '../..');
+const dist = path.join(root, 'dist');
+const RUNS = Number(process.env.RUNS ?? 7);
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+function jsFiles(dir) {
+  const out = [];
+  for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
+    const p = path.join(dir, e.name);
+    if (e.isDirectory()) out.push(...jsFiles(p));
+    else if (e.name.endsWith('.js')) out.push(p);
+  }
+  return out;
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/bash' }).toString().trim();
+}
+
+async function main() {
+  if (!fs.existsSync(path.join(dist, 'index.html'))) execSync('bash scripts/build-web.sh', { cwd: root, stdio: 'inherit' });
+  const files = jsFiles(path.join(dist, '_expo'));
+  const raw = files.reduce((n, f) => n + fs.statSync(f).size, 0);
+  const gz = files.reduce((n, f) => n + zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length, 0);
+  console.log(`web JavaScript: ${(raw / 1024).toFixed(0)} KB raw, ${(gz / 1024).toFixed(0)} KB gzip (${files.length} files)`);
+
+  const server = createServer(dist);
+  await new Promise((r) => server.listen(0, '127.0.0.1', r));
+  const url = `http://127.0.0.1:${server.address().port}/`;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
+  });
+  const splash = [];
+  const home = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 820, height: 1180 } });
+    const page = await context.newPage();
+    const t0 = Date.now();
+    await page.goto(url);
+    await page.getByText('Halvenmark').waitFor();
+    splash.push(Date.now() - t0);
+    await page.getByRole('tab', { name: /Programs/ }).first().waitFor({ timeout: 20000 });
+    home.push(Date.now() - t0);
+    await context.close();
+  }
+  await browser.close();
+  server.close();
+  console.log(`navigation → splash painted: median ${median(splash)} ms over ${RUNS} runs`);
+  console.log(`navigation → home tabs shown: median ${median(home)} ms over ${RUNS} runs (includes the splash's own ≥ 500 ms bar)`);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
