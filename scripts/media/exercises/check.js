@@ -1,0 +1,84 @@
+'use strict';
+// Verifies the built exercise media: every loop decodes, is H.264 yuv420p,
+// has its planned length and frame count, stays within size, and its last
+// frame leads back into its first no harder than any other step does.
+// Usage: node check.js PLAN_JSON MPEG4_DIR DETAIL_DIR MUSCLE_DIR
+const fs = require('fs');
+const path = require('path');
+const { spawnSync } = require('child_process');
+
+const MAX_VIDEO = 300 * 1000;
+const MAX_TOTAL = 9 * 1000 * 1000;
+const [planFile, mpeg4, detail, muscle] = process.argv.slice(2);
+const plan = JSON.parse(fs.readFileSync(planFile, 'utf8'));
+const errors = [];
+const fail = (m) => errors.push(m);
+
+function probe(file) {
+  const r = spawnSync('ffprobe', ['-v', 'error', '-show_entries',
+    'stream=codec_type,codec_name,pix_fmt,width,height,nb_frames:format=duration', '-of', 'json', file], { encoding: 'utf8' });
+  if (r.status !== 0) throw new Error(`ffprobe failed on ${file}: ${r.stderr}`);
+  return JSON.parse(r.stdout);
+}
+
+// Small grey frames, decoded in full: proves the stream decodes.
+function decodeGrey(file, w, h) {
+  const r = spawnSync('ffmpeg', ['-v', 'error', '-i', file, '-vf', `scale=${w}:${h},format=gray`, '-f', 'rawvideo', '-'],
+    { maxBuffer: 1 << 28 });
+  return { err: r.status !== 0 || r.stderr.length > 0 ? String(r.stderr) || 'exit ' + r.status : '', data: r.stdout };
+}
+
+const meanAbs = (buf, a, b, n) => {
+  let s = 0;
+  for (let i = 0; i < n; i++) s += Math.abs(buf[a + i] - buf[b + i]);
+  return s / n;
+};
+
+let total = 0;
+for (const p of plan) {
+  const file = path.join(mpeg4, p.base + '.mp4');
+  if (!fs.existsSync(file)) { fail(`${p.base}.mp4 missing`); continue; }
+  const size = fs.statSync(file).size;
+  total += size;
+  if (size > MAX_VIDEO) fail(`${p.base}.mp4 is ${size} bytes (max ${MAX_VIDEO})`);
+  const info = probe(file);
+  const v = info.streams.filter((s) => s.codec_type === 'video');
+  if (v.length !== 1) { fail(`${p.base}.mp4 has ${v.length} video streams`); continue; }
+  const s = v[0];
+  if (s.codec_name !== 'h264') fail(`${p.base}.mp4 codec ${s.codec_name}`);
+  if (s.pix_fmt !== 'yuv420p') fail(`${p.base}.mp4 pixel format ${s.pix_fmt}`);
+  if (s.width !== p.w || s.height !== p.h) fail(`${p.base}.mp4 is ${s.width}x${s.height}`);
+  if (Number(s.nb_frames) !== p.frames) fail(`${p.base}.mp4 has ${s.nb_frames} frames, planned ${p.frames}`);
+  const dur = Number(info.format.duration);
+  if (!(Math.abs(dur - p.dur) <= 0.05)) fail(`${p.base}.mp4 lasts ${dur}s, planned ${p.dur}s`);
+  if (p.dur < 2 || p.dur > 4) fail(`${p.base}: loop of ${p.dur}s is outside 2-4 s`);
+  const W = 96; const H = 56; const n = W * H;
+  const dec = decodeGrey(file, W, H);
+  if (dec.err) { fail(`${p.base}.mp4 does not decode cleanly: ${dec.err.trim()}`); continue; }
+  const count = dec.data.length / n;
+  if (count !== p.frames) { fail(`${p.base}.mp4 decoded ${count} frames`); continue; }
+  let maxStep = 0;
+  for (let i = 1; i < count; i++) maxStep = Math.max(maxStep, meanAbs(dec.data, (i - 1) * n, i * n, n));
+  const seam = meanAbs(dec.data, (count - 1) * n, 0, n);
+  if (seam > maxStep * 1.5 + 0.5) fail(`${p.base}.mp4 jumps at the loop point (${seam.toFixed(2)} vs steps up to ${maxStep.toFixed(2)})`);
+  console.log(`${p.base.padEnd(28)} ${String(Math.round(size / 1000)).padStart(4)} KB  ${dur.toFixed(2)} s  seam ${seam.toFixed(2)} / step ${maxStep.toFixed(2)}`);
+}
+
+function checkJpeg(file, w, h) {
+  if (!fs.existsSync(file)) { fail(`${file} missing`); return 0; }
+  const b = fs.readFileSync(file);
+  if (!(b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff)) fail(`${file} is not a JPEG`);
+  const s = probe(file).streams[0];
+  if (s.width !== w || s.height !== h) fail(`${file} is ${s.width}x${s.height}, want ${w}x${h}`);
+  return b.length;
+}
+for (const p of plan) total += checkJpeg(path.join(detail, p.base + '.jpg'), 600, 400);
+for (const m of ['leg', 'leg_butt']) total += checkJpeg(path.join(muscle, m + '.jpg'), 400, 400);
+
+console.log(`exercise media total: ${(total / 1e6).toFixed(2)} MB`);
+if (plan.length === 31 && total > MAX_TOTAL) fail(`total ${total} bytes exceeds ${MAX_TOTAL}`);
+if (errors.length) {
+  for (const e of errors) console.error('FAIL ' + e);
+  process.exit(1);
+}
+console.log('media check passed');

@@ -1,0 +1,215 @@
+'use strict';
+// Joint positions -> one SVG frame. Orthographic camera turned about the
+// vertical axis; a fixed camera per exercise so nothing jitters.
+const S = require('./skeleton');
+
+const COLORS = {
+  bg: '#ffffff', floorBand: '#f4f4f4', floor: '#cacaca',
+  near: '#152d44', far: '#3d5875', body: '#152d44', halo: '#ffffff',
+  prop: '#bcbcbc', propFill: '#ececec', propLight: '#cacaca',
+  accentA: '#ff9147', accentB: '#ff524c',
+};
+const WIDTH = { thigh: 15, shin: 13, foot: 9, upper: 11, fore: 10, hand: 5.6, neck: 10, torso: 12, halo: 5 };
+const FLOOR_FRAC = 0.86;
+
+const fmt = (x) => (Math.round(x * 100) / 100).toString();
+
+function camera(ex) {
+  const v = (ex.view || 0) * S.D2R;
+  const c = [Math.sin(v), 0, Math.cos(v)];
+  const r = [Math.cos(v), 0, -Math.sin(v)];
+  const nearSide = ex.near || (c[2] >= -1e-9 ? 'R' : 'L');
+  return { c, r, nearSide };
+}
+
+const proj = (cam, p) => [S.dot(p, cam.r), p[1], S.dot(p, cam.c)];
+
+function torsoHull(j) {
+  const { fr, P, S: Sh } = j;
+  const pts = [];
+  for (const sx of [-1, 1]) for (const sz of [-1, 1]) {
+    pts.push(S.add(S.add(P, S.mul(fr.R, sx * 9)), S.mul(fr.fwd, sz * 5)));
+    pts.push(S.add(S.add(Sh, S.mul(fr.lat, sx * 12.5)), S.mul(fr.fwd, sz * 6)));
+  }
+  return pts;
+}
+
+// Every drawable piece of the figure, in world coordinates.
+function pieces(ex, j, cam) {
+  const out = [];
+  const accent = new Set(ex.accent || []);
+  const limbColor = (side) => (side === cam.nearSide ? COLORS.near : COLORS.far);
+  for (const side of ['R', 'L']) {
+    const g = j['leg' + side];
+    out.push({
+      kind: 'limb', color: limbColor(side), bias: -2,
+      segs: [
+        { a: g.hip, b: g.knee, w: WIDTH.thigh, accent: accent.has('thigh' + side) },
+        { a: g.knee, b: g.ankle, w: WIDTH.shin, accent: accent.has('shin' + side) },
+        { a: g.heel, b: g.toe, w: WIDTH.foot },
+      ],
+    });
+    const a = j['arm' + side];
+    out.push({
+      kind: 'limb', color: limbColor(side), bias: -1,
+      segs: [
+        { a: a.sh, b: a.elbow, w: WIDTH.upper },
+        { a: a.elbow, b: a.hand, w: WIDTH.fore },
+      ],
+      dot: { at: a.hand, r: WIDTH.hand },
+    });
+  }
+  out.push({ kind: 'torso', pts: torsoHull(j), center: S.lerpV(j.P, j.S, 0.5), bias: 0 });
+  if (accent.has('glute') && S.dot(j.fr.F, cam.c) < 0.6) {
+    const at = S.add(S.add(j.P, S.mul(j.fr.fwd, -6)), S.mul(j.fr.u, 2));
+    out.push({ kind: 'glute', at, r: 9.5, bias: 0.05 });
+  }
+  out.push({ kind: 'head', a: j.S, b: j.head, r: S.BODY.headR, bias: 0.1 });
+  return out;
+}
+
+function piecePoints(p) {
+  if (p.kind === 'limb') {
+    const pts = [];
+    for (const s of p.segs) pts.push(s.a, s.b);
+    return pts;
+  }
+  if (p.kind === 'torso') return p.pts;
+  if (p.kind === 'glute') return [p.at];
+  return [p.a, p.b];
+}
+
+// Screen extent in world units of everything the figure ever covers.
+function extent(ex, samples, cam) {
+  let x0 = Infinity; let x1 = -Infinity; let y1 = -Infinity;
+  const take = (x, y, pad) => { x0 = Math.min(x0, x - pad); x1 = Math.max(x1, x + pad); y1 = Math.max(y1, y + pad); };
+  for (const j of samples) {
+    for (const p of pieces(ex, j, cam)) {
+      const pad = p.kind === 'head' ? S.BODY.headR + 2 : 10;
+      for (const q of piecePoints(p)) { const s = proj(cam, q); take(s[0], s[1], pad); }
+    }
+  }
+  for (const pr of ex.props || []) {
+    if (pr.noFit) continue;
+    for (const q of propOutline(pr)) { const s = proj(cam, [q[0], q[1], pr.z || 0]); take(s[0], s[1], 3); }
+  }
+  return { x0, x1, y1 };
+}
+
+function fit(ext, W, H, ex) {
+  const floorY = H * FLOOR_FRAC;
+  const top = H * 0.06;
+  const side = W * 0.05;
+  const sMax = (ex.zoomMax || 1.6) * (H / 282);
+  const s = Math.min(sMax, (floorY - top) / ext.y1, (W - 2 * side) / (ext.x1 - ext.x0));
+  const xc = (ext.x0 + ext.x1) / 2 + (ex.shiftX || 0);
+  return { s, floorY, xc, W, H };
+}
+
+function propOutline(pr) {
+  if (pr.type === 'chair') {
+    const { x, w = 42, h = 45, back = 92, facing = 1 } = pr;
+    const bx = facing > 0 ? x + w : x;
+    return [[x, 0], [x + w, 0], [x, h], [x + w, h], [bx, back]];
+  }
+  if (pr.type === 'box') return [[pr.x, 0], [pr.x + pr.w, 0], [pr.x, pr.h], [pr.x + pr.w, pr.h]];
+  if (pr.type === 'door') return [[pr.x, 0], [pr.x + pr.w, 0]];
+  return [];
+}
+
+function frameSvg(ex, j, cam, view) {
+  const { s, floorY, xc, W, H } = view;
+  const mirror = !!ex.mirror;
+  const toPx = (q) => {
+    const p = proj(cam, q);
+    let x = W / 2 + (p[0] - xc) * s;
+    if (mirror) x = W - x;
+    return [x, floorY - p[1] * s, p[2]];
+  };
+  const out = [];
+  const defs = [];
+  let gid = 0;
+  const grad = (a, b) => {
+    const id = 'g' + (gid++);
+    defs.push(`<linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="${fmt(a[0])}" y1="${fmt(a[1])}" x2="${fmt(b[0])}" y2="${fmt(b[1])}"><stop offset="0" stop-color="${COLORS.accentA}"/><stop offset="1" stop-color="${COLORS.accentB}"/></linearGradient>`);
+    return `url(#${id})`;
+  };
+  const line = (a, b, w, color) => `<line x1="${fmt(a[0])}" y1="${fmt(a[1])}" x2="${fmt(b[0])}" y2="${fmt(b[1])}" stroke="${color}" stroke-width="${fmt(w * s)}"/>`;
+
+  out.push(`<rect width="${W}" height="${H}" fill="${COLORS.bg}"/>`);
+  out.push(`<rect y="${fmt(floorY)}" width="${W}" height="${fmt(H - floorY)}" fill="${COLORS.floorBand}"/>`);
+
+  // Props sit behind the figure.
+  for (const pr of ex.props || []) out.push(propSvg(pr, (q) => toPx([q[0], q[1], pr.z || 0]), s));
+  out.push(`<line x1="0" y1="${fmt(floorY)}" x2="${W}" y2="${fmt(floorY)}" stroke="${COLORS.floor}" stroke-width="${fmt(Math.max(2, 2.2 * s))}"/>`);
+
+  const ps = pieces(ex, j, cam).map((p) => {
+    const pts = piecePoints(p).map(toPx);
+    const depth = pts.reduce((acc, q) => acc + q[2], 0) / pts.length + p.bias;
+    return { p, depth };
+  });
+  ps.sort((a, b) => a.depth - b.depth);
+  for (const { p } of ps) {
+    if (p.kind === 'limb') {
+      const segs = p.segs.map((sg) => ({ ...sg, a: toPx(sg.a), b: toPx(sg.b) }));
+      const halo = segs.map((sg) => line(sg.a, sg.b, sg.w + WIDTH.halo, COLORS.halo));
+      const body = segs.map((sg) => line(sg.a, sg.b, sg.w, sg.accent ? grad(sg.a, sg.b) : p.color));
+      if (p.dot) {
+        const d = toPx(p.dot.at);
+        halo.push(`<circle cx="${fmt(d[0])}" cy="${fmt(d[1])}" r="${fmt((p.dot.r + WIDTH.halo / 2) * s)}" fill="${COLORS.halo}"/>`);
+        body.push(`<circle cx="${fmt(d[0])}" cy="${fmt(d[1])}" r="${fmt(p.dot.r * s)}" fill="${p.color}"/>`);
+      }
+      out.push(`<g stroke-linecap="round">${halo.join('')}${body.join('')}</g>`);
+    } else if (p.kind === 'torso') {
+      const hull = convexHull(p.pts.map(toPx));
+      out.push(`<polygon points="${hull.map((q) => fmt(q[0]) + ',' + fmt(q[1])).join(' ')}" fill="${COLORS.body}" stroke="${COLORS.body}" stroke-width="${fmt(WIDTH.torso * s)}" stroke-linejoin="round"/>`);
+    } else if (p.kind === 'glute') {
+      const c = toPx(p.at);
+      out.push(`<circle cx="${fmt(c[0])}" cy="${fmt(c[1])}" r="${fmt(p.r * s)}" fill="${grad([c[0], c[1] - p.r * s], [c[0], c[1] + p.r * s])}"/>`);
+    } else if (p.kind === 'head') {
+      const a = toPx(p.a); const b = toPx(p.b);
+      out.push(`<g stroke-linecap="round">${line(a, b, WIDTH.neck, COLORS.body)}</g>`);
+      out.push(`<circle cx="${fmt(b[0])}" cy="${fmt(b[1])}" r="${fmt((p.r + WIDTH.halo / 2) * s)}" fill="${COLORS.halo}"/>`);
+      out.push(`<circle cx="${fmt(b[0])}" cy="${fmt(b[1])}" r="${fmt(p.r * s)}" fill="${COLORS.body}"/>`);
+    }
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"><defs>${defs.join('')}</defs>${out.join('')}</svg>\n`;
+}
+
+function propSvg(pr, px, s) {
+  const poly = (pts, fill, stroke, w) => `<polygon points="${pts.map(px).map((q) => fmt(q[0]) + ',' + fmt(q[1])).join(' ')}" fill="${fill}" stroke="${stroke}" stroke-width="${fmt(w * s)}" stroke-linejoin="round"/>`;
+  const ln = (a, b, w, c) => { const A = px(a); const B = px(b); return `<line x1="${fmt(A[0])}" y1="${fmt(A[1])}" x2="${fmt(B[0])}" y2="${fmt(B[1])}" stroke="${c}" stroke-width="${fmt(w * s)}" stroke-linecap="round"/>`; };
+  if (pr.type === 'chair') {
+    const { x, w = 42, h = 45, back = 92, facing = 1 } = pr;
+    const bx = facing > 0 ? x + w - 2 : x + 2;
+    const fx = facing > 0 ? x + 3 : x + w - 3;
+    return [
+      ln([fx, 2], [fx, h - 3], 4.5, COLORS.prop),
+      ln([bx, 2], [bx, back], 4.5, COLORS.prop),
+      ln([bx, back - 30], [bx, back - 4], 9, COLORS.prop),
+      poly([[x, h - 5], [x + w, h - 5], [x + w, h], [x, h]], COLORS.propFill, COLORS.prop, 3),
+    ].join('');
+  }
+  if (pr.type === 'box') {
+    return poly([[pr.x, 0], [pr.x + pr.w, 0], [pr.x + pr.w, pr.h], [pr.x, pr.h]], COLORS.propFill, COLORS.prop, 3);
+  }
+  if (pr.type === 'door') {
+    const top = pr.top || 400;
+    return poly([[pr.x, 0], [pr.x + pr.w, 0], [pr.x + pr.w, top], [pr.x, top]], COLORS.propFill, COLORS.prop, 3)
+      + ln([pr.x + pr.w / 2, 1.5], [pr.x + pr.w / 2, top], 1.2, COLORS.propLight);
+  }
+  return '';
+}
+
+function convexHull(points) {
+  const pts = points.map((p) => [p[0], p[1]]).sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+  if (pts.length < 3) return pts;
+  const cr = (o, a, b) => (a[0] - o[0]) * (b[1] - o[1]) - (a[1] - o[1]) * (b[0] - o[0]);
+  const lower = []; const upper = [];
+  for (const p of pts) { while (lower.length >= 2 && cr(lower[lower.length - 2], lower[lower.length - 1], p) <= 0) lower.pop(); lower.push(p); }
+  for (let i = pts.length - 1; i >= 0; i--) { const p = pts[i]; while (upper.length >= 2 && cr(upper[upper.length - 2], upper[upper.length - 1], p) <= 0) upper.pop(); upper.push(p); }
+  upper.pop(); lower.pop();
+  return lower.concat(upper);
+}
+
+module.exports = { camera, extent, fit, frameSvg, COLORS };

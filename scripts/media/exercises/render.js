@@ -1,0 +1,54 @@
+'use strict';
+// Writes the SVG frames of every exercise loop and its still, plus plan.json
+// that build.sh reads. Usage: node render.js OUT_DIR [name filter]
+const fs = require('fs');
+const path = require('path');
+const { sampler } = require('./lib/anim');
+const draw = require('./lib/draw');
+const EXERCISES = require('./poses');
+
+const VIDEO = { W: 720, H: 424, fps: 30 };
+const STILL = { W: 600, H: 400 };
+
+const baseName = (name) => name.trim().replace(/ /g, '-');
+
+function main() {
+  const outDir = process.argv[2];
+  const only = process.argv[3] ? new RegExp(process.argv[3], 'i') : null;
+  if (!outDir) throw new Error('usage: node render.js OUT_DIR [filter]');
+  const plan = [];
+  const svgs = [];
+  if (!only) fs.rmSync(path.join(outDir, 'frames'), { recursive: true, force: true });
+  let warned = 0;
+  for (const ex of EXERCISES) {
+    if (only && !only.test(ex.name)) continue;
+    const base = baseName(ex.name);
+    const frames = Math.round(ex.dur * VIDEO.fps);
+    const smp = sampler(ex);
+    const cam = draw.camera(ex);
+    const joints = [];
+    for (let i = 0; i < frames; i++) joints.push(smp.at(i / frames));
+    const ext = draw.extent(ex, joints, cam);
+    const vView = draw.fit(ext, VIDEO.W, VIDEO.H, ex);
+    const sView = draw.fit(ext, STILL.W, STILL.H, ex);
+    const dir = path.join(outDir, 'frames', base);
+    fs.rmSync(dir, { recursive: true, force: true });
+    fs.mkdirSync(dir, { recursive: true });
+    joints.forEach((j, i) => {
+      const f = path.join(dir, String(i).padStart(4, '0') + '.svg');
+      fs.writeFileSync(f, draw.frameSvg(ex, j, cam, vView));
+      svgs.push(f);
+    });
+    const stillJ = smp.at(ex.still);
+    const still = path.join(outDir, 'frames', base + '.still.svg');
+    fs.writeFileSync(still, draw.frameSvg(ex, stillJ, cam, sView));
+    svgs.push(still);
+    for (const w of smp.warnings) { console.warn(`${ex.name}: ${w}`); warned++; }
+    plan.push({ name: ex.name, base, frames, fps: VIDEO.fps, dur: frames / VIDEO.fps, w: VIDEO.W, h: VIDEO.H });
+  }
+  fs.writeFileSync(path.join(outDir, 'svgs.txt'), svgs.join('\n') + '\n');
+  fs.writeFileSync(path.join(outDir, only ? 'plan.partial.json' : 'plan.json'), JSON.stringify(plan, null, 1) + '\n');
+  console.log(`rendered ${plan.length} exercises${warned ? `, ${warned} reach warnings` : ''}`);
+}
+
+main();
