@@ -15,7 +15,8 @@ export interface StructurePlan {
   /** per day, catalogue positions in play order */
   exerciseArray: number[][];
   sizeArray: number[];
-  timeTotalArray: string[];
+  /** nominal seconds of each day */
+  timeTotalArray: number[];
   timePlay: number;
   rest_time: number;
 }

@@ -1,0 +1,20 @@
+/** Duration texts of the programs screens. */
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * Milliseconds as "HH:mm:ss" read like a time of day in UTC, so whole days wrap away:
+ * 25 h 1 min 1 s shows 01:01:01. Anything unreadable shows 00:00:00.
+ */
+export function convert(milliseconds: number): string {
+  const total = Number.isFinite(milliseconds) ? Math.floor(milliseconds / 1000) : 0;
+  const inDay = ((total % 86400) + 86400) % 86400;
+  return `${pad2(Math.floor(inDay / 3600))}:${pad2(Math.floor((inDay % 3600) / 60))}:${pad2(inDay % 60)}`;
+}
+
+/** Seconds as the day list's text: whole minutes, "m:", then the seconds and "s", or "00s" (1m:5s, 8m:00s). */
+export function convertMinutes(seconds: number): string {
+  const t = Number.isFinite(seconds) ? Math.max(0, Math.trunc(seconds)) : 0;
+  const rest = t % 60;
+  return `${Math.floor(t / 60)}m:${rest !== 0 ? rest : '00'}s`;
+}

@@ -1,0 +1,392 @@
+import { AppGlobals, NO_DATA } from '@/shell/AppGlobals';
+import { KEYS, loadValue, saveValue, toInt, updateValue, type ReadResult, type StoreKey } from '@/shell/store';
+import type { DayRecord, StructurePlan, Summary } from '@/shell/types';
+import { isLanguageCode } from '@/shell/types';
+import {
+  ADVANCED_PLAN,
+  BEGINNER_PLAN,
+  GENERATOR_DAY_NAME,
+  GENERATOR_PLAN,
+  PROGRAM_DAYS,
+  firstDayOf,
+  programOf,
+  type ProgramNumber,
+} from './plans';
+
+/**
+ * Day progress and the lifetime summary. Store work never throws: a failure ends the step and
+ * leaves memory and the store as they were.
+ */
+
+export const PROGRAM_KEYS = {
+  1: KEYS.WORKOUT_PLAN,
+  2: KEYS.ADVANCED_PROGRAM,
+  3: KEYS.POWER_PROGRAM,
+} as const satisfies Record<ProgramNumber, StoreKey>;
+
+export const ZERO_SUMMARY: Readonly<Summary> = Object.freeze({ sumCalories: 0, duration: 0, exercises: 0, days: 0 });
+
+export const zeroSummary = (): Summary => ({ ...ZERO_SUMMARY });
+
+/** The summary as the stored JSON object. */
+const stored = (s: Summary): Record<string, unknown> => ({ ...s });
+
+// ---------------------------------------------------------------------------------------------
+// Day records
+
+/** A new list of 30 untouched days for the program whose first day is `firstDay`. */
+export function newDayList(firstDay: number): DayRecord[] {
+  return Array.from({ length: PROGRAM_DAYS }, (_, k) => ({
+    index: firstDay + k,
+    name: `Day ${firstDay + k}`,
+    percent: 0,
+    timeCompleted: '0',
+  }));
+}
+
+/** Whole-number percent of a record (numbers and digit text alike); 0 when unreadable. */
+export function percentOf(record: DayRecord | undefined): number {
+  return toInt(record?.percent) ?? 0;
+}
+
+/**
+ * A stored program list as a list of 30 records for the program. Every record that can be read
+ * keeps its percent and date; what cannot be read starts anew. `repaired` says the result differs
+ * from what was stored, so it must be written back.
+ */
+export function repairDayList(stored: unknown, firstDay: number): { list: DayRecord[]; repaired: boolean } {
+  const fresh = newDayList(firstDay);
+  if (!Array.isArray(stored)) return { list: fresh, repaired: true };
+  let repaired = stored.length !== PROGRAM_DAYS;
+  const list = fresh.map((blank, k) => {
+    const raw: unknown = stored[k];
+    if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {
+      repaired = true;
+      return blank;
+    }
+    const r = raw as Record<string, unknown>;
+    const pct = toInt(r.percent);
+    const percentOk = pct !== undefined && pct >= 0 && pct <= 100 && (typeof r.percent === 'number' || typeof r.percent === 'string');
+    const dateOk = typeof r.timeCompleted === 'string';
+    if (!percentOk || !dateOk || r.index !== blank.index || r.name !== blank.name) repaired = true;
+    return {
+      index: blank.index,
+      name: blank.name,
+      percent: percentOk ? (r.percent as number | string) : pct !== undefined ? Math.min(100, Math.max(0, pct)) : 0,
+      timeCompleted: dateOk ? (r.timeCompleted as string) : '0',
+    };
+  });
+  return { list, repaired };
+}
+
+/** Today as day/month/year without leading zeros (5/3/2024). */
+export function dateText(d: Date = new Date()): string {
+  return `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
+}
+
+function listField(program: ProgramNumber): DayRecord[] | undefined {
+  const v = program === 1 ? AppGlobals.DAYS : program === 2 ? AppGlobals.ADVANCED_DAYS : AppGlobals.POWER_DAYS;
+  return Array.isArray(v) ? v : undefined;
+}
+
+function setListField(program: ProgramNumber, list: DayRecord[]): void {
+  if (program === 1) AppGlobals.DAYS = list;
+  else if (program === 2) AppGlobals.ADVANCED_DAYS = list;
+  else AppGlobals.POWER_DAYS = list;
+}
+
+/** The loaded list of a program, or undefined while it is not loaded. */
+export function loadedDays(program: ProgramNumber): DayRecord[] | undefined {
+  return listField(program);
+}
+
+async function readList(program: ProgramNumber): Promise<ReadResult<unknown[]>> {
+  const key = PROGRAM_KEYS[program];
+  const first = await loadValue(key);
+  // a read that fails once is tried again before the list is taken as damaged
+  return first.kind === 'invalid' ? loadValue(key) : first;
+}
+
+/**
+ * Loads one program list into its field. Missing: a new list, written. Damaged: repaired and
+ * written back. Resolves with the list in the field, or undefined when nothing was loaded.
+ */
+async function loadProgram(program: ProgramNumber): Promise<DayRecord[] | undefined> {
+  try {
+    const key = PROGRAM_KEYS[program];
+    const first = firstDayOf(program);
+    const read = await readList(program);
+    let list: DayRecord[];
+    if (read.kind === 'missing') {
+      list = newDayList(first);
+      saveValue(key, list);
+    } else {
+      const { list: repairedList, repaired } = repairDayList(read.kind === 'value' ? read.value : undefined, first);
+      list = repairedList;
+      if (repaired) saveValue(key, list);
+    }
+    // programs 2 and 3 load once per run: a list loaded meanwhile is the one the screens share
+    if (program !== 1 && listField(program)) return listField(program);
+    setListField(program, list);
+    return list;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Program 1: always read, then the first summary computation, handed to `onSummary`. */
+export async function loadWorkoutPlan(onSummary?: (s: Summary) => void): Promise<DayRecord[] | undefined> {
+  const list = await loadProgram(1);
+  if (list) {
+    const summary = await loadFourParameter();
+    try {
+      onSummary?.(summary);
+    } catch {
+      // the display's own failure stays there
+    }
+  }
+  return list;
+}
+
+/** Program 2, read only while `ADVANCED_DAYS` still holds the marker. */
+export async function loadAdvancedWorkoutPlan(): Promise<DayRecord[] | undefined> {
+  if (AppGlobals.ADVANCED_DAYS !== NO_DATA) return listField(2);
+  return loadProgram(2);
+}
+
+/** Program 3, read only while `POWER_DAYS` still holds the marker. */
+export async function loadPowerWorkoutPlan(): Promise<DayRecord[] | undefined> {
+  if (AppGlobals.POWER_DAYS !== NO_DATA) return listField(3);
+  return loadProgram(3);
+}
+
+/** The list of a program, loading it first when it is not in memory yet (a fast tap at start). */
+export async function ensureProgramLoaded(program: ProgramNumber): Promise<DayRecord[] | undefined> {
+  const have = listField(program);
+  if (have) return have;
+  return program === 1 ? loadProgram(1) : program === 2 ? loadAdvancedWorkoutPlan() : loadPowerWorkoutPlan();
+}
+
+// ---------------------------------------------------------------------------------------------
+// Summary
+
+/** A stored summary: each field's whole number, 0 where it cannot be read. */
+export function readSummary(stored: unknown): Summary {
+  const r = typeof stored === 'object' && stored !== null && !Array.isArray(stored) ? (stored as Record<string, unknown>) : {};
+  return {
+    sumCalories: toInt(r.sumCalories) ?? 0,
+    duration: toInt(r.duration) ?? 0,
+    exercises: toInt(r.exercises) ?? 0,
+    days: toInt(r.days) ?? 0,
+  };
+}
+
+/** Exercises credited per completed day of program 1 by the first computation. */
+function firstCount(k: number): number {
+  return k < 6 ? 6 : k < 12 ? 8 : k < 16 ? 10 : k < 20 ? 12 : k < 26 ? 14 : 16;
+}
+
+/** The summary first computed from program 1's completed days (its own counts, not the plan's). */
+export function firstSummary(days: readonly DayRecord[]): Summary {
+  const s = zeroSummary();
+  days.slice(0, PROGRAM_DAYS).forEach((d, k) => {
+    if (percentOf(d) !== 100) return;
+    const c = firstCount(k);
+    s.days += 1;
+    s.exercises += c;
+    s.duration += 60 * c;
+    s.sumCalories += 7 * c;
+  });
+  return s;
+}
+
+/**
+ * The summary to show. A missing one is first computed from program 1 and written; a stored one
+ * shows what can be read. Resolves with zeros on any failure.
+ */
+export async function loadFourParameter(): Promise<Summary> {
+  let shown = zeroSummary();
+  await updateValue(KEYS.SUMARY, (cur) => {
+    if (cur.kind === 'value') {
+      shown = readSummary(cur.value);
+      return undefined;
+    }
+    if (cur.kind === 'missing' && Array.isArray(AppGlobals.DAYS)) {
+      shown = firstSummary(AppGlobals.DAYS);
+      return { ...shown };
+    }
+    // damaged: shown as zeros, kept until the next finished exercise repairs it
+    return undefined;
+  });
+  return shown;
+}
+
+/** Level of a table by its play time: 45 s → 2, 60 s → 3, 90 s → 4, otherwise 1. */
+export function levelOfPlayTime(timePlay: number): number {
+  return timePlay === 45 ? 2 : timePlay === 60 ? 3 : timePlay === 90 ? 4 : 1;
+}
+
+const CALORIES: Record<number, readonly [number, number, number]> = {
+  1: [6, 8, 10],
+  2: [9, 12, 15],
+  3: [12, 16, 20],
+  4: [20, 25, 30],
+};
+
+/** Calories for one finished exercise at a catalogue position and a level 1–4; 0 for anything else. */
+export function calculateCalories(position: number, level: number): number {
+  const exerciseLevel = Number(AppGlobals.ALL_EXERCISES[position]?.LEVEL);
+  return CALORIES[level]?.[exerciseLevel - 1] ?? 0;
+}
+
+/** Calories of a whole program day (absolute day number); days of program 3 count 0. */
+export function calculateDayCal(day: number): number {
+  let row: number[] | undefined;
+  let level = 0;
+  if (day < 31) {
+    row = BEGINNER_PLAN.exerciseArray[day - 1];
+    level = 1;
+  } else if (day < 61) {
+    row = ADVANCED_PLAN.exerciseArray[day - 31];
+    level = 2;
+  }
+  return (row ?? []).reduce((sum, p) => sum + calculateCalories(p, level), 0);
+}
+
+/** Bonus calories of a finished day r: 0, 2 or 4 in turn. */
+export function dayBonus(r: number): number {
+  return (((r - 1) % 3) + 3) % 3 * 2;
+}
+
+function isGenerated(dayName: string | undefined, plan: StructurePlan | undefined): boolean {
+  return dayName === GENERATOR_DAY_NAME || (plan !== undefined && plan === GENERATOR_PLAN);
+}
+
+/**
+ * Summary update after the exercise at 0-based position `k` of day `dayIndex` (day within its
+ * program; a generated workout is day 1) of the open plan has finished. Runs inside the key's
+ * chain, so overlapping updates cannot lose one another; a missing or damaged summary starts
+ * from zeros and still counts this exercise. Resolves with the summary written, if any.
+ */
+export function updateCalories(k: number, dayIndex: number, dayName?: string): Promise<Summary | undefined> {
+  // the plan and catalogue of the moment the exercise ended
+  const plan = AppGlobals.STRUCTURE_PLAN;
+  if (!plan) return Promise.resolve(undefined);
+  const r = isGenerated(dayName, plan) ? 1 : Math.trunc(dayIndex);
+  const size = plan.sizeArray[r - 1];
+  const position = plan.exerciseArray[r - 1]?.[k];
+  const level = levelOfPlayTime(plan.timePlay);
+  const credited = position === undefined ? 0 : calculateCalories(position, level);
+  return updateValue(KEYS.SUMARY, (cur) => {
+    const s = cur.kind === 'value' ? readSummary(cur.value) : zeroSummary();
+    s.exercises += 1;
+    s.duration += (Number(plan.rest_time) || 0) + (Number(plan.timePlay) || 0);
+    if (k + 1 === size) {
+      s.days += 1;
+      s.sumCalories += dayBonus(r);
+    }
+    s.sumCalories += credited;
+    return stored(s);
+  })
+    .then((written) => (written ? readSummary(written) : undefined))
+    .catch(() => undefined);
+}
+
+/**
+ * Record update while day `dayIndex` (1–30, within the open program) plays at `percent`. Raises
+ * the day's record (or sets it at 100) with today's date, then publishes and stores the whole
+ * list of the open program. At 100 the day's last exercise is added to the summary. A generated
+ * workout (`dayName` "Generator") only updates the summary at 100.
+ */
+export function updateWorkoutPlan(percent: number | string, dayIndex: number, dayName?: string, today: Date = new Date()): void {
+  const p = toInt(percent);
+  if (p === undefined) return;
+  const plan = AppGlobals.STRUCTURE_PLAN;
+  const r = Math.trunc(dayIndex);
+  if (isGenerated(dayName, plan)) {
+    if (p === 100 && plan) void updateCalories((plan.sizeArray[0] ?? 0) - 1, 1, GENERATOR_DAY_NAME);
+    return;
+  }
+  const list = AppGlobals.LOADED_DAYS;
+  if (list) {
+    const record = list[r - 1];
+    if (record && (p > percentOf(record) || p === 100)) {
+      // in-progress values are stored as digit text, 99 and 100 as numbers
+      record.percent = p >= 99 ? p : String(p);
+      record.timeCompleted = dateText(today);
+    }
+    const program = programOf(AppGlobals.CATEGORY_ID);
+    setListField(program, list);
+    saveValue(PROGRAM_KEYS[program], list);
+  }
+  if (p === 100 && plan) void updateCalories((plan.sizeArray[r - 1] ?? 0) - 1, r, dayName);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Completed days by date
+
+/** "d/m/yyyy" (one or two digits for day and month) as [year, month, day], or undefined. */
+function parseDayMonthYear(text: string): [number, number, number] | undefined {
+  const m = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})\s*$/.exec(text);
+  return m ? [Number(m[3]), Number(m[2]), Number(m[1])] : undefined;
+}
+
+function parseIsoDate(text: string): [number, number, number] | undefined {
+  const m = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})\s*$/.exec(text);
+  return m ? [Number(m[1]), Number(m[2]), Number(m[3])] : undefined;
+}
+
+function completedOn(record: DayRecord | undefined, date: [number, number, number]): boolean {
+  if (!record || percentOf(record) !== 100) return false;
+  const t = record.timeCompleted;
+  if (typeof t !== 'string' || t === '0') return false;
+  const d = parseDayMonthYear(t);
+  return !!d && d[0] === date[0] && d[1] === date[1] && d[2] === date[2];
+}
+
+/**
+ * The completed day finished on `date` ("YYYY-MM-DD"): the highest such day of program 1, else of
+ * program 2 (as 31–60), else −1. Program 3 is not searched.
+ */
+export function findDayIndex(date: string): number {
+  try {
+    const wanted = parseIsoDate(date);
+    if (!wanted) return -1;
+    const searches: Array<[unknown, number]> = [
+      [AppGlobals.DAYS, 1],
+      [AppGlobals.ADVANCED_DAYS, 31],
+    ];
+    for (const [list, first] of searches) {
+      if (!Array.isArray(list)) continue;
+      for (let k = PROGRAM_DAYS - 1; k >= 0; k--) if (completedOn(list[k], wanted)) return k + first;
+    }
+    return -1;
+  } catch {
+    return -1;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Reset and the content language
+
+/** Writes the zero summary and three new program lists; no other key is touched. */
+export function resetProgress(): void {
+  saveValue(KEYS.SUMARY, stored(zeroSummary()));
+  ([1, 2, 3] as const).forEach((program) => {
+    const list = newDayList(firstDayOf(program));
+    setListField(program, list);
+    saveValue(PROGRAM_KEYS[program], list);
+  });
+}
+
+/** The content language from the store; a missing key is written as "EN". */
+export async function loadLanguage(): Promise<void> {
+  const read = await loadValue(KEYS.LANGUAGE);
+  if (read.kind === 'missing') {
+    AppGlobals.LANGUAGE = 'EN';
+    saveValue(KEYS.LANGUAGE, 'EN');
+  } else if (read.kind === 'value' && isLanguageCode(read.value)) {
+    AppGlobals.LANGUAGE = read.value;
+  }
+  // an unknown or damaged value is left in the store and the language stays as it was
+}
