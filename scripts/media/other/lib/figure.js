@@ -92,7 +92,7 @@ function joints(p0) {
 // Lowest point of the pose (for standing it on a floor line).
 function lowest(p) {
   const j = joints(p);
-  const ys = [j.l.toe, j.l.heel, j.r.toe, j.r.heel, j.l.knee, j.r.knee, j.l.hand, j.r.hand].map(
+  const ys = [j.l.toe, j.l.heel, j.r.toe, j.r.heel, j.l.knee, j.r.knee, j.l.hand, j.r.hand, j.shoulder, [0, j.headC[1] + BONES.head - WIDTH.foot / 2]].map(
     (q) => q[1],
   );
   return Math.max(...ys) + WIDTH.foot / 2;

@@ -24,7 +24,12 @@ const POSES = {
   stretch: { torso: 70, lThigh: 0, rThigh: 10, lKnee: 0, rKnee: 0, lArm: 150, rArm: 160, lElbow: 0, rElbow: 0 },
   jump: { torso: 6, lThigh: 30, lKnee: 55, rThigh: 50, rKnee: 85, lArm: 160, rArm: 172, lElbow: 8, rElbow: 8, lFoot: 25, rFoot: 25 },
   flex: { torso: 0, lThigh: -5, rThigh: 5, lArm: 90, lElbow: 120, rArm: 95, rElbow: 125 },
-  bridge: { torso: 100, lThigh: 60, rThigh: 64, lKnee: 120, rKnee: 124, lArm: 160, rArm: 165, lElbow: 0, rElbow: 0, head: 0 },
+  bridge: { torso: -106, head: 18, lThigh: 112, rThigh: 116, lKnee: 108, rKnee: 112, lFoot: 8, rFoot: 8, lArm: 84, rArm: 86, lElbow: 0, rElbow: 0 },
+  pistol: { torso: 38, lThigh: 80, lKnee: 0, lFoot: -20, rThigh: 95, rKnee: 125, lArm: 85, rArm: 90, lElbow: 0, rElbow: 0 },
+  calf: { lThigh: -2, rThigh: 2, lKnee: 2, rKnee: 2, lFoot: -38, rFoot: -38, lArm: 20, rArm: 26, lElbow: 70, rElbow: 70 },
+  walk: { torso: 4, lThigh: -18, lKnee: 14, lFoot: -6, rThigh: 22, rKnee: 8, rFoot: 4, lArm: 22, lElbow: 25, rArm: -20, rElbow: 20 },
+  hinge: { torso: 75, lThigh: 8, rThigh: 12, lKnee: 14, rKnee: 16, lArm: 70, rArm: 74, lElbow: 0, rElbow: 0 },
+  sideStretch: { torso: 0, lThigh: -6, rThigh: 6, lKnee: 2, rKnee: 2, lArm: 175, rArm: 190, lElbow: 0, rElbow: 0, head: 8 },
 };
 
 const G = {
@@ -150,6 +155,11 @@ const G = {
   muscleLeg: (c, a) =>
     F('M34 6 H62 C66 20 64 34 60 44 C58 50 58 56 60 62 C62 74 58 86 56 94 H40 C40 84 38 74 36 64 C34 54 30 46 30 34 C30 22 32 14 34 6 Z', c) +
     P('M42 20 C48 28 50 36 46 44', a, 5),
+  avocado: (c, a, bg) => F('M50 6 C64 6 70 24 76 40 C84 56 86 70 80 82 C74 92 62 96 50 96 C38 96 26 92 20 82 C14 70 16 56 24 40 C30 24 36 6 50 6 Z', c) + el('ellipse', { cx: 50, cy: 66, rx: 22, ry: 24, fill: a }) + circle(50, 68, 12, bg),
+  glass: (c, a) => P('M24 10 H76 C76 40 64 54 50 54 C36 54 24 40 24 10 Z M50 54 V86 M32 90 H68', c, 7) + F('M28 24 H72 C70 40 62 50 50 50 C38 50 30 40 28 24 Z', a),
+  shield: (c, a) => F('M50 6 L86 20 V46 C86 70 70 86 50 95 C30 86 14 70 14 46 V20 Z', c) + P('M32 50 L45 63 L70 36', a, 9),
+  cycle: (c, a) => P(arcPath(50, 50, 34, -150, 20), c, 9) + F('M88 42 L84 66 L64 52 Z', c) + P(arcPath(50, 50, 34, 30, 200), a, 9) + F('M12 58 L16 34 L36 48 Z', a),
+  label: (c, a, bg) => rect(18, 8, 64, 84, 10, c) + rect(28, 20, 44, 8, 3, a) + P('M28 40 H72 M28 54 H72 M28 68 H58 M28 80 H66', bg, 5),
   person: (c, a, bg, pose = 'stand') => person(POSES[pose] || POSES.stand, c),
 };
 
