@@ -19,7 +19,7 @@ ffmpeg -v error -i "$v" -f null - 2>/tmp/intro-decode.log || bad "$v does not de
 [ "$frames" = 96 ] || bad "$v has $frames frames"
 awk -v d="$dur" 'BEGIN{exit !(d > 3.9 && d < 4.1)}' || bad "$v lasts $dur s"
 [ "$(stat -c %s "$v")" -le 300000 ] || bad "$v is over 300 KB"
-head -c 12 "$v" | tail -c 4 | grep -q ftyp || bad "$v has no ftyp box"
+head -c 8 "$v" | tail -c 4 | grep -q ftyp || bad "$v has no ftyp box"
 # +faststart puts the index (moov) before the media data (mdat)
 moov="$(grep -abo moov "$v" | head -1 | cut -d: -f1)"
 mdat="$(grep -abo mdat "$v" | head -1 | cut -d: -f1)"
