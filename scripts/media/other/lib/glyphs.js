@@ -18,7 +18,7 @@ function person(pose, c, x = 50, floor = 94, scale = 0.42) {
 const POSES = {
   stand: { lThigh: -4, rThigh: 4, lKnee: 3, rKnee: 3, lArm: -8, rArm: 8, lElbow: 12, rElbow: 12 },
   squat: { torso: 35, lThigh: 85, rThigh: 82, lKnee: 100, rKnee: 98, lArm: 80, rArm: 85, lElbow: 5, rElbow: 5 },
-  lunge: { torso: 3, lThigh: -22, lKnee: 100, lFoot: 55, rThigh: 80, rKnee: 84, lArm: -10, rArm: 12, lElbow: 40, rElbow: 40 },
+  lunge: { torso: 3, lThigh: -14, lKnee: 62, lFoot: 18, rThigh: 80, rKnee: 84, lArm: -10, rArm: 12, lElbow: 40, rElbow: 40 },
   run: { torso: 14, lThigh: -35, lKnee: 60, lFoot: 20, rThigh: 60, rKnee: 80, lArm: 50, lElbow: 80, rArm: -40, rElbow: 70 },
   reach: { torso: 0, lThigh: -3, rThigh: 3, lArm: 170, rArm: 185, lElbow: 0, rElbow: 0 },
   stretch: { torso: 70, lThigh: 0, rThigh: 10, lKnee: 0, rKnee: 0, lArm: 150, rArm: 160, lElbow: 0, rElbow: 0 },
