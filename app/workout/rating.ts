@@ -28,7 +28,7 @@ export function enjoyAlert(onYes: () => void, onNo: () => void): AlertSpec {
     message: RATING_TEXTS.enjoyMessage,
     buttons: [
       { text: RATING_TEXTS.enjoyYes, onPress: onYes },
-      { text: RATING_TEXTS.enjoyNo, onPress: onNo, style: 'cancel' },
+      { text: RATING_TEXTS.enjoyNo, onPress: onNo },
     ],
   };
 }
@@ -40,7 +40,7 @@ export function ratingAlert(onYes: () => void, onNo: () => void): AlertSpec {
     message: RATING_TEXTS.rateMessage,
     buttons: [
       { text: RATING_TEXTS.rateYes, onPress: onYes },
-      { text: RATING_TEXTS.rateNo, onPress: onNo, style: 'cancel' },
+      { text: RATING_TEXTS.rateNo, onPress: onNo },
     ],
   };
 }
