@@ -236,13 +236,13 @@ function tile(id, colors, title1, title2, art, seed) {
 add('Generator.jpg', 1000, 400, () => {
   let a = '';
   const card = (x, y, rot, pose, c) =>
-    g(rect(-70, -90, 140, 180, 22, '#ffffff') + rect(-70, -90, 140, 180, 22, 'none', { stroke: c, 'stroke-width': 5 }) + posed(pose, 0, 70, 0.62), {
+    g(rect(-66, -86, 132, 172, 22, '#ffffff') + rect(-66, -86, 132, 172, 22, 'none', { stroke: c, 'stroke-width': 5 }) + posed(pose, 4, 68, 0.72), {
       transform: `translate(${x} ${y}) rotate(${rot})`,
     });
-  a += card(690, 210, -12, POSES.squat, C.orange);
-  a += card(910, 210, 12, POSES.run, C.orange);
-  a += card(800, 195, 0, POSES.lunge, C.orange);
-  a += circle(800, 335, 44, C.navy) + glyph('shuffle', 800, 335, 54, '#ffffff');
+  a += card(652, 205, -9, POSES.squat, C.orange);
+  a += card(930, 205, 9, POSES.run, C.orange);
+  a += card(791, 190, 0, POSES.lunge, C.orange);
+  a += circle(791, 335, 42, C.navy) + glyph('shuffle', 791, 335, 52, '#ffffff');
   return tile('gen', GRAD.purple, 'WORKOUT', 'GENERATOR', a, 71);
 }, { fmt: 'jpg' });
 
@@ -259,11 +259,11 @@ add('Workout_Report.jpg', 1000, 400, () => {
           s += done ? circle(x + 10, y + 10, 15, C.accent) + poly([[x + 3, y + 10], [x + 9, y + 16], [x + 18, y + 4]], '#ffffff', 4) : circle(x + 10, y + 10, 15, '#f2f2f2');
         }
       return s;
-    })(), { transform: 'translate(580 80) rotate(-4)' });
+    })(), { transform: 'translate(548 70) rotate(-4)' });
   const bars = [60, 110, 80, 150, 120, 180, 140];
-  let ch = rect(0, 0, 230, 210, 24, C.navy, { opacity: 0.85 });
-  bars.forEach((v, i) => (ch += rect(22 + i * 28, 185 - v, 18, v, 6, i === 6 ? C.cyan : '#ffffff')));
-  a += g(ch, { transform: 'translate(770 160) rotate(5)' });
+  let ch = rect(0, 0, 210, 200, 24, C.navy, { opacity: 0.92 });
+  bars.forEach((v, i) => (ch += rect(20 + i * 26, 178 - v * 0.85, 16, v * 0.85, 6, i === 6 ? C.cyan : '#ffffff')));
+  a += g(ch, { transform: 'translate(762 142) rotate(5)' });
   return tile('rep', GRAD.navy, 'WORKOUT', 'REPORT', a, 83);
 }, { fmt: 'jpg' });
 
@@ -310,10 +310,10 @@ add('fire_1.png', 200, 200, () =>
   doc(200, 200, circle(100, 100, 94, C.navy) + circle(100, 100, 94, 'none', { stroke: '#ffffff', 'stroke-width': 6 }) +
     glyph('flame', 100, 98, 110, 'url(#ff)', '#ffd27a'), linGrad('ff', ['#ffb347', '#ff2824'], 90)), { fmt: 'png' });
 
-const WHITE_BODY = { skin: '#ffffff', shirt: '#ffffff', shorts: '#ffffff', shoe: '#ffffff', hair: '#ffffff' };
+const WHITE_BODY = { skin: '#ffffff', shirt: '#ffffff', shorts: '#ffffff', shoe: '#ffffff', hair: '#ffffff', halo: 'none' };
 const body = (build) => () =>
   doc(300, 300, circle(150, 150, 144, '#f2f2f2') + circle(150, 150, 144, 'none', { stroke: C.navy, 'stroke-width': 4, opacity: 0.15 }) +
-    frontFigure(150, 282, 252, build, { shirt: C.purple }));
+    frontFigure(150, 282, 252, build));
 add('skinny.png', 300, 300, body(0), { fmt: 'png' });
 add('regular.png', 300, 300, body(0.45), { fmt: 'png' });
 add('extra.png', 300, 300, body(1), { fmt: 'png' });
@@ -338,7 +338,7 @@ add('onboard_final.jpg', 860, 800, () => {
   });
   b += g(card, { transform: 'translate(120 150) rotate(-3)' });
   b += shadow(650, 710, 110, 0.2);
-  b += posed(POSES.jump, 650, 680, 2.0);
+  b += posed(POSES.run, 660, 690, 1.95);
   b += glyph('sparkle', 760, 140, 60, '#ffffff') + glyph('sparkle', 90, 660, 40, '#ffffff');
   return doc(860, 800, b, defs);
 }, { fmt: 'jpg' });

@@ -17,18 +17,25 @@ const BONES = {
   forearm: 28,
 };
 
-const WIDTH = { thigh: 19, shin: 14.5, upperArm: 11.5, forearm: 9.5, torso: 31, foot: 8 };
+const WIDTH = { thigh: 17, shin: 14, upperArm: 11.5, forearm: 10, torso: 27, foot: 9 };
+const HALO = 4.5;
 
 const DEFAULT_COLORS = {
-  skin: PALETTE.skin,
-  skinFar: PALETTE.skinShade,
-  shirt: '#ffffff',
-  shirtFar: '#e4e2f4',
+  near: PALETTE.navy,
+  far: PALETTE.steel,
+  accent: '#ff6a4a',
+  accentFar: '#ff9a62',
+  halo: '#ffffff',
+};
+
+// Front view colours: navy limbs and head, steel top, navy shorts.
+const FRONT_COLORS = {
+  skin: PALETTE.navy,
+  shirt: PALETTE.steel,
   shorts: PALETTE.navy,
-  shortsFar: '#0b1b2b',
-  shoe: PALETTE.steel,
-  shoeFar: '#2b4259',
-  hair: PALETTE.hair,
+  shoe: PALETTE.navy,
+  hair: PALETTE.navy,
+  halo: '#ffffff',
 };
 
 const rad = (d) => (d * Math.PI) / 180;
@@ -110,64 +117,56 @@ function seg(a, b, color, width) {
   return line(r2(a[0]), r2(a[1]), r2(b[0]), r2(b[1]), color, width);
 }
 
-// Draw the figure; `scale` multiplies every length around the pelvis; `mono`
-// paints it in one colour (pictograms).
+// Draw the figure in the set's look: navy body, lighter far limbs, a white
+// halo around each piece, the working thighs in the theme's orange.
+// `mono` paints it in one colour with no halo (pictograms).
 function figure(pose, opts = {}) {
   const c = { ...DEFAULT_COLORS, ...(opts.colors || {}) };
-  if (opts.mono) {
-    for (const k of Object.keys(c)) c[k] = opts.mono;
-  }
+  const mono = opts.mono;
   const j = joints(pose);
+  const halo = mono ? 0 : HALO;
+  const accent = opts.accent !== false && !mono;
   const out = [];
-  const limbSide = (side, far) => {
-    const s = j[side];
-    const skin = far ? c.skinFar : c.skin;
-    const shorts = far ? c.shortsFar : c.shorts;
-    const shoe = far ? c.shoeFar : c.shoe;
-    const parts = [];
-    parts.push(seg(j.hip, s.knee, skin, WIDTH.thigh));
-    parts.push(seg(s.knee, s.ankle, skin, WIDTH.shin));
-    parts.push(seg(j.hip, mid(j.hip, s.knee, 0.5), shorts, WIDTH.thigh + 1.5));
-    parts.push(seg(s.heel, s.toe, shoe, WIDTH.foot + 2));
-    return parts.join('');
+  // one piece: a list of [a, b, width, colour] segments, haloed together
+  const piece = (segs, dots = []) => {
+    let h = '';
+    let body = '';
+    for (const [a, b, w, col] of segs) {
+      if (halo) h += seg(a, b, c.halo, w + 2 * halo);
+      body += seg(a, b, mono || col, w);
+    }
+    for (const [p, r, col] of dots) {
+      if (halo) h += circle(r2(p[0]), r2(p[1]), r + halo, c.halo);
+      body += circle(r2(p[0]), r2(p[1]), r, mono || col);
+    }
+    return h + body;
   };
-  const armSide = (side, far) => {
+  const leg = (side, far) => {
     const s = j[side];
-    const skin = far ? c.skinFar : c.skin;
-    const shirt = far ? c.shirtFar : c.shirt;
-    return (
-      seg(j.shoulder, s.elbow, skin, WIDTH.upperArm) +
-      seg(s.elbow, s.hand, skin, WIDTH.forearm) +
-      circle(r2(s.hand[0]), r2(s.hand[1]), 5.2, skin) +
-      seg(j.shoulder, mid(j.shoulder, s.elbow, 0.45), shirt, WIDTH.upperArm + 2)
-    );
+    const col = far ? c.far : c.near;
+    const thigh = accent ? (far ? c.accentFar : c.accent) : col;
+    return piece([
+      [j.hip, s.knee, WIDTH.thigh, thigh],
+      [s.knee, s.ankle, WIDTH.shin, col],
+      [s.heel, s.toe, WIDTH.foot, col],
+    ]);
   };
-  out.push(armSide('l', true));
-  out.push(limbSide('l', true));
-  // torso: shirt from just above the hip to the shoulder, shorts at the hip
-  const tTop = mid(j.hip, j.shoulder, 0.97);
-  const tLow = mid(j.hip, j.shoulder, 0.1);
-  out.push(seg(j.neckTop, j.shoulder, c.skin, 10));
-  out.push(seg(tLow, tTop, c.shirt, WIDTH.torso));
-  out.push(seg(j.hip, mid(j.hip, j.shoulder, 0.16), c.shorts, WIDTH.torso + 1));
-  out.push(limbSide('r', false));
-  // head: hair disc, face disc shifted forward
-  const hr = BONES.head;
-  const hc = j.headC;
-  const fwd = [Math.cos(rad(j.headDir)), Math.sin(rad(j.headDir))];
-  out.push(circle(r2(hc[0]), r2(hc[1]), hr, c.hair));
-  out.push(circle(r2(hc[0] + fwd[0] * 3), r2(hc[1] + fwd[1] * 3 + 2), hr * 0.86, c.skin));
-  if (!opts.mono) {
-    // ponytail-free short hair fringe
-    out.push(
-      el('path', {
-        d: `M${r2(hc[0] - hr * 0.95)},${r2(hc[1] - 1)}A${hr},${hr} 0 0 1 ${r2(hc[0] + hr * 0.9)},${r2(hc[1] - hr * 0.45)}L${r2(hc[0] - hr * 0.2)},${r2(hc[1] - hr * 0.3)}Z`,
-        fill: c.hair,
-        transform: `rotate(${r2(j.headDir)} ${r2(hc[0])} ${r2(hc[1])})`,
-      }),
-    );
-  }
-  out.push(armSide('r', false));
+  const arm = (side, far) => {
+    const s = j[side];
+    const col = far ? c.far : c.near;
+    return piece([
+      [j.shoulder, s.elbow, WIDTH.upperArm, col],
+      [s.elbow, s.hand, WIDTH.forearm, col],
+    ], [[s.hand, 5.4, col]]);
+  };
+  out.push(arm('l', true));
+  out.push(leg('l', true));
+  out.push(piece([
+    [mid(j.hip, j.shoulder, 0.04), mid(j.hip, j.shoulder, 0.96), WIDTH.torso, c.near],
+    [j.shoulder, j.neckTop, 10, c.near],
+  ], [[j.headC, BONES.head, c.near]]));
+  out.push(leg('r', false));
+  out.push(arm('r', false));
   const sc = opts.scale || 1;
   const tr = sc === 1 && !opts.flip ? '' : `translate(${r2(pose.x)} ${r2(pose.y)}) scale(${opts.flip ? -sc : sc} ${sc}) translate(${r2(-pose.x)} ${r2(-pose.y)})`;
   return g(out.join(''), tr ? { transform: tr } : {});
@@ -188,7 +187,7 @@ const ease = (t) => 0.5 - 0.5 * Math.cos(Math.PI * t);
 
 // Front view body for the body-type cards: `build` 0 (slim) .. 1 (broad).
 function frontFigure(cx, floorY, h, build, colors = {}, pose = 'stand') {
-  const c = { ...DEFAULT_COLORS, ...colors };
+  const c = { ...FRONT_COLORS, ...colors };
   const u = h / 190;
   const k = (v) => r2(v * u);
   const waist = 15 + build * 17;
@@ -252,7 +251,10 @@ function frontFigure(cx, floorY, h, build, colors = {}, pose = 'stand') {
       fill: c.hair,
     }),
   );
-  return out.join('');
+  if (c.halo === 'none') return out.join('');
+  // a white outline around the whole body, as the side-view figures have
+  const f = `<filter id="fh${Math.round(h)}" x="-20%" y="-20%" width="140%" height="140%"><feMorphology in="SourceAlpha" operator="dilate" radius="${k(HALO * 0.9)}" result="d"/><feFlood flood-color="${c.halo}"/><feComposite in2="d" operator="in" result="o"/><feMerge><feMergeNode in="o"/><feMergeNode in="SourceGraphic"/></feMerge></filter>`;
+  return `<defs>${f}</defs>` + g(out.join(''), { filter: `url(#fh${Math.round(h)})` });
 }
 
 module.exports = { figure, joints, grounded, lowest, blend, ease, frontFigure, BONES, DEFAULT_COLORS };
