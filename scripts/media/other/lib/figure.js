@@ -191,7 +191,7 @@ function frontFigure(cx, floorY, h, build, colors = {}, pose = 'stand') {
   const u = h / 190;
   const k = (v) => r2(v * u);
   const waist = 15 + build * 17;
-  const shoulder = 25 + build * 13;
+  const shoulder = 22 + build * 13;
   const hipW = 17 + build * 15;
   const legW = 12 + build * 8;
   const armW = 9 + build * 6;
@@ -214,6 +214,17 @@ function frontFigure(cx, floorY, h, build, colors = {}, pose = 'stand') {
       'stroke-width': k(6),
     }),
   );
+  // torso
+  const belly = build * 10;
+  out.push(
+    el('path', {
+      d: `M${x(-shoulder)},${y(42)}Q${x(0)},${y(34)} ${x(shoulder)},${y(42)}Q${x(waist + belly)},${y(70)} ${x(waist)},${y(96)}L${x(-waist)},${y(96)}Q${x(-waist - belly)},${y(70)} ${x(-shoulder)},${y(42)}Z`,
+      fill: c.shirt,
+      stroke: c.shirt,
+      'stroke-width': k(12),
+      'stroke-linejoin': 'round',
+    }),
+  );
   // arms: hanging, or raised and flexed
   for (const s of [-1, 1]) {
     if (pose === 'flex') {
@@ -226,20 +237,6 @@ function frontFigure(cx, floorY, h, build, colors = {}, pose = 'stand') {
       out.push(line(x(s * (shoulder - armW / 2)), y(45), x(s * (shoulder + 4 + build * 4)), y(112), c.skin, k(armW)));
       out.push(circle(x(s * (shoulder + 4 + build * 4)), y(115), k(armW * 0.6), c.skin));
     }
-  }
-  // torso
-  const belly = build * 10;
-  out.push(
-    el('path', {
-      d: `M${x(-shoulder)},${y(42)}Q${x(0)},${y(34)} ${x(shoulder)},${y(42)}Q${x(waist + belly)},${y(70)} ${x(waist)},${y(96)}L${x(-waist)},${y(96)}Q${x(-waist - belly)},${y(70)} ${x(-shoulder)},${y(42)}Z`,
-      fill: c.shirt,
-      stroke: c.shirt,
-      'stroke-width': k(8),
-      'stroke-linejoin': 'round',
-    }),
-  );
-  for (const s of [-1, 1]) {
-    out.push(line(x(s * (shoulder - 2)), y(44), x(s * (shoulder + 1)), y(62), c.shirt, k(armW + 3)));
   }
   // neck and head
   out.push(line(x(0), y(26), x(0), y(38), c.skin, k(10 + build * 3)));
