@@ -21,6 +21,7 @@ const fileName = (id) => (id === 28 ? '28.jpeg' : `${id}.jpg`);
 
 // Ordered: the first rule that matches the title gives the main picture.
 const RULES = [
+  [/leg muscles?/, 'pose:lunge'],
   [/pistol/, 'pose:pistol'],
   [/calf|calves|ankle/, 'pose:calf'],
   [/squat/, 'pose:squat'],
@@ -31,6 +32,11 @@ const RULES = [
   [/stretch|flexib|mobility|yoga/, 'pose:sideStretch'],
   [/\bwalk|\bsteps\b/, 'pose:walk'],
   [/hiit|interval|\brun|sprint|circuit|superset/, 'pose:run'],
+  [/posture|sitting|desk/, 'pose:sideStretch'],
+  [/active recovery/, 'pose:walk'],
+  [/\bhot\b|heat|weather|summer/, 'sun'],
+  [/plateau/, 'chart'],
+  [/overtrain|warning sign/, 'shield'],
   [/\bcore\b|\babs\b|plank/, 'absGrid'],
   [/knee|joint|back trouble|back pain/, 'knee'],
   [/injur|\bsafe|prevent|\bpain/, 'shield'],
@@ -41,7 +47,8 @@ const RULES = [
   [/protein|\beggs?\b/, 'egg'],
   [/\bfish/, 'fish'],
   [/carb|bread|grain|\bfuel/, 'bread'],
-  [/fib(re|er)|vegetable|veggie|salad|greens/, 'bowl'],
+  [/plant|vegan|vegetarian/, 'leaf'],
+  [/\biron\b|fib(re|er)|vegetable|veggie|salad|greens/, 'bowl'],
   [/fruit|apple|berr/, 'apple'],
   [/coffee|caffeine|\btea\b/, 'cup'],
   [/label/, 'label'],
@@ -53,18 +60,18 @@ const RULES = [
   [/warm/, 'sun'],
   [/\bcool/, 'drop'],
   [/sleep|night|\bbed\b/, 'moon'],
-  [/\brest\b|recover|deload|sore|doms/, 'bed'],
+  [/\brest\b|recover|deload|sore|doms|tired|fatigue/, 'bed'],
   [/\blos(e|ing)\b|weight loss|deficit|\bscale|\bbmi\b/, 'scale'],
   [/calori|\bburn|metabol|\bfat\b/, 'flame'],
-  [/heart|cardio|blood/, 'heartPulse'],
+  [/heart|cardio|blood|women|life stage/, 'heartPulse'],
   [/breath|\blungs?\b|oxygen/, 'lungs'],
   [/\bmind|brain|mental|stress|motivat|focus/, 'brain'],
   [/tempo|tension|\bslow|pause|\bhold|isometric|minute|\btime\b/, 'stopwatch'],
-  [/week|frequen|schedul|\bplan|routine|structur|habit|\bdays?\b/, 'calendar'],
+  [/week|frequen|schedul|\bplans?\b|routine|structur|habit|\bdays?\b/, 'calendar'],
   [/volume|\bsets\b|\breps\b|progress|overload|track|measur/, 'chart'],
   [/failure|\bgoals?\b|target/, 'target'],
   [/grow|muscle|build|strong|strength|mass|\bbody/, 'arm'],
-  [/\beat|food|meal|diet|nutrition|plate/, 'plate'],
+  [/\beat|food|meal|diet|nutrition|\bplates?\b/, 'plate'],
   [/shoe|\bfoot|\bfeet/, 'shoe'],
   [/\blegs?\b/, 'pose:lunge'],
 ];
@@ -85,10 +92,10 @@ const INK = {
   drop: '#2a9fd8', glass: '#7265E3', sugar: '#fd8650', salt: '#3d5875', avocado: '#37a873', egg: '#fd8650', fish: '#2a9fd8',
   bread: '#e0883a', bowl: '#37a873', apple: '#ff2824', cup: '#7a4b33', label: '#3d5875', plate: '#37a873', pill: '#7265E3',
   bone: '#3d5875', scale: '#3d5875', flame: '#ff524c', heartPulse: '#ff2824', lungs: '#ff6a6a', brain: '#7265E3', stopwatch: '#152d44',
-  calendar: '#7265E3', chart: '#fd8650', target: '#ff2824', arm: '#fd8650', shoe: '#3d5875', knee: '#3d5875', shield: '#7265E3',
+  leaf: '#37a873', calendar: '#7265E3', chart: '#fd8650', target: '#ff2824', arm: '#fd8650', shoe: '#3d5875', knee: '#3d5875', shield: '#7265E3',
   moon: '#5a4fd0', bed: '#3d5875', sun: '#fd8650', absGrid: '#fd8650',
 };
-const ACCENT = { heartPulse: '#ffffff', drop: '#ffffff', calendar: '#ff9147', chart: '#ff2824', stopwatch: '#ff2824', knee: '#ff2824', shield: '#ffffff', moon: '#ffc44d', bed: '#ff9147', target: '#3d5875', apple: '#37a873', avocado: '#c8e6a0', egg: '#ffc44d', bowl: '#ff9147', glass: '#c41e5a', sugar: '#ffd9c2', salt: '#cacaca', lungs: '#3d5875', plate: '#ff9147', pill: '#ff9147', label: '#ff9147', cup: '#cacaca', fish: '#ffffff', bread: '#ffffff', sun: '#ffc44d', flame: '#ffc44d' };
+const ACCENT = { leaf: '#ffffff', heartPulse: '#ffffff', drop: '#ffffff', calendar: '#ff9147', chart: '#ff2824', stopwatch: '#ff2824', knee: '#ff2824', shield: '#ffffff', moon: '#ffc44d', bed: '#ff9147', target: '#3d5875', apple: '#37a873', avocado: '#c8e6a0', egg: '#ffc44d', bowl: '#ff9147', glass: '#c41e5a', sugar: '#ffd9c2', salt: '#cacaca', lungs: '#3d5875', plate: '#ff9147', pill: '#ff9147', label: '#ff9147', cup: '#cacaca', fish: '#ffffff', bread: '#ffffff', sun: '#ffc44d', flame: '#ffc44d' };
 
 function readTitle(table, id) {
   const f = path.join(ROOT, 'content/articles', table, `${id}.txt`);
