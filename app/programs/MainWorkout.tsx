@@ -1,13 +1,366 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { buildCatalogue } from '@/catalogue/catalogue';
+import { Carousel, PaginationDots, StackCarousel, type CarouselHandle } from '@/controls/Carousel';
+import { programCardSize } from '@/controls/carouselMath';
+import { CountUp } from '@/controls/CountUp';
+import { ProgressArc } from '@/controls/ProgressArc';
+import { arcNumber } from '@/controls/ringGeometry';
+import { Text } from '@/controls/Text';
+import { appColors } from '@/controls/theme';
+import { IMAGES } from '@/korvane/assets';
+import { showAlert } from '@/platform/alerts';
+import { openLink } from '@/platform/links';
+import { lockPortrait } from '@/platform/orientation';
+import { hideStatusBar } from '@/platform/statusBar';
+import { isWide } from '@/platform/window';
+import type { ProgramsStackParamList } from '@/shell/navigation/routes';
+import { PRIVACY_POLICY_URL, STORE_PAGE_URL } from '@/shell/settings';
+import type { Summary } from '@/shell/types';
+import { cancelAllReminders, cancelRemindersOnDelivery, listenForBackground, setUpReminders } from '@/workout/reminder';
+import { convert } from './durations';
+import {
+  loadAdvancedWorkoutPlan,
+  loadFourParameter,
+  loadLanguage,
+  loadPowerWorkoutPlan,
+  loadWorkoutPlan,
+  resetProgress,
+  zeroSummary,
+} from './progress';
 
-// Placeholder screen; replaced when the screen is built.
-export function MainWorkout() {
+type Props = StackScreenProps<ProgramsStackParamList, 'MainWorkout'>;
+
+interface CardData {
+  /** "1" program card, "2" guide card */
+  type: '1' | '2';
+  title: string;
+  subtitle: string;
+  image: string;
+  category_id: '1' | '2' | '3' | '4';
+}
+
+const ALL_PROGRAMS: readonly CardData[] = [
+  { type: '1', title: 'Beginner Program', subtitle: 'Stronger legs in thirty days, one short session at a time', image: 'main_beginner.jpg', category_id: '1' },
+  { type: '1', title: 'Advanced Program', subtitle: 'Level up your leg exercises', image: 'main_advanced.jpg', category_id: '2' },
+  { type: '1', title: 'Power Program', subtitle: 'Building killer legs at home', image: 'main_power.jpg', category_id: '3' },
+];
+
+const ALL_GUIDE: readonly CardData[] = [
+  { type: '2', title: 'Fitness Science', subtitle: 'Articles on fitness related subjects', image: 'FitnessScience.jpg', category_id: '2' },
+  { type: '2', title: 'Bodybuilding', subtitle: 'Understanding exercise physiology', image: 'Bodybuilding.jpg', category_id: '3' },
+  { type: '2', title: 'Nutrition Tips', subtitle: 'Tips for improving your health', image: 'NutritionTips.jpg', category_id: '4' },
+];
+
+const GUIDE_ROUTES = { '2': 'AllFitnessScience', '3': 'AllBodyBuilding', '4': 'AllNutrition' } as const;
+
+const RING_TINT = '#00e0ff';
+const RING_TRACK = '#3d5875';
+const COUNT_MS = 1200;
+const TILE_PRESS_DELAY_MS = 70;
+const RESET_TITLE = 'Please confirm your action';
+const RESET_QUESTION = 'Do you want to reset all progress?';
+const RESET_DONE = 'Reset successfully!';
+const RESET_DONE_TEXT = 'The task is completed. Please close the app to refresh.';
+
+const picture = (name: string) => IMAGES[name] as ImageSourcePropType | undefined;
+
+/** The invisible element: once it exists, a delivered notification cancels every scheduled reminder. */
+function NotificationCanceller() {
+  useEffect(() => {
+    cancelRemindersOnDelivery();
+  }, []);
+  return null;
+}
+
+/** The home screen: lifetime summary, programs, generator and report tiles, guides and options. */
+export function MainWorkout({ navigation }: Props) {
+  const [SUMARY, setSummary] = useState<Summary>(zeroSummary);
+  const [fillInit, setFillInit] = useState(0);
+  const [slider1ActiveSlide, setSlider1ActiveSlide] = useState(0);
+  const programs = useRef<CarouselHandle>(null);
+  const { width: W, height: H } = useWindowDimensions();
+  const wide = isWide(W, H);
+
+  // Construction, once, in this order: loads started, the language read, the catalogue built
+  // (before the other tabs draw). The summary is applied once the screen is mounted.
+  const firstSummary = useRef<Promise<Summary | undefined> | null>(null);
+  if (firstSummary.current === null) {
+    firstSummary.current = new Promise<Summary | undefined>((resolve) => {
+      void loadWorkoutPlan(resolve).then(() => resolve(undefined));
+    });
+    void loadAdvancedWorkoutPlan();
+    void loadPowerWorkoutPlan();
+    void loadLanguage();
+    buildCatalogue();
+    setUpReminders();
+  }
+
+  const showSummary = useCallback((s: Summary) => {
+    setSummary(s);
+    setFillInit(100);
+  }, []);
+
+  useEffect(() => {
+    let alive = true;
+    void firstSummary.current?.then((s) => {
+      if (alive && s) showSummary(s);
+    });
+    const stopListening = listenForBackground();
+    void cancelAllReminders();
+    lockPortrait();
+    hideStatusBar();
+    return () => {
+      alive = false;
+      stopListening();
+    };
+  }, [showSummary]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <Image source={picture('logo.png')} style={styles.logo} accessible={false} aria-hidden />,
+    });
+  }, [navigation]);
+
+  /** Reloads the summary shown; run when the workout generator closes. */
+  const refresh = useCallback(() => {
+    void loadFourParameter().then(showSummary);
+  }, [showSummary]);
+
+  const onCardPress = (card: CardData) => {
+    if (card.type === '1') {
+      navigation.navigate('CategoryStructure', {
+        category_id: card.category_id as '1' | '2' | '3',
+        categoryName: card.title,
+        onGoBack: () => undefined,
+      });
+    } else {
+      navigation.navigate(GUIDE_ROUTES[card.category_id as keyof typeof GUIDE_ROUTES]);
+    }
+  };
+
+  const onGeneratorPress = () => navigation.navigate('WorkoutGenerator', { categoryName: 'Workout Generator', onGoBack: refresh });
+  const onReportPress = () => navigation.navigate('History');
+  const onRatingPress = () => openLink(STORE_PAGE_URL);
+  const onPrivacyPress = () => openLink(PRIVACY_POLICY_URL);
+  const onResetPress = () =>
+    showAlert(RESET_TITLE, RESET_QUESTION, [
+      {
+        text: 'Yes',
+        onPress: () => {
+          resetProgress();
+          showAlert(RESET_DONE, RESET_DONE_TEXT, [{ text: 'Ok' }]);
+        },
+      },
+      { text: 'No', style: 'cancel' },
+    ]);
+
+  const s = wide ? W / 3 : W / 2;
+  const counterSize = wide ? 70 : 45;
+  const calorieSize = SUMARY.sumCalories > 1000 ? (wide ? 65 : 45) : wide ? 70 : 48;
+  const card = programCardSize(W);
+  const side = (W - 64) / 2;
+
+  const renderCard = (item: CardData, index: number, dark = false) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      onPress={() => onCardPress(item)}
+      style={[styles.card, { height: card.height }, dark ? styles.cardDark : styles.cardLight]}
+      key={index}
+    >
+      <CardPicture source={picture(item.image)} height={card.height * 0.62} />
+      <View style={styles.cardText}>
+        <Text type="header5" style={dark ? styles.titleDark : styles.titleLight} numberOfLines={2}>
+          {item.title.toUpperCase()}
+        </Text>
+        <Text type="secondary3" style={dark ? styles.subtitleDark : styles.subtitleLight} numberOfLines={2}>
+          {item.subtitle}
+        </Text>
+      </View>
+    </Pressable>
+  );
+
   return (
-    <View style={styles.screen}>
-      <Text>MainWorkout</Text>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <NotificationCanceller />
+
+      <View style={styles.summaryRow}>
+        <View style={styles.column}>
+          <CountUp value={SUMARY.days} duration={COUNT_MS} style={[styles.number, { fontSize: counterSize }]} />
+          <Text type="secondary3" style={styles.caption}>
+            days
+          </Text>
+        </View>
+        <View style={styles.column}>
+          <ProgressArc
+            size={0.85 * s}
+            width={s / 25}
+            fill={fillInit}
+            tintColor={RING_TINT}
+            backgroundColor={RING_TRACK}
+            duration={COUNT_MS}
+          >
+            {(fill) => (
+              <Text style={[styles.number, { fontSize: calorieSize }]} accessibilityLabel={`${SUMARY.sumCalories}`}>
+                {arcNumber(SUMARY.sumCalories, fill)}
+              </Text>
+            )}
+          </ProgressArc>
+          <Text type="secondary3" style={styles.caption}>
+            kcals
+          </Text>
+          <Text type="header5" style={styles.duration}>
+            {convert(1000 * SUMARY.duration)}
+          </Text>
+          <Text type="secondary3" style={styles.caption}>
+            duration
+          </Text>
+        </View>
+        <View style={styles.column}>
+          <CountUp value={SUMARY.exercises} duration={COUNT_MS} style={[styles.number, { fontSize: counterSize }]} />
+          <Text type="secondary3" style={styles.caption}>
+            exercises
+          </Text>
+        </View>
+      </View>
+
+      <Heading text="Dalvrin Programs" />
+      <Carousel
+        ref={programs}
+        data={ALL_PROGRAMS}
+        sliderWidth={W}
+        itemWidth={card.width}
+        renderItem={(item, i) => <View style={styles.cardPlace}>{renderCard(item, i, i === 1)}</View>}
+        onSnapToItem={setSlider1ActiveSlide}
+      />
+      <PaginationDots
+        count={ALL_PROGRAMS.length}
+        active={slider1ActiveSlide}
+        labels={ALL_PROGRAMS.map((p) => `Show ${p.title}`)}
+        onPress={(i) => programs.current?.snapToItem(i)}
+      />
+
+      <Heading text="Workout Builder and Reports" />
+      <Tile source={picture('Generator.jpg')} label="Workout Generator" width={W / 1.08} height={W / 2.7} onPress={onGeneratorPress} />
+      <Tile source={picture('Workout_Report.jpg')} label="Workout Report" width={W / 1.08} height={W / 2.7} onPress={onReportPress} />
+
+      <Heading text="Workout Guide" />
+      <StackCarousel
+        data={ALL_GUIDE}
+        itemWidth={card.width - 28}
+        itemHeight={card.height}
+        renderItem={(item, i) => renderCard(item, i)}
+        accessibilityLabel="Workout guides"
+      />
+
+      <Heading text="Options" />
+      <View style={styles.grid}>
+        <OptionButton side={side} icon={picture('rating.png')} text="Rating App" onPress={onRatingPress} />
+        <OptionButton side={side} icon={picture('privacy.png')} text="Privacy Policy" onPress={onPrivacyPress} />
+        <OptionButton side={side} icon={picture('reset_icon.png')} text="Reset Progress" onPress={onResetPress} />
+      </View>
+    </ScrollView>
+  );
+}
+
+function Heading({ text }: { text: string }) {
+  return (
+    <View style={styles.heading}>
+      <View style={styles.divider} />
+      <Text type="header4" style={styles.headingText} accessibilityRole="header">
+        {text}
+      </Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+function CardPicture({ source, height }: { source: ImageSourcePropType | undefined; height: number }) {
+  return source ? (
+    <Image source={source} style={[styles.cardPicture, { height }]} resizeMode="cover" accessible={false} aria-hidden />
+  ) : (
+    <View style={[styles.cardPicture, styles.noPicture, { height }]} />
+  );
+}
+
+function Tile(props: { source: ImageSourcePropType | undefined; label: string; width: number; height: number; onPress: () => void }) {
+  const { source, label, width, height, onPress } = props;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      activeOpacity={0.8}
+      delayPressIn={TILE_PRESS_DELAY_MS}
+      onPress={onPress}
+      style={[styles.tile, { width, height }]}
+    >
+      {source ? (
+        <Image source={source} style={styles.tileImage} resizeMode="cover" accessible={false} aria-hidden />
+      ) : (
+        <View style={[styles.tileImage, styles.noPicture]} />
+      )}
+    </TouchableOpacity>
+  );
+}
+
+function OptionButton(props: { side: number; icon: ImageSourcePropType | undefined; text: string; onPress: () => void }) {
+  const { side, icon, text, onPress } = props;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={({ pressed }) => [styles.option, { width: side, height: side }, pressed && styles.pressed]}
+    >
+      {icon ? (
+        <Image source={icon} style={{ width: side / 2, height: side / 2 }} resizeMode="contain" accessible={false} aria-hidden />
+      ) : (
+        <View style={{ width: side / 2, height: side / 2 }} />
+      )}
+      <Text type="header6" style={styles.optionText}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.darkBackground },
+  content: { paddingBottom: 32, alignItems: 'center' },
+  logo: { width: 32, height: 32, marginLeft: 12 },
+  summaryRow: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center', justifyContent: 'space-around', paddingTop: 20, paddingHorizontal: 8 },
+  column: { flex: 1, alignItems: 'center' },
+  number: { color: '#ffffff', textAlign: 'center' },
+  caption: { color: '#bcbcbc', textAlign: 'center' },
+  duration: { color: '#ffffff', marginTop: 8 },
+  heading: { alignSelf: 'stretch', alignItems: 'center', marginTop: 28, marginBottom: 14 },
+  divider: { width: 48, height: 3, borderRadius: 2, backgroundColor: '#00e0ff', marginBottom: 10 },
+  headingText: { color: '#ffffff' },
+  cardPlace: { paddingHorizontal: 4 },
+  card: { borderRadius: 10, overflow: 'hidden' },
+  cardLight: { backgroundColor: '#ffffff' },
+  cardDark: { backgroundColor: '#0b1a29' },
+  cardPicture: { width: '100%' },
+  noPicture: { backgroundColor: '#3d5875' },
+  cardText: { flex: 1, paddingHorizontal: 12, paddingVertical: 8, justifyContent: 'center' },
+  titleLight: { color: '#212121' },
+  titleDark: { color: '#ffffff' },
+  subtitleLight: { color: '#707070', marginTop: 2 },
+  subtitleDark: { color: '#bcbcbc', marginTop: 2 },
+  tile: { borderRadius: 12, overflow: 'hidden', marginBottom: 14 },
+  tileImage: { width: '100%', height: '100%' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignSelf: 'stretch', paddingHorizontal: 8 },
+  option: { margin: 12, borderRadius: 12, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  optionText: { marginTop: 8, color: '#212121', textAlign: 'center' },
+  pressed: { opacity: 0.8 },
+});

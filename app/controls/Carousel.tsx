@@ -1,0 +1,245 @@
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+  type ViewStyle,
+} from 'react-native';
+import { carouselIndex, stackSlots } from './carouselMath';
+
+const IS_WEB = Platform.OS === 'web';
+
+export interface CarouselHandle {
+  /** brings card `index` to the front */
+  snapToItem(index: number): void;
+}
+
+export interface CarouselProps<T> {
+  data: readonly T[];
+  /** width of the whole strip */
+  sliderWidth: number;
+  /** width of one card's place (the snapping step) */
+  itemWidth: number;
+  renderItem: (item: T, index: number) => React.ReactNode;
+  /** size and opacity of a card that is not in front */
+  inactiveScale?: number;
+  inactiveOpacity?: number;
+  onSnapToItem?: (index: number) => void;
+  style?: ViewStyle;
+}
+
+/**
+ * A row of cards that snaps one card to the middle; cards not in front shrink and fade.
+ * On phones the scroll position drives the look on the native thread; on the web the browser's
+ * scroll snapping does the snapping.
+ */
+function CarouselInner<T>(
+  { data, sliderWidth, itemWidth, renderItem, inactiveScale = 0.94, inactiveOpacity = 0.7, onSnapToItem, style }: CarouselProps<T>,
+  ref: React.ForwardedRef<CarouselHandle>,
+) {
+  const scrollX = useRef(new Animated.Value(0)).current;
+  const scroller = useRef<ScrollView>(null);
+  const active = useRef(0);
+  const inset = Math.max(0, (sliderWidth - itemWidth) / 2);
+
+  const report = useCallback(
+    (x: number) => {
+      const i = carouselIndex(x, itemWidth, data.length);
+      if (i !== active.current) {
+        active.current = i;
+        onSnapToItem?.(i);
+      }
+    },
+    [itemWidth, data.length, onSnapToItem],
+  );
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: !IS_WEB,
+        listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => report(e.nativeEvent.contentOffset.x),
+      }),
+    [scrollX, report],
+  );
+
+  useImperativeHandle(ref, () => ({
+    snapToItem(index: number) {
+      const i = Math.min(Math.max(0, Math.trunc(index)), Math.max(0, data.length - 1));
+      scroller.current?.scrollTo({ x: i * itemWidth, y: 0, animated: true });
+      report(i * itemWidth);
+    },
+  }));
+
+  return (
+    <Animated.ScrollView
+      ref={scroller}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      decelerationRate="fast"
+      snapToInterval={IS_WEB ? undefined : itemWidth}
+      disableIntervalMomentum
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      style={[{ width: sliderWidth }, IS_WEB && (webSnap.strip as ViewStyle), style]}
+      contentContainerStyle={{ paddingHorizontal: inset }}
+    >
+      {data.map((item, i) => {
+        const around = [(i - 1) * itemWidth, i * itemWidth, (i + 1) * itemWidth];
+        const scale = scrollX.interpolate({ inputRange: around, outputRange: [inactiveScale, 1, inactiveScale], extrapolate: 'clamp' });
+        const opacity = scrollX.interpolate({ inputRange: around, outputRange: [inactiveOpacity, 1, inactiveOpacity], extrapolate: 'clamp' });
+        return (
+          <Animated.View
+            key={i}
+            style={[{ width: itemWidth, opacity, transform: [{ scale }] }, IS_WEB && (webSnap.item as ViewStyle)]}
+          >
+            {renderItem(item, i)}
+          </Animated.View>
+        );
+      })}
+    </Animated.ScrollView>
+  );
+}
+
+export const Carousel = forwardRef(CarouselInner) as <T>(
+  props: CarouselProps<T> & { ref?: React.Ref<CarouselHandle> },
+) => React.ReactElement;
+
+// browser scroll snapping; these style keys only exist on the web
+const webSnap = {
+  strip: { scrollSnapType: 'x mandatory' } as unknown,
+  item: { scrollSnapAlign: 'center' } as unknown,
+};
+
+export interface PaginationDotsProps {
+  count: number;
+  active: number;
+  /** what each dot brings to the front, for its label */
+  labels?: readonly string[];
+  onPress?: (index: number) => void;
+}
+
+/** Dots under a carousel; the active one is white, the others small and faint. Each brings its card to the front. */
+export function PaginationDots({ count, active, labels, onPress }: PaginationDotsProps) {
+  return (
+    <View style={styles.dots}>
+      {Array.from({ length: count }, (_, i) => {
+        const on = i === active;
+        return (
+          <Pressable
+            key={i}
+            accessibilityRole="button"
+            accessibilityLabel={labels?.[i] ?? `Card ${i + 1}`}
+            accessibilityState={{ selected: on }}
+            hitSlop={8}
+            onPress={() => onPress?.(i)}
+            style={styles.dotPlace}
+          >
+            <View style={[styles.dot, on ? styles.dotActive : styles.dotIdle]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export interface StackCarouselProps<T> {
+  data: readonly T[];
+  itemWidth: number;
+  itemHeight: number;
+  /** `front` is true for the card on top */
+  renderItem: (item: T, index: number, front: boolean) => React.ReactNode;
+  /** how far each card behind peeks out */
+  peek?: number;
+  accessibilityLabel?: string;
+}
+
+const SWIPE = 40;
+
+/** Cards stacked with the next ones peeking out behind; a swipe sends the front card round to the back (looping). */
+export function StackCarousel<T>({ data, itemWidth, itemHeight, renderItem, peek = 14, accessibilityLabel }: StackCarouselProps<T>) {
+  const n = data.length;
+  const [front, setFront] = useState(0);
+  const drag = useRef(new Animated.Value(0)).current;
+  const slots = stackSlots(front, n);
+  const places = useRef(data.map((_, i) => new Animated.Value(slots[i] ?? 0))).current;
+
+  useEffect(() => {
+    const moves = stackSlots(front, n).map((slot, i) =>
+      Animated.spring(places[i], { toValue: slot, useNativeDriver: !IS_WEB, friction: 8, tension: 60 }),
+    );
+    Animated.parallel(moves).start();
+  }, [front, n, places]);
+
+  const step = useCallback(
+    (by: number) => {
+      if (n > 0) setFront((f) => (((f + by) % n) + n) % n);
+    },
+    [n],
+  );
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+        onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderMove: (_e, g) => drag.setValue(g.dx),
+        onPanResponderRelease: (_e, g) => {
+          drag.setValue(0);
+          if (g.dx <= -SWIPE) step(1);
+          else if (g.dx >= SWIPE) step(-1);
+        },
+        onPanResponderTerminate: () => drag.setValue(0),
+      }),
+    [drag, step],
+  );
+
+  return (
+    <View
+      style={{ width: itemWidth + peek * 2, height: itemHeight + peek * 2, alignSelf: 'center' }}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(e) => step(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
+      {...pan.panHandlers}
+    >
+      {data
+        .map((item, i) => ({ item, i, slot: slots[i] ?? 0 }))
+        // back to front, so the front card is drawn last
+        .sort((a, b) => b.slot - a.slot)
+        .map(({ item, i, slot }) => {
+          const place = places[i];
+          const translateX = Animated.add(
+            place.interpolate({ inputRange: [0, 1, 2], outputRange: [0, peek, peek * 2] }),
+            slot === 0 ? drag : 0,
+          );
+          const translateY = place.interpolate({ inputRange: [0, 1, 2], outputRange: [peek, 0, -peek / 2], extrapolate: 'clamp' });
+          const scale = place.interpolate({ inputRange: [0, 1, 2], outputRange: [1, 0.92, 0.84], extrapolate: 'clamp' });
+          const opacity = place.interpolate({ inputRange: [0, 1, 2], outputRange: [1, 0.85, 0.6], extrapolate: 'clamp' });
+          return (
+            <Animated.View
+              key={i}
+              pointerEvents={slot === 0 ? 'auto' : 'none'}
+              aria-hidden={slot !== 0}
+              style={[styles.stackCard, { width: itemWidth, height: itemHeight, opacity, transform: [{ translateX }, { translateY }, { scale }] }]}
+            >
+              {renderItem(item, i, slot === 0)}
+            </Animated.View>
+          );
+        })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 12 },
+  dotPlace: { padding: 4, marginHorizontal: 4 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  dotActive: { backgroundColor: 'rgba(255, 255, 255, 0.92)' },
+  dotIdle: { backgroundColor: '#00e0ff', opacity: 0.4, transform: [{ scale: 0.6 }] },
+  stackCard: { position: 'absolute', left: 0, top: 0 },
+});

@@ -1,0 +1,160 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { showAlert } from '@/platform/alerts';
+import { openLink } from '@/platform/links';
+import * as notifications from '@/platform/notifications';
+import { AppGlobals, resetAppGlobals } from '@/shell/AppGlobals';
+import { flushStore } from '@/shell/store';
+import { PRIVACY_POLICY_URL, STORE_PAGE_URL } from '@/shell/settings';
+import { MainWorkout } from './MainWorkout';
+import { newDayList } from './progress';
+
+jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@/platform/links', () => ({ openLink: jest.fn() }));
+jest.mock('@/platform/orientation', () => ({ lockPortrait: jest.fn(), unlockAll: jest.fn(), addOrientationListener: () => () => undefined }));
+jest.mock('@/platform/notifications', () => {
+  const stop = jest.fn();
+  return {
+    stop,
+    requestPermission: jest.fn(),
+    setDeliveredHandler: jest.fn(),
+    cancelAll: jest.fn(async () => undefined),
+    scheduleDaily: jest.fn(async () => undefined),
+    addAppStateListener: jest.fn(() => stop),
+  };
+});
+
+const alert = showAlert as jest.Mock;
+const stored = async (key: string) => {
+  await flushStore();
+  const t = await AsyncStorage.getItem(key);
+  return t === null ? null : JSON.parse(t);
+};
+
+function makeNavigation() {
+  return { navigate: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined) };
+}
+
+async function open() {
+  const navigation = makeNavigation();
+  const view = await render(<MainWorkout navigation={navigation as never} route={{ key: 'm', name: 'MainWorkout' } as never} />);
+  // loads, then the counters' 1200 ms
+  await act(async () => {
+    await flushStore();
+    jest.advanceTimersByTime(1500);
+  });
+  return { navigation, ...view };
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  resetAppGlobals();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('home screen', () => {
+  it('a first start builds the catalogue at once, creates the three lists and the zero summary, and shows zeros', async () => {
+    const navigation = makeNavigation();
+    await render(<MainWorkout navigation={navigation as never} route={{ key: 'm', name: 'MainWorkout' } as never} />);
+    expect(AppGlobals.ALL_EXERCISES).toHaveLength(32);
+    await act(async () => {
+      await flushStore();
+      jest.advanceTimersByTime(1500);
+    });
+    expect(await stored('SUMARY')).toEqual({ sumCalories: 0, duration: 0, exercises: 0, days: 0 });
+    expect(await stored('ADVANCED_PROGRAM')).toHaveLength(30);
+    expect(await stored('POWER_PROGRAM')).toHaveLength(30);
+    expect(await stored('LANGUAGE')).toBe('EN');
+    expect(screen.getByText('00:00:00')).toBeTruthy();
+    for (const caption of ['days', 'kcals', 'duration', 'exercises']) expect(screen.getByText(caption)).toBeTruthy();
+    expect(screen.getAllByText('0')).toHaveLength(3);
+  });
+
+  it('shows the stored summary, the duration in clock form and large calories in the smaller type', async () => {
+    await AsyncStorage.setItem('SUMARY', JSON.stringify({ sumCalories: 1500, duration: 25 * 3600 + 61, exercises: 12, days: '3' }));
+    await AsyncStorage.setItem('WORKOUT_PLAN', JSON.stringify(newDayList(1)));
+    await AsyncStorage.setItem('LANGUAGE', '"FR"');
+    await open();
+    expect(screen.getByText('01:01:01')).toBeTruthy();
+    expect(screen.getByText('12')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+    const kcal = screen.getByText('1500');
+    expect(kcal).toHaveStyle({ fontSize: 45 });
+    expect(AppGlobals.LANGUAGE).toBe('FR');
+  });
+
+  it('a damaged program list and summary still open the home screen; the list is repaired', async () => {
+    await AsyncStorage.setItem('WORKOUT_PLAN', '{oops');
+    await AsyncStorage.setItem('SUMARY', '"nothing"');
+    await open();
+    expect(screen.getByText('00:00:00')).toBeTruthy();
+    expect(await stored('WORKOUT_PLAN')).toEqual(newDayList(1));
+    expect(await AsyncStorage.getItem('SUMARY')).toBe('"nothing"');
+  });
+
+  it('reset asks first; "Yes" rewrites progress and says so while the figures stay; "No" changes nothing', async () => {
+    await AsyncStorage.setItem('SUMARY', JSON.stringify({ sumCalories: 70, duration: 600, exercises: 10, days: 1 }));
+    await AsyncStorage.setItem('MUSIC_SETTING', '"off"');
+    await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Reset Progress' }));
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message, buttons.map((b: { text: string }) => b.text)]).toEqual([
+      'Please confirm your action',
+      'Do you want to reset all progress?',
+      ['Yes', 'No'],
+    ]);
+    buttons[1].onPress?.();
+    expect((await stored('SUMARY')).exercises).toBe(10);
+    await act(async () => buttons[0].onPress());
+    expect(await stored('SUMARY')).toEqual({ sumCalories: 0, duration: 0, exercises: 0, days: 0 });
+    expect(await stored('MUSIC_SETTING')).toBe('off');
+    expect(alert.mock.calls[1].slice(0, 2)).toEqual(['Reset successfully!', 'The task is completed. Please close the app to refresh.']);
+    expect(alert.mock.calls[1][2].map((b: { text: string }) => b.text)).toEqual(['Ok']);
+    expect(screen.getByText('10')).toBeTruthy();
+  });
+
+  it('cards, tiles and options open what they name', async () => {
+    const { navigation } = await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Advanced Program' }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('CategoryStructure', expect.objectContaining({ category_id: '2', categoryName: 'Advanced Program' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Fitness Science' }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('AllFitnessScience');
+    await fireEvent.press(screen.getByRole('button', { name: 'Workout Report' }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('History');
+    await fireEvent.press(screen.getByRole('button', { name: 'Rating App' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Privacy Policy' }));
+    expect((openLink as jest.Mock).mock.calls).toEqual([[STORE_PAGE_URL], [PRIVACY_POLICY_URL]]);
+  });
+
+  it('closing the generator reloads the summary shown', async () => {
+    const { navigation } = await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Workout Generator' }));
+    const [route, params] = navigation.navigate.mock.calls[0];
+    expect([route, params.categoryName]).toEqual(['WorkoutGenerator', 'Workout Generator']);
+    await AsyncStorage.setItem('SUMARY', JSON.stringify({ sumCalories: 5, duration: 75, exercises: 7, days: 1 }));
+    await act(async () => {
+      params.onGoBack();
+      await flushStore();
+    });
+    await act(async () => jest.advanceTimersByTime(1500));
+    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.getByText('00:01:15')).toBeTruthy();
+  });
+
+  it('mounting cancels reminders and listens to the app state; unmounting stops listening', async () => {
+    const { unmount } = await open();
+    expect(notifications.cancelAll).toHaveBeenCalled();
+    expect(notifications.addAppStateListener).toHaveBeenCalledTimes(1);
+    // the invisible element took over the delivered-notification handling after the set-up
+    const handlers = (notifications.setDeliveredHandler as jest.Mock).mock.calls.map((c) => c[0]);
+    expect(handlers.length).toBeGreaterThanOrEqual(1);
+    (notifications.cancelAll as jest.Mock).mockClear();
+    handlers[handlers.length - 1]({});
+    expect(notifications.cancelAll).toHaveBeenCalledTimes(1);
+    await unmount();
+    expect((notifications as unknown as { stop: jest.Mock }).stop).toHaveBeenCalled();
+  });
+});
