@@ -1,0 +1,291 @@
+/**
+ * The workout player's timing engine: a pure step function from (state, plan, event) to the next
+ * state and the effects the player must carry out (sounds, store updates, completion). No timers,
+ * no React, no platform: a whole day's timeline runs here in a loop.
+ */
+
+/** The first get-ready phase; every later rest lasts the plan's `rest_time`. */
+export const GET_READY_SECONDS = 19;
+
+export const CUE_SOUNDS = {
+  begin: 'begin.wav',
+  left20: 's20.mp3',
+  left10: 's10.mp3',
+  left5: 's5.mp3',
+  nextRound: 'next_round.mp3',
+  rest20: 'next_round_20.mp3',
+  rest10: 'next_round_10.mp3',
+  complete: 'complete.wav',
+} as const;
+export type CueSound = (typeof CUE_SOUNDS)[keyof typeof CUE_SOUNDS];
+
+export const BACKGROUND_MUSIC = 'workout.mp3';
+export const COMPLETED_TEXT = 'completed';
+
+export type MusicSetting = 'on' | 'off';
+
+/** One workout as the player plays it. */
+export interface WorkoutPlan {
+  /** `NAME` of each exercise, in play order; its length is the number of exercises N */
+  names: readonly string[];
+  timePlay: number;
+  restTime: number;
+  /** the day's nominal seconds: the base of the percentage */
+  timeTotal: number;
+}
+
+export interface PlayerState {
+  /** 1: get-ready or rest, 0: exercise */
+  wait: 0 | 1;
+  /** seconds counted in the current phase; −1 right after a change of phase */
+  timeCount: number;
+  /** seconds counted plus seconds jumped by skipping */
+  totalCount: number;
+  /** seconds counted (the elapsed time shown) */
+  timing: number;
+  indexDay: number;
+  indexWorkout: number;
+  timeWait: number;
+  intruction: string;
+  current_exercise: string;
+  videoworkout: string;
+  /** 1 while the label and video still show the previous exercise in a rest */
+  assignworkoutname: 0 | 1;
+  percentNum: number;
+  fillInit: number;
+  paused: boolean;
+  music: MusicSetting;
+  /** the last exercise has ended; the timer is stopped */
+  completed: boolean;
+  /** the background track has been asked for (once per player) */
+  backgroundStarted: boolean;
+}
+
+export type PlayerEvent =
+  | { type: 'tick' }
+  | { type: 'skip' }
+  | { type: 'pause' }
+  | { type: 'play' }
+  | { type: 'musicOff' }
+  | { type: 'musicOn' }
+  /** the stored music setting has been read */
+  | { type: 'musicLoaded'; music: MusicSetting };
+
+export type Effect =
+  | { kind: 'sound'; file: CueSound }
+  | { kind: 'startBackground' }
+  | { kind: 'pauseBackground' }
+  | { kind: 'resumeBackground' }
+  | { kind: 'stopBackground' }
+  | { kind: 'storeMusic'; music: MusicSetting }
+  /** the record update with a percentage */
+  | { kind: 'record'; percent: number }
+  /** the summary update for the exercise at this 0-based position */
+  | { kind: 'summary'; position: number }
+  | { kind: 'stopTimer' }
+  /** the rating prompt, whose every path leads to the completion screen */
+  | { kind: 'rating' };
+
+export interface Step {
+  state: PlayerState;
+  effects: Effect[];
+}
+
+const exerciseLabel = (plan: WorkoutPlan, i: number) => `${plan.names[i] ?? ''} - ${i + 1}/${plan.names.length}`;
+
+export const readyText = (left: number) => `Ready in ${left}s`;
+export const keepGoingText = (left: number) => `Keep going - ${left}`;
+
+/** The state when the player is created, before the first counted second. */
+export function initialState(plan: WorkoutPlan, dayIndex: number): PlayerState {
+  return {
+    wait: 1,
+    timeCount: 0,
+    totalCount: 0,
+    timing: 0,
+    indexDay: dayIndex - 1,
+    indexWorkout: 0,
+    timeWait: GET_READY_SECONDS,
+    intruction: readyText(GET_READY_SECONDS),
+    current_exercise: exerciseLabel(plan, 0),
+    videoworkout: plan.names[0] ?? '',
+    assignworkoutname: 1,
+    percentNum: 0,
+    fillInit: 0,
+    paused: false,
+    music: 'on',
+    completed: false,
+    backgroundStarted: false,
+  };
+}
+
+/** Seconds a whole workout counts without pause or skip. */
+export function workoutLength(plan: WorkoutPlan): number {
+  const n = plan.names.length;
+  return GET_READY_SECONDS + n * (plan.timePlay + 1) + Math.max(0, n - 1) * (plan.restTime + 1);
+}
+
+/** 100 × total / base, halves up, held below 100 (only the completion shows 100). */
+export function percentage(totalCount: number, plan: WorkoutPlan): number {
+  // a plan without a usable base falls back to the workout's own length
+  const base = plan.timeTotal > 0 ? plan.timeTotal : workoutLength(plan);
+  const p = Math.floor((100 * totalCount) / base + 0.5);
+  return Number.isFinite(p) ? Math.min(99, Math.max(0, p)) : 0;
+}
+
+function switchToComing(s: PlayerState, plan: WorkoutPlan): void {
+  s.assignworkoutname = 0;
+  s.videoworkout = plan.names[s.indexWorkout] ?? '';
+  s.current_exercise = exerciseLabel(plan, s.indexWorkout);
+}
+
+function tick(prev: PlayerState, plan: WorkoutPlan): Step {
+  if (prev.paused || prev.completed) return { state: prev, effects: [] };
+  const s: PlayerState = { ...prev };
+  const effects: Effect[] = [];
+  s.timeCount += 1;
+  s.totalCount += 1;
+  s.timing += 1;
+
+  const p = percentage(s.totalCount, plan);
+  s.percentNum = p;
+  s.fillInit = p;
+  if (s.totalCount % 2 === 0) effects.push({ kind: 'record', percent: p });
+
+  if (s.wait === 0) {
+    s.timeWait = plan.restTime;
+    const left = plan.timePlay - s.timeCount;
+    s.intruction = keepGoingText(left);
+    if (left === 20) effects.push({ kind: 'sound', file: CUE_SOUNDS.left20 });
+    else if (left === 10) effects.push({ kind: 'sound', file: CUE_SOUNDS.left10 });
+    else if (left === 5) effects.push({ kind: 'sound', file: CUE_SOUNDS.left5 });
+    if (s.timeCount >= plan.timePlay) {
+      if (s.indexWorkout + 1 >= plan.names.length) {
+        s.paused = true;
+        s.completed = true;
+        s.intruction = COMPLETED_TEXT;
+        s.percentNum = 100;
+        s.fillInit = 100;
+        effects.push(
+          { kind: 'stopTimer' },
+          { kind: 'record', percent: 100 },
+          { kind: 'stopBackground' },
+          { kind: 'sound', file: CUE_SOUNDS.complete },
+          { kind: 'rating' },
+        );
+      } else {
+        effects.push({ kind: 'summary', position: s.indexWorkout }, { kind: 'sound', file: CUE_SOUNDS.nextRound });
+        s.timeCount = -1;
+        s.indexWorkout += 1;
+        s.wait = 1;
+        s.assignworkoutname = 1;
+      }
+    }
+  } else {
+    const left = s.timeWait - s.timeCount;
+    s.intruction = readyText(left);
+    if (left === 20) effects.push({ kind: 'sound', file: CUE_SOUNDS.rest20 });
+    else if (left === 10) effects.push({ kind: 'sound', file: CUE_SOUNDS.rest10 });
+    if (s.timeCount < s.timeWait) {
+      if (s.assignworkoutname === 1) switchToComing(s, plan);
+    } else {
+      if (s.assignworkoutname === 1) switchToComing(s, plan);
+      s.timeCount = -1;
+      s.wait = 0;
+      effects.push({ kind: 'sound', file: CUE_SOUNDS.begin });
+    }
+  }
+
+  // the music starts with the first counted second, even when a skip jumped past it
+  if (!s.backgroundStarted && s.totalCount >= 1) {
+    s.backgroundStarted = true;
+    effects.push({ kind: 'startBackground' });
+  }
+  return { state: s, effects };
+}
+
+/** Ends the current phase on the next counted second; the jumped seconds count for the percentage. */
+function skip(prev: PlayerState, plan: WorkoutPlan): Step {
+  if (prev.completed) return { state: prev, effects: [] };
+  const length = prev.wait === 0 ? plan.timePlay : prev.timeWait;
+  return {
+    state: { ...prev, totalCount: prev.totalCount + length - prev.timeCount, timeCount: length - 1 },
+    effects: [],
+  };
+}
+
+export function step(state: PlayerState, plan: WorkoutPlan, event: PlayerEvent): Step {
+  switch (event.type) {
+    case 'tick':
+      return tick(state, plan);
+    case 'skip':
+      return skip(state, plan);
+    case 'pause':
+      if (state.completed || state.paused) return { state, effects: [] };
+      return { state: { ...state, paused: true }, effects: [{ kind: 'pauseBackground' }] };
+    case 'play':
+      if (state.completed || !state.paused) return { state, effects: [] };
+      return {
+        state: { ...state, paused: false },
+        effects: state.music === 'on' ? [{ kind: 'resumeBackground' }] : [],
+      };
+    case 'musicOff':
+      return { state: { ...state, music: 'off' }, effects: [{ kind: 'pauseBackground' }, { kind: 'storeMusic', music: 'off' }] };
+    case 'musicOn':
+      return {
+        state: { ...state, music: 'on' },
+        // the music plays even while the workout is paused, but not after the end
+        effects: [...(state.completed ? [] : [{ kind: 'resumeBackground' } as const]), { kind: 'storeMusic', music: 'on' }],
+      };
+    case 'musicLoaded':
+      return state.music === event.music ? { state, effects: [] } : { state: { ...state, music: event.music }, effects: [] };
+    default:
+      return { state, effects: [] };
+  }
+}
+
+const whole = (v: unknown): number | undefined => {
+  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
+  return typeof n === 'number' && Number.isFinite(n) ? Math.trunc(n) : undefined;
+};
+
+/** What a plan table may look like when read from shared memory: anything may be missing. */
+export interface PlanTableLike {
+  exerciseArray?: unknown;
+  sizeArray?: unknown;
+  timeTotalArray?: unknown;
+  timePlay?: unknown;
+  rest_time?: unknown;
+}
+
+const DEFAULT_SECONDS = 30;
+
+/**
+ * The workout of row `dayIndex` − 1 of a plan table. The count comes from `sizeArray` where it
+ * fits the row, else from the row itself; unreadable times fall back to 30 s so a damaged table
+ * still plays to an end.
+ */
+export function workoutPlanFrom(table: PlanTableLike | undefined, dayIndex: number, nameOf: (position: number) => string): WorkoutPlan {
+  const r = Math.trunc(dayIndex) - 1;
+  const rows = Array.isArray(table?.exerciseArray) ? (table.exerciseArray as unknown[]) : [];
+  const rawRow: unknown = rows[r];
+  const row = Array.isArray(rawRow) ? rawRow.map((p) => whole(p) ?? 0) : [];
+  const size = whole(Array.isArray(table?.sizeArray) ? (table.sizeArray as unknown[])[r] : undefined);
+  const n = size !== undefined && size > 0 && size <= row.length ? size : row.length;
+  const seconds = (v: unknown) => {
+    const t = whole(v);
+    return t !== undefined && t >= 0 ? t : DEFAULT_SECONDS;
+  };
+  return {
+    names: row.slice(0, n).map((p) => {
+      try {
+        return nameOf(p);
+      } catch {
+        return '';
+      }
+    }),
+    timePlay: seconds(table?.timePlay),
+    restTime: seconds(table?.rest_time),
+    timeTotal: whole(Array.isArray(table?.timeTotalArray) ? (table.timeTotalArray as unknown[])[r] : undefined) ?? 0,
+  };
+}
