@@ -1,0 +1,82 @@
+import { AppGlobals } from '@/shell/AppGlobals';
+import { toInt } from '@/shell/store';
+import type { StructurePlan } from '@/shell/types';
+import { GENERATOR_DAY_NAME, PROGRAM_DAYS, programOf } from '@/programs/plans';
+import { calculateDayCal, dayBonus, findDayIndex } from '@/programs/progress';
+import { buildBars, isoDate, lastSevenDates, weekdayLabel, zeroBasedTicks, type Bar } from './chartData';
+
+/** The figures of the completion screen, worked out from the open plan. */
+export interface CompletedFigures {
+  /** the day's number across all programs */
+  day: number;
+  exercises: number;
+  kcal: number;
+  /** nominal duration: 8m:00, 9m:45 */
+  duration: string;
+}
+
+export interface CompletedChart {
+  bars: Bar[];
+  ticks: number[];
+}
+
+const isGenerator = (dayName: unknown) => dayName === GENERATOR_DAY_NAME;
+
+/** A generated workout's calories: per exercise 12 at 45 s, 16 at 60 s, 24 at 90 s, else 8. */
+export function generatorCalories(exercises: number, timePlay: unknown): number {
+  const t = toInt(timePlay);
+  const each = t === 45 ? 12 : t === 60 ? 16 : t === 90 ? 24 : 8;
+  return exercises * each;
+}
+
+/** Calories shown for a program day: the day bonus of its place in the program plus its exercises. */
+export function programDayCalories(absoluteDay: number, indexInProgram: number): number {
+  return dayBonus(indexInProgram) + calculateDayCal(absoluteDay);
+}
+
+/** Whole minutes, "m:", then the seconds or "00" (480 → 8m:00, 585 → 9m:45). */
+export function durationText(seconds: unknown): string {
+  const t = Math.max(0, toInt(seconds) ?? 0);
+  const rest = t % 60;
+  return `${Math.floor(t / 60)}m:${rest !== 0 ? rest : '00'}`;
+}
+
+/**
+ * Day number, exercise count, calories and duration of day `index` (1-based, within the program)
+ * of `plan`. Unreadable parts count as 0 rather than failing.
+ */
+export function completedFigures(
+  index: unknown,
+  dayName: unknown,
+  plan: StructurePlan | undefined = AppGlobals.STRUCTURE_PLAN,
+  categoryId: unknown = AppGlobals.CATEGORY_ID,
+): CompletedFigures {
+  const r = toInt(index) ?? 1;
+  const row = plan?.exerciseArray?.[r - 1];
+  const exercises = Array.isArray(row) ? row.length : 0;
+  const duration = durationText(plan?.timeTotalArray?.[r - 1]);
+  if (isGenerator(dayName)) {
+    return { day: r, exercises, kcal: generatorCalories(exercises, plan?.timePlay), duration };
+  }
+  const day = PROGRAM_DAYS * (programOf(categoryId) - 1) + r;
+  return { day, exercises, kcal: programDayCalories(day, r), duration };
+}
+
+/**
+ * The seven-day chart: for each date from six days ago to today, the calories of the first- or
+ * second-program day completed on it. Today without such a day shows `todayFallback` (the
+ * calories of a generated workout just played, else 0).
+ */
+export function buildDataChart(today: Date, todayFallback: number): CompletedChart {
+  const bars = buildBars(lastSevenDates(today), weekdayLabel, (date, isToday) => {
+    const k = findDayIndex(isoDate(date));
+    if (k !== -1) return programDayCalories(k, k);
+    return isToday ? todayFallback : 0;
+  });
+  return { bars, ticks: zeroBasedTicks(bars.map((b) => b.y)) };
+}
+
+/** What today's bar falls back to for a workout of this name: a generated workout's calories, else 0. */
+export function todayFallback(dayName: unknown, figures: CompletedFigures): number {
+  return isGenerator(dayName) ? figures.kcal : 0;
+}
