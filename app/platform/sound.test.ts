@@ -1,0 +1,94 @@
+import { liveSoundCount, loadSound, LOAD_FAILURE } from './sound';
+
+type Listener = (s: Record<string, unknown>) => void;
+interface FakePlayer {
+  listener?: Listener;
+  play: jest.Mock;
+  pause: jest.Mock;
+  seekTo: jest.Mock;
+  remove: jest.Mock;
+  loop: boolean;
+  volume: number;
+}
+const players: FakePlayer[] = [];
+
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn((source: unknown) => {
+    if (source === 'broken') throw new Error('cannot open');
+    const p: FakePlayer = {
+      play: jest.fn(),
+      pause: jest.fn(),
+      seekTo: jest.fn(() => Promise.resolve()),
+      remove: jest.fn(),
+      loop: true,
+      volume: 0,
+    };
+    (p as unknown as { addListener: unknown }).addListener = (_: string, l: Listener) => {
+      p.listener = l;
+      return { remove: () => (p.listener = undefined) };
+    };
+    players.push(p);
+    return p;
+  }),
+}));
+
+const flush = () => new Promise((r) => setImmediate(r));
+const status = (extra: Record<string, unknown>) => ({ isLoaded: true, playing: false, didJustFinish: false, error: null, ...extra });
+
+beforeEach(() => {
+  players.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('loadSound', () => {
+  it('plays a looped sound 1 + loops times by counting finished plays, each counted once', async () => {
+    const sound = loadSound(7, { loops: 5, volume: 1 })!;
+    const p = players[0];
+    expect(p.loop).toBe(false);
+    expect(p.volume).toBe(1);
+    sound.play();
+    for (let i = 0; i < 8; i++) {
+      p.listener?.(status({ playing: true }));
+      p.listener?.(status({ didJustFinish: true }));
+      p.listener?.(status({ didJustFinish: true })); // the same end reported twice
+      await flush();
+    }
+    // the first play plus five restarts
+    expect(p.play).toHaveBeenCalledTimes(6);
+    sound.release();
+  });
+
+  it('reports the load once and releases once', () => {
+    const onLoaded = jest.fn();
+    const before = liveSoundCount();
+    const sound = loadSound(7, { onLoaded })!;
+    expect(liveSoundCount()).toBe(before + 1);
+    players[0].listener?.(status({}));
+    players[0].listener?.(status({}));
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+    sound.release();
+    sound.release();
+    expect(players[0].remove).toHaveBeenCalledTimes(1);
+    expect(liveSoundCount()).toBe(before);
+    sound.play();
+    expect(players[0].play).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a source that throws', 'broken'],
+    ['a missing file', undefined],
+  ])('%s is logged and gives no sound', (_, source) => {
+    expect(loadSound(source as unknown as number)).toBeUndefined();
+    expect(console.log).toHaveBeenCalledWith(LOAD_FAILURE, expect.anything());
+  });
+
+  it('a load error reported later is logged and the sound stays silent', () => {
+    const sound = loadSound(7)!;
+    players[0].listener?.(status({ isLoaded: false, error: 'Playback error (code 4)' }));
+    expect(console.log).toHaveBeenCalledWith(LOAD_FAILURE, 'Playback error (code 4)');
+    sound.play();
+    expect(players[0].play).not.toHaveBeenCalled();
+    sound.release();
+  });
+});

@@ -1,0 +1,133 @@
+import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
+
+/** One loaded sound. Every call is safe after release and never throws. */
+export interface Sound {
+  play(): void;
+  pause(): void;
+  /** stops and rewinds */
+  stop(): void;
+  /** frees the instance; nothing plays afterwards */
+  release(): void;
+}
+
+export interface LoadOptions {
+  /** extra plays after the first (0: once); honoured by counting finished plays */
+  loops?: number;
+  volume?: number;
+  /** called once, when the sound has loaded */
+  onLoaded?: () => void;
+}
+
+export const LOAD_FAILURE = 'failed to load the sound';
+
+/** Sound instances not yet released (leak checks). */
+let live = 0;
+export function liveSoundCount(): number {
+  return live;
+}
+
+function attempt(fn: () => unknown): void {
+  try {
+    const r = fn();
+    if (r && typeof (r as Promise<unknown>).catch === 'function') (r as Promise<unknown>).catch(() => undefined);
+  } catch {
+    // a sound call that fails changes nothing
+  }
+}
+
+/**
+ * Loads a packaged sound. A source that cannot be loaded is logged with "failed to load the sound"
+ * and the error; the returned instance then stays silent. Undefined only when no source was given.
+ */
+export function loadSound(source: number | undefined, opts: LoadOptions = {}): Sound | undefined {
+  if (source === undefined || source === null) {
+    console.log(LOAD_FAILURE, 'no such sound file');
+    return undefined;
+  }
+  let player: AudioPlayer | undefined;
+  try {
+    player = createAudioPlayer(source);
+  } catch (e) {
+    console.log(LOAD_FAILURE, e);
+    return undefined;
+  }
+  live += 1;
+  const p = player;
+  const plays = 1 + Math.max(0, Math.trunc(opts.loops ?? 0));
+  let played = 0;
+  let loaded = false;
+  let failed = false;
+  let released = false;
+  // a finished play may be reported more than once; count it once until the sound plays again
+  let finishSeen = false;
+
+  attempt(() => {
+    p.loop = false;
+    p.volume = opts.volume ?? 1;
+  });
+
+  const sub = (() => {
+    try {
+      return p.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+        if (released) return;
+        if (status.error && !failed) {
+          failed = true;
+          console.log(LOAD_FAILURE, status.error);
+          return;
+        }
+        if (status.isLoaded && !loaded) {
+          loaded = true;
+          attempt(() => opts.onLoaded?.());
+        }
+        if (status.didJustFinish) {
+          if (finishSeen) return;
+          finishSeen = true;
+          played += 1;
+          if (played < plays) {
+            attempt(() =>
+              Promise.resolve(p.seekTo(0)).then(() => {
+                if (!released) {
+                  finishSeen = false;
+                  p.play();
+                }
+              }),
+            );
+          }
+        } else if (status.playing) {
+          finishSeen = false;
+        }
+      });
+    } catch {
+      return undefined;
+    }
+  })();
+
+  return {
+    play() {
+      if (released || failed) return;
+      if (played >= plays) {
+        // a finished sound asked to play again starts a new round of plays
+        played = 0;
+        attempt(() => p.seekTo(0));
+      }
+      finishSeen = false;
+      attempt(() => p.play());
+    },
+    pause() {
+      if (!released) attempt(() => p.pause());
+    },
+    stop() {
+      if (released) return;
+      attempt(() => p.pause());
+      attempt(() => p.seekTo(0));
+    },
+    release() {
+      if (released) return;
+      released = true;
+      live -= 1;
+      attempt(() => sub?.remove());
+      attempt(() => p.pause());
+      attempt(() => p.remove());
+    },
+  };
+}
