@@ -1,25 +1,596 @@
 'use strict';
+// One pose table per exercise, in catalogue order.
+//
+// Pose fields: p pelvis [x, y(, z)]; t torso lean forward (deg); roll, tw
+// (twist), yaw; h head nod. Limbs R, L (legs), aR, aL (arms), each either
+// joint angles (legs: hip, abd, rot, knee, ank; arms: sh, abd, el; hip and
+// sh measured from the torso line) or a target solved by IK (legs: foot =
+// ankle or toe, with fa foot pitch and yaw turn-out; arms: hand), optionally
+// rel: true to move with the pelvis, and pole = where the knee/elbow points.
+// keys: [time in cycle 0..1, changed fields, ease]; the cycle closes on its
+// first key. still: cycle time of the picture. view: camera turn, 0 = from
+// the figure's right side, 90 = from the front.
+
+const S = require('./lib/skeleton');
+
+const FLOOR_TOE = 4.5;
+// Toe position of a flat foot whose ankle is at x.
+const toeOf = (x) => x + S.BODY.foot * Math.cos(S.BODY.footDip * S.D2R);
+// Arms held straight out in front, level, for a torso lean t.
+const armsForward = (t, lift = 0) => ({ aR: { sh: 90 + t + lift, el: 4 }, aL: { sh: 90 + t + lift, el: 4 } });
+const handsOnHips = {
+  aR: { hand: [3, 6, 17], rel: true, pole: [-0.6, 0, 1] },
+  aL: { hand: [3, 6, -17], rel: true, pole: [-0.6, 0, -1] },
+};
+const armsDown = { aR: { sh: 4, el: 14 }, aL: { sh: 4, el: 14 } };
+
+// Mirror a pose across the figure's mid-plane (left <-> right).
+function mirrorZ(pose) {
+  const flip = (l) => {
+    if (!l) return l;
+    const m = { ...l };
+    for (const f of ['foot', 'toe', 'hand', 'pole']) if (m[f] && m[f].length >= 3) m[f] = [m[f][0], m[f][1], -m[f][2]];
+    return m;
+  };
+  const out = { ...pose };
+  if (pose.p && pose.p.length >= 3) out.p = [pose.p[0], pose.p[1], -pose.p[2]];
+  if ('roll' in pose) out.roll = -pose.roll;
+  if ('tw' in pose) out.tw = -pose.tw;
+  out.R = flip(pose.L); out.L = flip(pose.R);
+  out.aR = flip(pose.aL); out.aL = flip(pose.aR);
+  for (const k of ['R', 'L', 'aR', 'aL']) if (!out[k]) delete out[k];
+  return out;
+}
+
+// ---- inchworm: hands walk out to a plank, feet walk in, roll up ----
+function inchworm() {
+  const TRAVEL = 100;
+  const FOLD = 46; // hands ahead of ankles when folded
+  const shoulderDrop = S.BODY.shoulderDrop;
+  // Pelvis and torso that join planted ankles to planted hands.
+  function body(ankleX, handX, ankleY) {
+    const A = [ankleX, ankleY];
+    const Sh = [handX - 2, 5 + 53];
+    const legL = 84; const torL = S.BODY.torso - shoulderDrop;
+    const dx = Sh[0] - A[0]; const dy = Sh[1] - A[1];
+    const d = Math.hypot(dx, dy);
+    let P;
+    if (d >= legL + torL) {
+      P = [A[0] + dx * legL / d, A[1] + dy * legL / d];
+    } else {
+      const a = (legL * legL - torL * torL + d * d) / (2 * d);
+      const h = Math.sqrt(Math.max(0, legL * legL - a * a));
+      const mx = A[0] + dx * a / d; const my = A[1] + dy * a / d;
+      P = [mx - dy * h / d, my + dx * h / d];
+    }
+    const t = Math.atan2(Sh[0] - P[0], Sh[1] - P[1]) / S.D2R;
+    return { p: P, t };
+  }
+  const pivot = (spread) => -62 * Math.max(0, Math.min(1, (spread - 50) / 75));
+  const keys = [];
+  function pose(time, feet, hands, lift = {}, over = {}) {
+    // The body must reach the rear foot; the stepping one is closer.
+    const fx = Math.min(feet[0], feet[1]); const hx = (hands[0] + hands[1]) / 2;
+    const fa = pivot(hx - fx);
+    const a = (fa - S.BODY.footDip) * S.D2R;
+    const b = body(toeOf(fx) - S.BODY.foot * Math.cos(a), hx, FLOOR_TOE - S.BODY.foot * Math.sin(a));
+    const leg = (x, up) => ({ toe: [toeOf(x), FLOOR_TOE + (up || 0)], fa: fa + (up ? 10 : 0) });
+    keys.push([time, {
+      p: b.p, t: b.t, h: 25,
+      R: leg(feet[0], lift.R), L: leg(feet[1], lift.L),
+      aR: { hand: [hands[0], 5 + (lift.aR || 0)], pole: [-1, 0.3, 0.4] },
+      aL: { hand: [hands[1], 5 + (lift.aL || 0)], pole: [-1, 0.3, -0.4] },
+      ...over,
+    }]);
+  }
+  const stand = (time, x) => keys.push([time, {
+    p: [x + 2, 92], t: 0, h: 0, R: { foot: [x, 7], fa: 0 }, L: { foot: [x, 7], fa: 0 }, ...armsDown,
+  }]);
+  stand(0, 0);
+  stand(0.05, 0);
+  pose(0.18, [0, 0], [FOLD, FOLD]);
+  const H = [FOLD, 72, 104, 136];
+  pose(0.25, [0, 0], [(H[0] + H[1]) / 2, H[0]], { aR: 12 });
+  pose(0.3, [0, 0], [H[1], H[0]]);
+  pose(0.35, [0, 0], [H[1], (H[0] + H[2]) / 2], { aL: 12 });
+  pose(0.4, [0, 0], [H[1], H[2]]);
+  pose(0.45, [0, 0], [(H[1] + H[3]) / 2, H[2]], { aR: 12 });
+  pose(0.5, [0, 0], [H[3], H[2]]);
+  pose(0.55, [0, 0], [H[3], (H[2] + H[3]) / 2], { aL: 10 });
+  pose(0.6, [0, 0], [H[3], H[3]]);
+  pose(0.64, [0, 0], [H[3], H[3]]);
+  const F = [0, 34, 68, TRAVEL];
+  pose(0.69, [F[1] / 2, 0], [H[3], H[3]], { R: 12 });
+  pose(0.73, [F[1], 0], [H[3], H[3]]);
+  pose(0.77, [F[1], (F[0] + F[2]) / 2], [H[3], H[3]], { L: 12 });
+  pose(0.81, [F[1], F[2]], [H[3], H[3]]);
+  pose(0.85, [(F[1] + F[3]) / 2, F[2]], [H[3], H[3]], { R: 12 });
+  pose(0.89, [F[3], F[2]], [H[3], H[3]]);
+  stand(0.98, TRAVEL);
+  // Cycle closes on the first key moved forward by the travel.
+  return { keys, travel: TRAVEL };
+}
+
+// ---- straight-leg bounds: one stride per cycle, world-planted feet ----
+function bounds() {
+  const STEP = 50;
+  // Right foot track over one cycle: [time, x, y, foot pitch].
+  const R = [[0, 10, 8, -12], [0.2, 10, 8, -30], [0.35, 4, 18, -45], [0.5, 20, 16, -30], [0.7, 74, 14, -5], [0.85, 128, 24, 5]];
+  const at = (tr, t) => tr.find((k) => Math.abs(k[0] - t) < 1e-9);
+  const pel = { 0: [0, 90], 0.2: [22, 93], 0.35: [36, 97], 0.5: [50, 90], 0.7: [72, 93], 0.85: [86, 97] };
+  const keys = R.map(([t]) => {
+    const r = at(R, t);
+    const lt = t < 0.5 ? t + 0.5 : t - 0.5;
+    const l = at(R, lt);
+    const lx = t < 0.5 ? l[1] - STEP : l[1] + STEP;
+    const phase = 2 * Math.PI * t;
+    const swing = Math.cos(phase); // +1: right leg reaching forward at t=0
+    return [t, {
+      p: pel[t], t: 7, h: -4,
+      R: { foot: [r[1], r[2]], fa: r[3] }, L: { foot: [lx, l[2]], fa: l[3] },
+      aR: { sh: 5 - 40 * swing, el: 95 }, aL: { sh: 5 + 40 * swing, el: 95 },
+      ease: 'lin', ey: 'io',
+    }];
+  });
+  return { keys, travel: 2 * STEP };
+}
+
+// ---- skater jumps: side to side, landing on one leg ----
+function skaterJumps() {
+  const stanceR = {
+    p: [-6, 70, 36], t: 32, h: -18, roll: -6,
+    R: { foot: [0, 7, 44], fa: 0, yaw: 5 }, L: { foot: [-34, 26, 66], fa: -35 },
+    aR: { sh: -10, abd: 15, el: 30 }, aL: { sh: 70, abd: -35, el: 35 },
+  };
+  const pushR = {
+    p: [-2, 90, 20], t: 20, h: -10, roll: 4,
+    R: { toe: [toeOf(0), FLOOR_TOE, 44], fa: -45 }, L: { foot: [-10, 34, 10], fa: -30 },
+    aR: { sh: 45, abd: 30, el: 40 }, aL: { sh: 20, abd: 40, el: 40 },
+  };
+  const peak = {
+    p: [-2, 104, 0], t: 18, h: -8, roll: 0,
+    R: { foot: [-14, 36, 24], fa: -35 }, L: { foot: [-2, 30, -22], fa: -25 },
+    aR: { sh: 60, abd: 10, el: 50 }, aL: { sh: 30, abd: 35, el: 40 },
+  };
+  const landL = { ...mirrorZ(stanceR), p: [-6, 80, -36] };
+  const keys = [
+    [0, stanceR], [0.08, stanceR], [0.2, pushR], [0.32, peak, 'out'], [0.44, landL, 'in'],
+    [0.5, mirrorZ(stanceR)], [0.58, mirrorZ(stanceR)], [0.7, mirrorZ(pushR)], [0.82, mirrorZ(peak), 'out'],
+    [0.94, { ...stanceR, p: [-6, 80, 36] }, 'in'],
+  ].map(([t, f, e]) => [t, { ...f, ease: e }]);
+  keys.forEach((k) => { if (!k[1].ease) delete k[1].ease; });
+  return keys;
+}
+
+// ---- jumping lunge: legs switch in the air ----
+function jumpingLunge() {
+  const lungeR = {
+    p: [-3, 52], t: 6, h: 0,
+    R: { foot: [42, 7], fa: 0 }, L: { toe: [-48, FLOOR_TOE], fa: -56, pole: [0.4, -1, 0] },
+    aR: { sh: -35, el: 40 }, aL: { sh: 45, el: 70 },
+  };
+  const takeoffR = {
+    p: [-1, 80], t: 4,
+    R: { toe: [toeOf(40), FLOOR_TOE], fa: -30 }, L: { toe: [-44, FLOOR_TOE], fa: -60, pole: [0.4, -1, 0] },
+    aR: { sh: 30, el: 60 }, aL: { sh: 80, el: 60 },
+  };
+  const peak = {
+    p: [0, 104], t: 3,
+    R: { foot: [8, 30], fa: -30, pole: [1, 0, 0] }, L: { foot: [-12, 30], fa: -40, pole: [1, 0, 0] },
+    aR: { sh: 70, el: 60 }, aL: { sh: 70, el: 60 },
+  };
+  const swap = (pose) => {
+    const m = { ...pose, R: pose.L, L: pose.R, aR: pose.aL, aL: pose.aR };
+    return m;
+  };
+  const landR = { ...lungeR, p: [-3, 74], t: 4 };
+  return [
+    [0, lungeR], [0.06, lungeR], [0.18, takeoffR], [0.3, peak, 'out'], [0.42, swap(landR), 'in'],
+    [0.5, swap(lungeR)], [0.56, swap(lungeR)], [0.68, swap(takeoffR)], [0.8, swap(peak), 'out'], [0.92, landR, 'in'],
+  ].map(([t, f, e]) => [t, e ? { ...f, ease: e } : { ...f }]);
+}
+
 module.exports = [
+  // 1
   {
-    name: 'Air Squat', dur: 3, view: 25, still: 0.5, accent: ['thighR', 'thighL'],
-    base: { p: [2, 92], R: { foot: [0, 7, 15], yaw: 10 }, L: { foot: [0, 7, -15], yaw: 10 }, aR: { sh: 90, el: 0 }, aL: { sh: 90, el: 0 } },
+    name: 'Glute Bridge', dur: 3, view: 22, still: 0.5, accent: ['glute', 'thighR'], zoomMax: 2,
+    base: {
+      p: [0, 12], t: -90, h: 0,
+      R: { foot: [37, 7], pole: [0.2, 1, 0] }, L: { foot: [37, 7], pole: [0.2, 1, 0] },
+      aR: { hand: [6, 4], pole: [0, 1, 0] }, aL: { hand: [6, 4], pole: [0, 1, 0] },
+    },
     keys: [
-      [0, {}], [0.1, {}],
-      [0.5, { p: [-20, 47], t: 42, h: -22, aR: { sh: 132 }, aL: { sh: 132 } }],
-      [0.6, {}],
+      [0, {}], [0.08, {}],
+      [0.42, { p: [-4, 34], t: -112 }],
+      [0.62, {}],
     ],
   },
+  // 2
+  { name: 'Straight Leg Bounds', dur: 2.4, reps: 3, view: 28, still: 0.85 / 3, accent: ['thighR'], follow: 'pelvis', tick: 50, ...(() => { const b = bounds(); return { keys: b.keys, travel: b.travel }; })() },
+  // 3
   {
-    name: 'Glute Bridge', dur: 3, view: 10, still: 0.5, accent: ['glute', 'thighR'],
+    name: 'Sumo Squat', dur: 3.2, view: 62, still: 0.5, accent: ['thighR', 'thighL'],
     base: {
-      p: [0, 12], t: -90,
-      R: { foot: [37, 7], pole: [0.2, 1, 0] }, L: { foot: [37, 7], pole: [0.2, 1, 0] },
-      aR: { hand: [5, 4], pole: [0, 1, 0] }, aL: { hand: [5, 4], pole: [0, 1, 0] },
+      p: [0, 86], t: 4,
+      R: { foot: [0, 7, 34], yaw: 42 }, L: { foot: [0, 7, -34], yaw: 42 },
+      aR: { hand: [24, 44, 2], rel: true, pole: [-0.3, -1, 1] }, aL: { hand: [24, 44, -2], rel: true, pole: [-0.3, -1, -1] },
     },
     keys: [
       [0, {}], [0.1, {}],
-      [0.45, { p: [-4, 33], t: -112 }],
+      [0.48, { p: [-10, 50], t: 14, h: -8 }],
       [0.6, {}],
     ],
   },
+  // 4
+  {
+    name: 'Air Squat', dur: 3, view: 25, still: 0.5, accent: ['thighR'],
+    base: { p: [2, 92], R: { foot: [0, 7, 15], yaw: 10 }, L: { foot: [0, 7, -15], yaw: 10 }, ...armsForward(0) },
+    keys: [
+      [0, {}], [0.1, {}],
+      [0.48, { p: [-20, 46], t: 42, h: -22, ...armsForward(42) }],
+      [0.6, {}],
+    ],
+  },
+  // 5
+  {
+    name: 'Step Up to Chair', dur: 4, view: 12, still: 0.2, accent: ['thighR'],
+    props: [{ type: 'chair', x: 30, facing: 1 }],
+    base: { p: [2, 92], t: 0, ...armsDown },
+    keys: [
+      [0, {}],
+      [0.06, { R: { foot: [24, 64], fa: 10 }, p: [0, 91], t: 4, aR: { sh: -12, el: 20 }, aL: { sh: 20, el: 20 } }],
+      [0.12, { R: { foot: [46, 52], fa: 0 }, p: [6, 89], t: 10 }],
+      [0.26, { p: [34, 122], t: 14, L: { foot: [18, 40], fa: -30 }, aR: { sh: 8, el: 16 }, aL: { sh: 8, el: 16 } }],
+      [0.34, { p: [44, 136], t: 2, L: { foot: [46, 52], fa: 0 }, ...armsDown }],
+      [0.46, {}],
+      [0.54, { p: [36, 128], t: 8, L: { foot: [18, 56], fa: -10 } }],
+      [0.62, { p: [10, 90], t: 6, L: { foot: [0, 7], fa: 0 } }],
+      [0.7, { R: { foot: [22, 62], fa: 5 }, p: [4, 91], t: 3 }],
+      [0.78, { R: { foot: [0, 7], fa: 0 }, p: [2, 92], t: 0 }],
+    ],
+  },
+  // 6
+  {
+    name: 'Static Lunge', dur: 3, view: 18, still: 0.5, accent: ['thighR'],
+    base: {
+      p: [-3, 80], t: 2, ...handsOnHips,
+      R: { foot: [42, 7] }, L: { toe: [-48, FLOOR_TOE], fa: -56, pole: [0.4, -1, 0] },
+    },
+    keys: [
+      [0, {}], [0.08, {}],
+      [0.48, { p: [-3, 50] }],
+      [0.6, {}],
+    ],
+  },
+  // 7
+  {
+    name: 'Forward Lunge', dur: 3.2, view: 18, still: 0.56, accent: ['thighR'],
+    base: { p: [2, 92], ...handsOnHips, R: { foot: [0, 7] }, L: { toe: [toeOf(0), FLOOR_TOE], fa: 0 } },
+    keys: [
+      [0, {}], [0.06, {}],
+      [0.22, { p: [18, 90], R: { foot: [46, 24], fa: 12 }, L: { fa: -14 } }],
+      [0.34, { p: [48, 78], R: { foot: [96, 8], fa: 14 }, L: { fa: -40 } }],
+      [0.4, { p: [46, 70], R: { foot: [96, 7], fa: 0 }, L: { fa: -50 } }],
+      [0.54, { p: [52, 50], L: { fa: -62, pole: [0.4, -1, 0] } }],
+      [0.62, {}],
+      [0.78, { p: [24, 86], R: { foot: [50, 24], fa: 10 }, L: { fa: -24, pole: [1, 0, 0] } }],
+      [0.9, { p: [2, 92], R: { foot: [0, 7], fa: 0 }, L: { fa: 0 } }],
+    ],
+  },
+  // 8
+  {
+    name: 'Reverse Lunge', dur: 3.2, view: 18, still: 0.56, accent: ['thighR'],
+    base: { p: [2, 92], ...handsOnHips, R: { foot: [0, 7] }, L: { foot: [0, 7] } },
+    keys: [
+      [0, {}], [0.06, {}],
+      [0.22, { p: [-10, 89], L: { foot: [-38, 24], fa: -25 } }],
+      [0.36, { p: [-30, 74], L: { toe: [-84, FLOOR_TOE], fa: -50, pole: [0.4, -1, 0] } }],
+      [0.54, { p: [-40, 50], t: 4, L: { fa: -58 } }],
+      [0.62, {}],
+      [0.78, { p: [-12, 88], t: 0, L: { foot: [-36, 24], fa: -20, pole: [1, 0, 0] } }],
+      [0.9, { p: [2, 92], L: { foot: [0, 7], fa: 0 } }],
+    ],
+  },
+  // 9
+  {
+    name: 'Pistol Box Squat', dur: 3.6, view: 16, still: 0.5, accent: ['thighR'],
+    props: [{ type: 'box', x: -64, w: 44, h: 42 }],
+    base: { p: [-2, 91], t: 6, R: { foot: [0, 7] }, L: { hip: 36, knee: 2, ank: -10 }, ...armsForward(6) },
+    keys: [
+      [0, {}], [0.08, {}],
+      [0.48, { p: [-32, 56], t: 38, h: -16, L: { hip: 118, knee: 0, ank: -8 }, ...armsForward(38) }],
+      [0.58, {}],
+    ],
+  },
+  // 10
+  {
+    name: 'Donkey Kicks', dur: 3, view: 16, still: 0.45, accent: ['glute', 'thighR'], zoomMax: 1.9,
+    base: {
+      p: [0, 50], t: 75, h: 12,
+      R: { hip: 68, knee: 90, ank: -80 }, L: { hip: 75, knee: 90, ank: -86 },
+      aR: { hand: [49, 5], pole: [-1, 0, 0] }, aL: { hand: [49, 5], pole: [-1, 0, 0] },
+    },
+    keys: [
+      [0, {}], [0.08, {}],
+      [0.42, { R: { hip: -18, knee: 88, ank: 0 } }],
+      [0.56, {}],
+    ],
+  },
+  // 11
+  {
+    name: 'Romanian Deadlift', dur: 3.2, view: 18, still: 0.5, accent: ['thighR'],
+    base: {
+      p: [2, 90], t: 0, h: 0,
+      R: { foot: [0, 7, 11] }, L: { foot: [0, 7, -11] },
+      aR: { sh: 8, el: 4 }, aL: { sh: 8, el: 4 },
+    },
+    keys: [
+      [0, {}], [0.08, {}],
+      [0.48, { p: [-22, 84], t: 74, h: 6, aR: { sh: 76, el: 2 }, aL: { sh: 76, el: 2 } }],
+      [0.6, {}],
+    ],
+  },
+  // 12
+  {
+    name: 'Jump Squat', dur: 2.2, view: 25, still: 0.38, accent: ['thighR'],
+    base: { p: [-18, 48], t: 40, h: -20, R: { foot: [0, 7, 15], yaw: 8 }, L: { foot: [0, 7, -15], yaw: 8 }, aR: { sh: -12, el: 10 }, aL: { sh: -12, el: 10 } },
+    keys: [
+      [0, {}], [0.08, {}],
+      [0.22, { p: [0, 96], t: 6, h: 0, R: { toe: [toeOf(0), FLOOR_TOE, 15], fa: -44 }, L: { toe: [toeOf(0), FLOOR_TOE, -15], fa: -44 }, aR: { sh: 135, el: 10 }, aL: { sh: 135, el: 10 } }],
+      [0.38, { p: [0, 122], t: 2, R: { foot: [3, 38, 15], fa: -40 }, L: { foot: [3, 38, -15], fa: -40 }, aR: { sh: 150, el: 8 }, aL: { sh: 150, el: 8 } }, 'out'],
+      [0.54, { p: [0, 96], t: 6, R: { toe: [toeOf(0), FLOOR_TOE, 15], fa: -40 }, L: { toe: [toeOf(0), FLOOR_TOE, -15], fa: -40 }, aR: { sh: 110, el: 10 }, aL: { sh: 110, el: 10 } }, 'in'],
+      [0.64, { p: [-6, 78], t: 18, h: -8, R: { foot: [0, 7, 15], fa: 0 }, L: { foot: [0, 7, -15], fa: 0 }, aR: { sh: 60, el: 10 }, aL: { sh: 60, el: 10 } }],
+      [0.86, { p: [-18, 48], t: 40, h: -20, aR: { sh: -12, el: 10 }, aL: { sh: -12, el: 10 } }],
+    ],
+  },
+  // 13
+  {
+    name: 'Doorway Row', dur: 3.2, view: 10, still: 0, accent: ['upperR'],
+    props: [{ type: 'door', x: 10, w: 12, noFit: true }],
+    ...(() => {
+      const ANK = [18, 7];
+      const lean = (deg) => {
+        const a = deg * S.D2R;
+        return { p: [ANK[0] - 86 * Math.sin(a), ANK[1] + 86 * Math.cos(a)], t: -deg };
+      };
+      const grip = (z) => ({ hand: [9, 110, z] });
+      return {
+        base: {
+          ...lean(27), h: 0, R: { foot: ANK }, L: { foot: ANK },
+          aR: { ...grip(16), pole: [-1, -0.6, 0.3] }, aL: { ...grip(-16), pole: [-1, -0.6, -0.3] },
+        },
+        keys: [[0, {}], [0.08, {}], [0.45, lean(11)], [0.56, lean(11)]],
+      };
+    })(),
+  },
+  // 14
+  {
+    name: 'Squat To Chair', dur: 3, view: 14, still: 0.48, accent: ['thighR'],
+    props: [{ type: 'chair', x: -74, facing: -1 }],
+    base: { p: [2, 92], R: { foot: [0, 7, 15], yaw: 8 }, L: { foot: [0, 7, -15], yaw: 8 }, ...armsForward(0) },
+    keys: [
+      [0, {}], [0.08, {}],
+      [0.46, { p: [-30, 57], t: 38, h: -18, ...armsForward(38) }],
+      [0.54, {}],
+    ],
+  },
+  // 15
+  {
+    name: 'Bulgarian Split Squat', dur: 3.2, view: 12, still: 0.5, accent: ['thighR'],
+    props: [{ type: 'chair', x: -108, facing: -1 }],
+    base: {
+      p: [-14, 80], t: 8, ...handsOnHips,
+      R: { foot: [28, 7] }, L: { foot: [-72, 52], fa: 186, pole: [0.5, -1, 0] },
+    },
+    keys: [
+      [0, {}], [0.08, {}],
+      [0.48, { p: [-16, 50], t: 12 }],
+      [0.6, {}],
+    ],
+  },
+  // 16
+  { name: 'Inch worm crawl', dur: 4, view: 12, still: 0.6, accent: ['thighR'], follow: 'supports', tick: 50, zoomMax: 1.8, ...(() => inchworm())() },
+  // 17
+  {
+    name: 'Glute Bridge Hip Extension', dur: 4, view: 22, still: 0.25, accent: ['glute', 'thighR'], zoomMax: 2,
+    ...(() => {
+      const up = {
+        p: [-4, 34], t: -112, h: 0,
+        R: { foot: [37, 7], pole: [0.2, 1, 0] }, L: { foot: [37, 7], pole: [0.2, 1, 0] },
+        aR: { hand: [6, 4], pole: [0, 1, 0] }, aL: { hand: [6, 4], pole: [0, 1, 0] },
+      };
+      const ext = { hip: 2, knee: 0, ank: 10 };
+      return {
+        base: up,
+        keys: [
+          [0, {}], [0.06, {}],
+          [0.2, { R: ext }], [0.36, {}], [0.48, { R: up.R }],
+          [0.56, {}],
+          [0.7, { L: ext }], [0.86, {}], [0.96, { L: up.L }],
+        ],
+      };
+    })(),
+  },
+  // 18
+  {
+    name: 'Single Leg Glute Bridge', dur: 3, view: 22, still: 0.5, accent: ['glute', 'thighR'], zoomMax: 2,
+    base: {
+      p: [0, 12], t: -90, h: 0,
+      R: { foot: [34, 7], pole: [0.2, 1, 0] }, L: { hip: 50, knee: 0, ank: 10 },
+      aR: { hand: [6, 4], pole: [0, 1, 0] }, aL: { hand: [6, 4], pole: [0, 1, 0] },
+    },
+    keys: [
+      [0, {}], [0.08, {}],
+      [0.42, { p: [-4, 33], t: -112, L: { hip: 2, knee: 0, ank: 10 } }],
+      [0.6, {}],
+    ],
+  },
+  // 19
+  {
+    name: 'Falling Tower Exercise', dur: 3.6, view: 40, still: 0.5, accent: ['thighR', 'glute'],
+    base: {
+      p: [1, 90], t: 0, h: 0,
+      R: { foot: [0, 7, 9] }, L: { hip: -4, knee: 18, ank: -20 },
+      aR: { sh: 0, abd: 88, el: 4 }, aL: { sh: 0, abd: 88, el: 4 },
+    },
+    keys: [
+      [0, {}], [0.08, {}],
+      [0.48, { p: [-8, 86], t: 80, h: 4, L: { hip: 0, knee: 0, ank: -15 } }],
+      [0.6, {}],
+    ],
+  },
+  // 20
+  {
+    name: 'Skater Squat', dur: 3.4, view: 14, still: 0.5, accent: ['thighR'],
+    props: [{ type: 'cushion', x: -44, w: 34, h: 7 }],
+    base: { p: [0, 91], t: 10, R: { foot: [0, 7] }, L: { hip: 8, knee: 92, ank: -30 }, ...armsForward(10) },
+    keys: [
+      [0, {}], [0.08, {}],
+      [0.48, { p: [-16, 58], t: 42, h: -16, L: { hip: 30, knee: 104, ank: -30 }, ...armsForward(42) }],
+      [0.58, {}],
+    ],
+  },
+  // 21
+  {
+    name: 'Shrimp Squat Left', dur: 3.4, view: 180, still: 0.5, accent: ['thighL'],
+    props: [{ type: 'cushion', x: -34, w: 34, h: 7 }],
+    base: {
+      p: [0, 91], t: 8,
+      L: { foot: [0, 7] }, R: { foot: [-13, 4], rel: true, fa: 150, pole: [0.2, -1, 0] },
+      aR: { hand: [-15, 6, 9], rel: true, pole: [-0.3, 0, 1] }, aL: { sh: 98, el: 4 },
+    },
+    keys: [
+      [0, {}], [0.08, {}],
+      [0.48, { p: [-14, 58], t: 30, h: -12, aL: { sh: 120, el: 4 } }],
+      [0.58, {}],
+    ],
+  },
+  // 23 is below; 22 mirrors 21
+  null,
+  // 23
+  {
+    name: 'Tuck Jump', dur: 2, view: 24, still: 0.42, accent: ['thighR'],
+    base: { p: [2, 90], t: 4, R: { foot: [0, 7] }, L: { foot: [0, 7] }, aR: { sh: 10, el: 20 }, aL: { sh: 10, el: 20 } },
+    keys: [
+      [0, {}],
+      [0.12, { p: [-8, 74], t: 24, h: -10, aR: { sh: -25, el: 15 }, aL: { sh: -25, el: 15 } }],
+      [0.26, { p: [1, 98], t: 6, h: 0, R: { toe: [toeOf(0), FLOOR_TOE], fa: -45 }, L: { toe: [toeOf(0), FLOOR_TOE], fa: -45 }, aR: { sh: 100, el: 10 }, aL: { sh: 100, el: 10 } }],
+      [0.42, { p: [2, 136], t: 14, h: -6, R: { foot: [22, -40], rel: true, fa: -20 }, L: { foot: [22, -40], rel: true, fa: -20 }, aR: { sh: 96, el: 6 }, aL: { sh: 96, el: 6 } }, 'out'],
+      [0.58, { p: [2, 112], t: 6, h: 0, R: { foot: [4, -82], rel: true, fa: -40 }, L: { foot: [4, -82], rel: true, fa: -40 }, aR: { sh: 60, el: 15 }, aL: { sh: 60, el: 15 } }, 'in'],
+      [0.68, { p: [1, 96], R: { toe: [toeOf(0), FLOOR_TOE], fa: -40 }, L: { toe: [toeOf(0), FLOOR_TOE], fa: -40 } }, 'in'],
+      [0.82, { p: [-8, 74], t: 24, h: -10, R: { foot: [0, 7], fa: 0 }, L: { foot: [0, 7], fa: 0 }, aR: { sh: 30, el: 20 }, aL: { sh: 30, el: 20 } }],
+    ],
+  },
+  // 24
+  { name: 'Skater Squat Jumps', dur: 2.6, view: 64, still: 0.04, accent: ['thighR', 'thighL'], keys: skaterJumps() },
+  // 25
+  { name: 'Jumping Lunge', dur: 2.6, view: 20, still: 0.3, accent: ['thighR'], keys: jumpingLunge() },
+  // 26
+  {
+    name: 'Curtsy Lunges', dur: 3.2, view: 100, near: 'L', still: 0.55, accent: ['thighL'],
+    base: { p: [2, 92], ...handsOnHips, R: { foot: [0, 7, 10] }, L: { foot: [0, 7, -10] } },
+    keys: [
+      [0, {}], [0.06, {}],
+      [0.24, { p: [-6, 88, -2], R: { foot: [-28, 24, -4], fa: -20 } }],
+      [0.38, { p: [-12, 72, -4], R: { toe: [-46, FLOOR_TOE, -32], fa: -50 } }],
+      [0.54, { p: [-14, 55, -5], t: 4 }],
+      [0.62, {}],
+      [0.78, { p: [-6, 88, -2], t: 0, R: { foot: [-26, 24, -4], fa: -20 } }],
+      [0.9, { p: [2, 92, 0], R: { foot: [0, 7, 10], fa: 0 } }],
+    ],
+  },
+  // 27
+  {
+    name: 'Squat Reach Jumps', dur: 2.4, view: 25, still: 0.36, accent: ['thighR'],
+    base: {
+      p: [-20, 46], t: 56, h: -24, R: { foot: [0, 7, 15], yaw: 8 }, L: { foot: [0, 7, -15], yaw: 8 },
+      aR: { hand: [22, 16, 6], pole: [0, 0, 1] }, aL: { hand: [22, 16, -6], pole: [0, 0, -1] },
+    },
+    keys: [
+      [0, {}], [0.08, {}],
+      [0.22, { p: [0, 96], t: 5, h: 0, R: { toe: [toeOf(0), FLOOR_TOE, 15], fa: -44 }, L: { toe: [toeOf(0), FLOOR_TOE, -15], fa: -44 }, aR: { sh: 160, abd: 8, el: 6 }, aL: { sh: 160, abd: 8, el: 6 } }],
+      [0.36, { p: [0, 128], t: 2, R: { foot: [3, 44, 15], fa: -40 }, L: { foot: [3, 44, -15], fa: -40 }, aR: { sh: 172, abd: 10, el: 4 }, aL: { sh: 172, abd: 10, el: 4 } }, 'out'],
+      [0.52, { p: [0, 96], t: 6, R: { toe: [toeOf(0), FLOOR_TOE, 15], fa: -40 }, L: { toe: [toeOf(0), FLOOR_TOE, -15], fa: -40 }, aR: { sh: 150, abd: 8, el: 8 }, aL: { sh: 150, abd: 8, el: 8 } }, 'in'],
+      [0.64, { p: [-8, 74], t: 22, h: -8, R: { foot: [0, 7, 15], fa: 0 }, L: { foot: [0, 7, -15], fa: 0 }, aR: { sh: 90, el: 10 }, aL: { sh: 90, el: 10 } }],
+      [0.88, { p: [-20, 46], t: 56, h: -24, aR: { hand: [22, 16, 6], pole: [0, 0, 1] }, aL: { hand: [22, 16, -6], pole: [0, 0, -1] } }],
+    ],
+  },
+  // 28
+  {
+    name: 'Alien Squat', dur: 4, view: 25, still: 0.5, accent: ['thighR'],
+    base: { p: [2, 92], R: { foot: [0, 7, 14], yaw: 12 }, L: { foot: [0, 7, -14], yaw: 12 }, ...armsForward(0) },
+    keys: [
+      [0, {}], [0.06, {}],
+      [0.34, { p: [-15, 35], t: 40, h: -22, ...armsForward(40) }],
+      [0.72, {}],
+    ],
+  },
+  // 29
+  {
+    name: 'Arm Leg Raises', dur: 4, view: 16, still: 0.3, accent: ['glute', 'thighR'], zoomMax: 1.9,
+    ...(() => {
+      const quad = {
+        p: [0, 50], t: 75, h: 12,
+        R: { hip: 75, knee: 90, ank: -86 }, L: { hip: 75, knee: 90, ank: -86 },
+        aR: { hand: [49, 5], pole: [-1, 0, 0] }, aL: { hand: [49, 5], pole: [-1, 0, 0] },
+      };
+      const leg = { hip: 0, knee: 0, ank: -35 };
+      const arm = { sh: 178, el: 0 };
+      return {
+        base: quad,
+        keys: [
+          [0, {}], [0.06, {}],
+          [0.24, { aR: arm, L: leg, h: 2 }], [0.38, {}],
+          [0.52, { aR: quad.aR, L: quad.L, h: 12 }],
+          [0.56, {}],
+          [0.74, { aL: arm, R: leg, h: 2 }], [0.88, {}],
+        ],
+      };
+    })(),
+  },
+  // 30
+  {
+    name: 'Push Up with Toe Tap', dur: 4, view: 14, still: 0.6, accent: ['thighR'], zoomMax: 1.8,
+    ...(() => {
+      const HX = 137;
+      const plank = {
+        p: [92.6, 46.7], t: 72.3, h: 16,
+        R: { toe: [toeOf(0), FLOOR_TOE, 9], fa: -60 }, L: { toe: [toeOf(0), FLOOR_TOE, -9], fa: -60 },
+        aR: { hand: [HX, 5, 20], pole: [-0.8, 0.4, 0.6] }, aL: { hand: [HX, 5, -20], pole: [-0.8, 0.4, -0.6] },
+      };
+      const down = { p: [96, 22], t: 89, h: 8 };
+      const pike = {
+        p: [64, 76], t: 128, h: 8,
+        R: { toe: [toeOf(0), FLOOR_TOE, 9], fa: -35 }, L: { toe: [toeOf(0), FLOOR_TOE, -9], fa: -35 },
+      };
+      return {
+        base: plank,
+        keys: [
+          [0, {}], [0.05, {}],
+          [0.2, down], [0.26, {}],
+          [0.4, plank],
+          [0.54, { ...pike, aR: { hand: [47, 42, -8], pole: [0, 1, 0.4] } }],
+          [0.64, {}],
+          [0.8, { ...plank }],
+        ],
+      };
+    })(),
+  },
+  // 31
+  {
+    name: 'One Leg Jump Squats', dur: 2.2, view: 16, still: 0.36, accent: ['thighR'],
+    base: { p: [-12, 64], t: 32, h: -14, R: { foot: [0, 7] }, L: { hip: 2, knee: 70, ank: -30 }, aR: { sh: -10, el: 15 }, aL: { sh: -10, el: 15 } },
+    keys: [
+      [0, {}], [0.06, {}],
+      [0.22, { p: [1, 96], t: 6, h: 0, R: { toe: [toeOf(0), FLOOR_TOE], fa: -44 }, L: { hip: 6, knee: 60, ank: -30 }, aR: { sh: 130, el: 15 }, aL: { sh: 130, el: 15 } }],
+      [0.36, { p: [1, 120], t: 4, R: { foot: [4, 36], fa: -40 }, aR: { sh: 150, el: 10 }, aL: { sh: 150, el: 10 } }, 'out'],
+      [0.5, { p: [1, 96], t: 6, R: { toe: [toeOf(0), FLOOR_TOE], fa: -40 }, aR: { sh: 100, el: 15 }, aL: { sh: 100, el: 15 } }, 'in'],
+      [0.62, { p: [-6, 80], t: 18, h: -6, R: { foot: [0, 7], fa: 0 }, aR: { sh: 40, el: 15 }, aL: { sh: 40, el: 15 } }],
+      [0.86, { p: [-12, 64], t: 32, h: -14, L: { hip: 2, knee: 70, ank: -30 }, aR: { sh: -10, el: 15 }, aL: { sh: -10, el: 15 } }],
+    ],
+  },
 ];
+
+// "Shrimp Squat Right" is the left one seen in a mirror.
+const shrimpL = module.exports[20];
+module.exports[21] = { ...shrimpL, name: 'Shrimp Squat Right', mirror: true, accent: ['thighL'] };

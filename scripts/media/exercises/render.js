@@ -28,7 +28,8 @@ function main() {
     const cam = draw.camera(ex);
     const joints = [];
     for (let i = 0; i < frames; i++) joints.push(smp.at(i / frames));
-    const ext = draw.extent(ex, joints, cam);
+    const offs = joints.map((j) => draw.follow(ex, j, cam));
+    const ext = draw.extent(ex, joints, cam, offs);
     const vView = draw.fit(ext, VIDEO.W, VIDEO.H, ex);
     const sView = draw.fit(ext, STILL.W, STILL.H, ex);
     const dir = path.join(outDir, 'frames', base);
@@ -36,14 +37,14 @@ function main() {
     fs.mkdirSync(dir, { recursive: true });
     joints.forEach((j, i) => {
       const f = path.join(dir, String(i).padStart(4, '0') + '.svg');
-      fs.writeFileSync(f, draw.frameSvg(ex, j, cam, vView));
+      fs.writeFileSync(f, draw.frameSvg(ex, j, cam, vView, offs[i]));
       svgs.push(f);
     });
     const stillJ = smp.at(ex.still);
     const still = path.join(outDir, 'frames', base + '.still.svg');
-    fs.writeFileSync(still, draw.frameSvg(ex, stillJ, cam, sView));
+    fs.writeFileSync(still, draw.frameSvg(ex, stillJ, cam, sView, draw.follow(ex, stillJ, cam)));
     svgs.push(still);
-    for (const w of smp.warnings) { console.warn(`${ex.name}: ${w}`); warned++; }
+    for (const w of smp.warnings.list()) { console.warn(`${ex.name}: ${w}`); warned++; }
     plan.push({ name: ex.name, base, frames, fps: VIDEO.fps, dur: frames / VIDEO.fps, w: VIDEO.W, h: VIDEO.H });
   }
   fs.writeFileSync(path.join(outDir, 'svgs.txt'), svgs.join('\n') + '\n');

@@ -18,12 +18,20 @@ const EASE = {
   hold: () => 0,
 };
 
+const ANGLE_FIELDS = ['hip', 'knee', 'ank', 'sh', 'el', 'abd', 'rot'];
+const isAngles = (spec) => ANGLE_FIELDS.some((k) => k in spec);
+
+// A limb update that names a target or an angle sets the limb's mode; one
+// that only tweaks (fa, pole, yaw) keeps the previous mode.
 function mergeLimb(prev, next) {
   if (!next) return prev;
-  if (!prev || isIk(prev) !== isIk(next)) return { ...next };
+  const switches = prev && ((isIk(next) && !isIk(prev)) || (isAngles(next) && isIk(prev)));
+  if (!prev || switches) return { ...next };
   const out = { ...prev, ...next };
   if (next.foot) delete out.toe;
   if (next.toe) delete out.foot;
+  // A new target is absolute unless it says otherwise.
+  if (isIk(next) && !next.rel) delete out.rel;
   return out;
 }
 
@@ -56,9 +64,9 @@ function resolveKeys(ex) {
   return keys;
 }
 
-function lerpLimb(a, b, u, fa, fb, side, legs) {
-  if (isIk(a) !== isIk(b)) return { blend: true };
-  const out = {};
+function lerpLimb(a, b, u, fa, fb, side, legs, Pa, Pb) {
+  if (isIk(a) !== isIk(b) || !!a.rel !== !!b.rel) return { blend: true };
+  const out = a.rel ? { rel: true } : {};
   if (!isIk(a)) {
     for (const k of legs ? LEG_ANGLES : ARM_ANGLES) out[k] = S.lerp(a[k] || 0, b[k] || 0, u);
     return out;
@@ -77,7 +85,8 @@ function lerpLimb(a, b, u, fa, fb, side, legs) {
   out.yaw = S.lerp(a.yaw || 0, b.yaw || 0, u);
   const z = side * S.BODY.hipHalf;
   if (a.toe && b.toe) out.toe = S.lerpV(S.withZ(a.toe, z), S.withZ(b.toe, z), u);
-  else out.foot = S.lerpV(S.ankleTarget(a, fa, side), S.ankleTarget(b, fb, side), u);
+  else if (a.rel) out.foot = S.lerpV(S.ankleTarget(a, fa, side, [0, 0, 0]), S.ankleTarget(b, fb, side, [0, 0, 0]), u);
+  else out.foot = S.lerpV(S.ankleTarget(a, fa, side, Pa), S.ankleTarget(b, fb, side, Pb), u);
   return out;
 }
 
@@ -88,10 +97,10 @@ function lerpPose(A, B, u, uy) {
   pose.p = [S.lerp(pa[0], pb[0], u), S.lerp(pa[1], pb[1], uy), S.lerp(pa[2], pb[2], u)];
   const fa = S.frames(A); const fb = S.frames(B);
   const blends = [];
-  pose.R = lerpLimb(A.R, B.R, u, fa, fb, 1, true);
-  pose.L = lerpLimb(A.L, B.L, u, fa, fb, -1, true);
-  pose.aR = lerpLimb(A.aR, B.aR, u, fa, fb, 1, false);
-  pose.aL = lerpLimb(A.aL, B.aL, u, fa, fb, -1, false);
+  pose.R = lerpLimb(A.R, B.R, u, fa, fb, 1, true, pa, pb);
+  pose.L = lerpLimb(A.L, B.L, u, fa, fb, -1, true, pa, pb);
+  pose.aR = lerpLimb(A.aR, B.aR, u, fa, fb, 1, false, pa, pb);
+  pose.aL = lerpLimb(A.aL, B.aL, u, fa, fb, -1, false, pa, pb);
   for (const k of LIMBS) if (pose[k].blend) { pose[k] = A[k]; blends.push(k); }
   return { pose, blends };
 }
@@ -119,14 +128,38 @@ function blendLimb(jA, jB, root, u, legs) {
   return out;
 }
 
+// The same pose moved along the floor: absolute targets move with the pelvis.
+function shiftPose(pose, dx) {
+  if (!dx) return pose;
+  const out = { ...pose, p: [pose.p[0] + dx, ...pose.p.slice(1)] };
+  for (const k of LIMBS) {
+    const l = pose[k];
+    if (!l || l.rel) continue;
+    const m = { ...l };
+    for (const f of ['foot', 'toe', 'hand']) if (m[f]) m[f] = [m[f][0] + dx, ...m[f].slice(1)];
+    out[k] = m;
+  }
+  return out;
+}
+
 function sampler(ex) {
   const keys = resolveKeys(ex);
   const reps = ex.reps || 1;
-  const warnings = new Set();
-  const warn = (m) => warnings.add(m);
+  const travel = ex.travel || 0;
+  // Unreachable IK targets, summarised per limb: worst miss and time span.
+  const misses = new Map();
+  const warnings = {
+    add(limb, miss, t) {
+      const w = misses.get(limb) || { miss: 0, from: t, to: t };
+      w.miss = Math.max(w.miss, miss); w.from = Math.min(w.from, t); w.to = Math.max(w.to, t);
+      misses.set(limb, w);
+    },
+    list: () => [...misses].map(([limb, w]) => `${limb} short by up to ${w.miss.toFixed(1)} at t ${w.from.toFixed(2)}-${w.to.toFixed(2)}`),
+  };
   function at(tCycle) {
-    let t = (tCycle * reps) % 1;
-    if (t < 0) t += 1;
+    const cyc = Math.floor(tCycle * reps + 1e-9);
+    let t = tCycle * reps - cyc;
+    if (t < 0) t = 0;
     let i = keys.length - 1;
     while (keys[i].t > t) i--;
     const k0 = keys[i]; const k1 = keys[(i + 1) % keys.length];
@@ -134,11 +167,14 @@ function sampler(ex) {
     const raw = (t - k0.t) / (t1 - k0.t);
     const u = EASE[k0.ease](raw);
     const uy = EASE[k0.ey || k0.ease](raw);
-    const { pose, blends } = lerpPose(k0.pose, k1.pose, u, uy);
-    const j = S.solve(pose, (m) => warn(`t=${t.toFixed(2)} ${m}`));
+    const A = shiftPose(k0.pose, cyc * travel);
+    const B = shiftPose(k1.pose, (cyc + (i + 1 < keys.length ? 0 : 1)) * travel);
+    const { pose, blends } = lerpPose(A, B, u, uy);
+    const blended = blends.map((k) => (k.startsWith('a') ? 'arm ' + k.slice(1) : 'leg ' + k));
+    const j = S.solve(pose, (limb, miss) => { if (!blended.includes(limb)) warnings.add(limb, miss, t); });
     for (const limb of blends) {
       const key = JOINT_KEY[limb];
-      const jA = S.solve(k0.pose)[key]; const jB = S.solve(k1.pose)[key];
+      const jA = S.solve(A)[key]; const jB = S.solve(B)[key];
       const root = j[key][limb.startsWith('a') ? 'sh' : 'hip'];
       j[key] = blendLimb(jA, jB, root, u, !limb.startsWith('a'));
     }

@@ -4,7 +4,7 @@
 const S = require('./skeleton');
 
 const COLORS = {
-  bg: '#ffffff', floorBand: '#f4f4f4', floor: '#cacaca',
+  bg: '#ffffff', floorBand: '#f4f4f4', floor: '#cacaca', tick: '#d9d9d9',
   near: '#152d44', far: '#3d5875', body: '#152d44', halo: '#ffffff',
   prop: '#bcbcbc', propFill: '#ececec', propLight: '#cacaca',
   accentA: '#ff9147', accentB: '#ff524c',
@@ -53,8 +53,8 @@ function pieces(ex, j, cam) {
     out.push({
       kind: 'limb', color: limbColor(side), bias: -1,
       segs: [
-        { a: a.sh, b: a.elbow, w: WIDTH.upper },
-        { a: a.elbow, b: a.hand, w: WIDTH.fore },
+        { a: a.sh, b: a.elbow, w: WIDTH.upper, accent: accent.has('upper' + side) },
+        { a: a.elbow, b: a.hand, w: WIDTH.fore, accent: accent.has('fore' + side) },
       ],
       dot: { at: a.hand, r: WIDTH.hand },
     });
@@ -80,15 +80,16 @@ function piecePoints(p) {
 }
 
 // Screen extent in world units of everything the figure ever covers.
-function extent(ex, samples, cam) {
+function extent(ex, samples, cam, offsets) {
   let x0 = Infinity; let x1 = -Infinity; let y1 = -Infinity;
   const take = (x, y, pad) => { x0 = Math.min(x0, x - pad); x1 = Math.max(x1, x + pad); y1 = Math.max(y1, y + pad); };
-  for (const j of samples) {
+  samples.forEach((j, i) => {
+    const off = offsets ? offsets[i] : 0;
     for (const p of pieces(ex, j, cam)) {
       const pad = p.kind === 'head' ? S.BODY.headR + 2 : 10;
-      for (const q of piecePoints(p)) { const s = proj(cam, q); take(s[0], s[1], pad); }
+      for (const q of piecePoints(p)) { const s = proj(cam, q); take(s[0] - off, s[1], pad); }
     }
-  }
+  });
   for (const pr of ex.props || []) {
     if (pr.noFit) continue;
     for (const q of propOutline(pr)) { const s = proj(cam, [q[0], q[1], pr.z || 0]); take(s[0], s[1], 3); }
@@ -114,15 +115,26 @@ function propOutline(pr) {
   }
   if (pr.type === 'box') return [[pr.x, 0], [pr.x + pr.w, 0], [pr.x, pr.h], [pr.x + pr.w, pr.h]];
   if (pr.type === 'door') return [[pr.x, 0], [pr.x + pr.w, 0]];
+  if (pr.type === 'cushion') return [[pr.x, 0], [pr.x + pr.w, pr.h]];
   return [];
 }
 
-function frameSvg(ex, j, cam, view) {
+// Camera offset along the screen axis for one frame (travelling loops).
+function follow(ex, j, cam) {
+  if (ex.follow === 'pelvis') return proj(cam, j.P)[0];
+  if (ex.follow === 'supports') {
+    const pts = [j.legR.ankle, j.legL.ankle, j.armR.hand, j.armL.hand];
+    return pts.reduce((a, q) => a + proj(cam, q)[0], 0) / pts.length;
+  }
+  return 0;
+}
+
+function frameSvg(ex, j, cam, view, off = 0) {
   const { s, floorY, xc, W, H } = view;
   const mirror = !!ex.mirror;
   const toPx = (q) => {
     const p = proj(cam, q);
-    let x = W / 2 + (p[0] - xc) * s;
+    let x = W / 2 + (p[0] - off - xc) * s;
     if (mirror) x = W - x;
     return [x, floorY - p[1] * s, p[2]];
   };
@@ -142,6 +154,15 @@ function frameSvg(ex, j, cam, view) {
   // Props sit behind the figure.
   for (const pr of ex.props || []) out.push(propSvg(pr, (q) => toPx([q[0], q[1], pr.z || 0]), s));
   out.push(`<line x1="0" y1="${fmt(floorY)}" x2="${W}" y2="${fmt(floorY)}" stroke="${COLORS.floor}" stroke-width="${fmt(Math.max(2, 2.2 * s))}"/>`);
+  if (ex.tick) {
+    // Floor marks show that the figure travels while the camera follows.
+    const span = (W / s) / 2 + ex.tick;
+    const k0 = Math.ceil((off + xc - span) / ex.tick);
+    for (let k = k0; k * ex.tick <= off + xc + span; k++) {
+      const a = toPx([k * ex.tick / Math.cos((ex.view || 0) * S.D2R), 0, 0]);
+      out.push(`<line x1="${fmt(a[0])}" y1="${fmt(floorY + 6 * s)}" x2="${fmt(a[0] - 5 * s)}" y2="${fmt(floorY + 11 * s)}" stroke="${COLORS.tick}" stroke-width="${fmt(2 * s)}" stroke-linecap="round"/>`);
+    }
+  }
 
   const ps = pieces(ex, j, cam).map((p) => {
     const pts = piecePoints(p).map(toPx);
@@ -193,6 +214,11 @@ function propSvg(pr, px, s) {
   if (pr.type === 'box') {
     return poly([[pr.x, 0], [pr.x + pr.w, 0], [pr.x + pr.w, pr.h], [pr.x, pr.h]], COLORS.propFill, COLORS.prop, 3);
   }
+  if (pr.type === 'cushion') {
+    const a = px([pr.x, pr.h]); const b = px([pr.x + pr.w, 0]);
+    const x = Math.min(a[0], b[0]);
+    return `<rect x="${fmt(x)}" y="${fmt(a[1])}" width="${fmt(Math.abs(b[0] - a[0]))}" height="${fmt(b[1] - a[1])}" rx="${fmt(3.5 * s)}" fill="${COLORS.propFill}" stroke="${COLORS.prop}" stroke-width="${fmt(2.5 * s)}"/>`;
+  }
   if (pr.type === 'door') {
     const top = pr.top || 400;
     return poly([[pr.x, 0], [pr.x + pr.w, 0], [pr.x + pr.w, top], [pr.x, top]], COLORS.propFill, COLORS.prop, 3)
@@ -212,4 +238,4 @@ function convexHull(points) {
   return lower.concat(upper);
 }
 
-module.exports = { camera, extent, fit, frameSvg, COLORS };
+module.exports = { camera, extent, fit, frameSvg, follow, COLORS };

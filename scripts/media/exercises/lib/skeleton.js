@@ -80,23 +80,30 @@ function legHeading(fr, side, yawDeg) {
   return comb(fr.F, Math.cos(y), fr.R, side * Math.sin(y));
 }
 
-function ankleTarget(spec, fr, side) {
+function ankleTarget(spec, fr, side, P) {
   const hd = legHeading(fr, side, spec.yaw);
-  if (spec.toe) return sub(withZ(spec.toe, side * BODY.hipHalf), mul(footDir(hd, spec.fa || 0), BODY.foot));
-  return withZ(spec.foot, side * BODY.hipHalf);
+  if (spec.toe) return sub(place(spec, 'toe', side * BODY.hipHalf, fr, P), mul(footDir(hd, spec.fa || 0), BODY.foot));
+  return place(spec, 'foot', side * BODY.hipHalf, fr, P);
 }
 
 function withZ(p, z) { return p.length >= 3 ? p.slice(0, 3) : [p[0], p[1], z]; }
+
+// A target given relative to the pelvis ("rel": true) moves with it.
+function place(spec, key, z, fr, P) {
+  const q = withZ(spec[key], z);
+  if (!spec.rel) return q;
+  return add(P, add(add(mul(fr.F, q[0]), mul(fr.Y, q[1])), mul(fr.R, q[2])));
+}
 
 // Leg in world: hip, knee, ankle, toe, heel and the shin direction.
 function solveLeg(spec, fr, hip, side, pose, warn) {
   let knee, ankle, f;
   if (spec.foot || spec.toe) {
     const hd = legHeading(fr, side, spec.yaw);
-    const target = ankleTarget(spec, fr, side);
+    const target = ankleTarget(spec, fr, side, pose.p ? withZ(pose.p, 0) : [0, 0, 0]);
     const pole = spec.pole ? norm(spec.pole) : hd;
     const r = ik2(hip, target, BODY.thigh, BODY.shin, pole);
-    if (r.miss > 2.5 && warn) warn(`leg ${side > 0 ? 'R' : 'L'} short by ${r.miss.toFixed(1)}`);
+    if (r.miss > 2.5 && warn) warn(side > 0 ? 'leg R' : 'leg L', r.miss);
     knee = r.mid; ankle = r.end;
     f = footDir(hd, spec.fa || 0);
   } else {
@@ -117,7 +124,6 @@ function solveLeg(spec, fr, hip, side, pose, warn) {
     f = norm(comb(m, Math.cos(a), d2, -Math.sin(a)));
     knee = add(hip, mul(d1, BODY.thigh));
     ankle = add(knee, mul(d2, BODY.shin));
-    // f already includes the dip; footDir convention adds it, so undo below.
     const toe = add(ankle, mul(f, BODY.foot));
     const shinDir = norm(sub(ankle, knee));
     return { hip, knee, ankle, toe, heel: add(add(ankle, mul(shinDir, 2.5)), mul(f, -4)), shinDir };
@@ -127,12 +133,12 @@ function solveLeg(spec, fr, hip, side, pose, warn) {
   return { hip, knee, ankle, toe, heel: add(add(ankle, mul(shinDir, 2.5)), mul(f, -4)), shinDir };
 }
 
-function solveArm(spec, fr, sh, side, warn) {
+function solveArm(spec, fr, sh, side, warn, P) {
   if (spec.hand) {
-    const target = withZ(spec.hand, side * (BODY.shoulderHalf + 2));
+    const target = place(spec, 'hand', side * (BODY.shoulderHalf + 2), fr, P);
     const pole = spec.pole ? norm(spec.pole) : norm(comb(fr.u, -0.4, fr.fwd, -1));
     const r = ik2(sh, target, BODY.upperArm, BODY.forearm, pole);
-    if (r.miss > 2.5 && warn) warn(`arm ${side > 0 ? 'R' : 'L'} short by ${r.miss.toFixed(1)}`);
+    if (r.miss > 2.5 && warn) warn(side > 0 ? 'arm R' : 'arm L', r.miss);
     return { sh, elbow: r.mid, hand: r.end };
   }
   const s = (spec.sh || 0) * D2R;
@@ -161,8 +167,8 @@ function solve(pose, warn) {
     P, S, head, fr,
     legR: solveLeg(pose.R, fr, hipR, 1, pose, warn),
     legL: solveLeg(pose.L, fr, hipL, -1, pose, warn),
-    armR: solveArm(pose.aR, fr, shAt(1), 1, warn),
-    armL: solveArm(pose.aL, fr, shAt(-1), -1, warn),
+    armR: solveArm(pose.aR, fr, shAt(1), 1, warn, P),
+    armL: solveArm(pose.aL, fr, shAt(-1), -1, warn, P),
   };
   return j;
 }
