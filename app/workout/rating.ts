@@ -44,3 +44,56 @@ export function ratingAlert(onYes: () => void, onNo: () => void): AlertSpec {
     ],
   };
 }
+
+/** What the after-workout prompt needs from the outside world. */
+export interface RatingIo {
+  /** whether "isAsk" is present (any value, or unreadable); a failed read counts as present */
+  isAskPresent(): Promise<boolean>;
+  storeIsAsk(): void;
+  showAlert(spec: AlertSpec): void;
+  openStorePage(): void;
+}
+
+/**
+ * The prompt after a workout played to its end, for day `dayIndex` of its program (a generated
+ * workout is day 1). Every answer ends in `gotoCompletedScreen`; refusing counts for good only
+ * after day 1 (first question) or after day 3 (second question).
+ */
+export async function askUser(dayIndex: number, gotoCompletedScreen: () => void, io: RatingIo): Promise<void> {
+  const d = Number.isFinite(Number(dayIndex)) ? Math.trunc(Number(dayIndex)) : 1;
+  let present = true;
+  try {
+    present = await io.isAskPresent();
+  } catch {
+    present = true;
+  }
+  if (present) {
+    gotoCompletedScreen();
+    return;
+  }
+  const askRating = () =>
+    io.showAlert(
+      ratingAlert(
+        () => {
+          io.openStorePage();
+          io.storeIsAsk();
+          gotoCompletedScreen();
+        },
+        () => {
+          if (d > 3) io.storeIsAsk();
+          gotoCompletedScreen();
+        },
+      ),
+    );
+  io.showAlert(
+    enjoyAlert(askRating, () => {
+      if (d > 1) io.storeIsAsk();
+      gotoCompletedScreen();
+    }),
+  );
+}
+
+/** The day the prompt weighs refusals by: a generated workout always counts as day 1. */
+export function promptDay(dayIndex: number, dayName: string): number {
+  return dayName === 'Generator' ? 1 : dayIndex;
+}
