@@ -47,6 +47,8 @@ const IMAGE_FILES = {
   'top_app_9.png': require('./images/other/top_app_9.png'),
   'top_focus.png': require('./images/other/top_focus.png'),
   'top_not_focus.png': require('./images/other/top_not_focus.png'),
+  'web-icon-192.png': require('./images/other/web-icon-192.png'),
+  'web-icon-512.png': require('./images/other/web-icon-512.png'),
   'workout_focus.png': require('./images/other/workout_focus.png'),
   'workout_no_focus.png': require('./images/other/workout_no_focus.png'),
 } satisfies Record<string, number>;

@@ -87,7 +87,7 @@ add('splash.png', 1000, 900, () => {
 }, { fmt: 'png', colors: 128 });
 
 // ---------- logo ----------
-add('logo.png', 192, 192, () => {
+function drawLogo() {
   const defs = linGrad('lg', GRAD.theme, 45);
   const b =
     rect(0, 0, 192, 192, 44, 'url(#lg)') +
@@ -98,7 +98,11 @@ add('logo.png', 192, 192, () => {
     poly([[112, 80], [146, 96]], '#fff', 14) +
     poly([[108, 82], [78, 92]], '#fff', 14);
   return doc(192, 192, b, defs);
-}, { fmt: 'png' });
+}
+add('logo.png', 192, 192, drawLogo, { fmt: 'png' });
+// The installable web app's icons: the same drawing, rendered larger.
+add('web-icon-192.png', 192, 192, drawLogo, { fmt: 'png' });
+add('web-icon-512.png', 512, 512, drawLogo, { fmt: 'png' });
 
 // ---------- tab icons: one colour on transparent, tinted by the tab bar ----------
 const TAB = C.steel;
