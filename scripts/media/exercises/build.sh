@@ -31,6 +31,9 @@ xargs -a "$OUT/svgs.txt" -n 40 -P "$(nproc)" sh -c '
 node -e 'for (const p of require(process.argv[1])) console.log(p.base, p.frames, p.fps)' "$PWD/$PLAN" |
   xargs -P "$(nproc)" -L 1 bash "$HERE/encode.sh" "$OUT" "$MPEG4" "$DETAIL"
 
+# The manifest the app imports, only from a full run.
+[ -z "$FILTER" ] && node "$HERE/manifest.js" app/catalogue/mediaMaps.ts
+
 # Muscle pictures.
 node "$HERE/muscles.js" "$OUT"
 for m in leg leg_butt; do
