@@ -56,6 +56,9 @@ describe('loadSound', () => {
     }
     // the first play plus five restarts
     expect(p.play).toHaveBeenCalledTimes(6);
+    // a resume after the last play does not start the music over
+    sound.play();
+    expect(p.play).toHaveBeenCalledTimes(6);
     sound.release();
   });
 

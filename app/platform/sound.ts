@@ -104,12 +104,8 @@ export function loadSound(source: number | undefined, opts: LoadOptions = {}): S
 
   return {
     play() {
-      if (released || failed) return;
-      if (played >= plays) {
-        // a finished sound asked to play again starts a new round of plays
-        played = 0;
-        attempt(() => p.seekTo(0));
-      }
+      // once every play is done the sound stays finished
+      if (released || failed || played >= plays) return;
       finishSeen = false;
       attempt(() => p.play());
     },
