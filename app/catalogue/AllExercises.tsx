@@ -1,13 +1,119 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useMemo } from 'react';
+import {
+  Image,
+  Pressable,
+  SectionList,
+  StyleSheet,
+  Text as RNText,
+  View,
+  useWindowDimensions,
+  type SectionListRenderItem,
+} from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Text } from '@/controls/Text';
+import { appColors, colors, fonts } from '@/controls/theme';
+import { AppGlobals } from '@/shell/AppGlobals';
+import type { ExercisesStackParamList } from '@/shell/navigation/routes';
+import type { ExerciseRecord } from './ExercisesWorkout';
+import { buildSections, gallerySizes, type GallerySection, type GallerySizes } from './gallery';
+import { exerciseAvatar, exerciseImage } from './media';
 
-// Placeholder screen; replaced when the screen is built.
-export function AllExercises() {
+const HEADER_FONT_SIZE = 22;
+const PICTURE_RADIUS = 8;
+
+type Props = StackScreenProps<ExercisesStackParamList, 'AllExercises'>;
+
+interface CardProps {
+  record: ExerciseRecord;
+  sizes: GallerySizes;
+  onPress(record: ExerciseRecord): void;
+}
+
+const ExerciseCard = memo(function ExerciseCard({ record, sizes, onPress }: CardProps) {
+  const picture = exerciseImage(record.NAME);
+  const avatar = exerciseAvatar(record.NAME);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={record.NAME}
+      onPress={() => onPress(record)}
+      style={[styles.card, sizes.card]}
+    >
+      <View style={[styles.pictureBox, sizes.picture]}>
+        {picture ? (
+          <Image source={picture} resizeMode="stretch" style={styles.fill} accessible={false} aria-hidden />
+        ) : null}
+      </View>
+      <View style={styles.nameBox}>
+        <Text type="header5" numberOfLines={2}>
+          {record.NAME}
+        </Text>
+      </View>
+      <View style={[styles.muscleBox, { width: sizes.muscleSide, height: sizes.muscleSide }]}>
+        {avatar ? <Image source={avatar} resizeMode="contain" style={styles.fill} accessible={false} aria-hidden /> : null}
+      </View>
+    </Pressable>
+  );
+});
+
+/** Every exercise of the catalogue, grouped by difficulty; a tap opens its detail. */
+export function AllExercises({ navigation }: Props) {
+  // redraw on coming back into view: the sections are derived from the catalogue at every draw
+  useIsFocused();
+  const { width, height } = useWindowDimensions();
+  const sizes = useMemo(() => gallerySizes(width, height), [width, height]);
+  const sections = buildSections(AppGlobals.ALL_EXERCISES);
+
+  const onExercisePress = useCallback(
+    (record: ExerciseRecord) => {
+      if (typeof record.index !== 'number') return;
+      navigation.navigate('DetailExercise', { ID: record.index, NAME: record.NAME });
+    },
+    [navigation],
+  );
+
+  const renderItem: SectionListRenderItem<ExerciseRecord, GallerySection> = useCallback(
+    ({ item }) => <ExerciseCard record={item} sizes={sizes} onPress={onExercisePress} />,
+    [sizes, onExercisePress],
+  );
+
   return (
     <View style={styles.screen}>
-      <Text>AllExercises</Text>
+      <SectionList
+        testID="exercise-list"
+        sections={sections}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={renderItem}
+        renderSectionHeader={({ section }) => (
+          <View style={styles.header}>
+            <RNText style={styles.headerText} accessibilityRole="header">
+              {section.title}
+            </RNText>
+          </View>
+        )}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={12}
+        contentContainerStyle={styles.content}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.darkBackground },
+  content: { paddingBottom: 8 },
+  header: { backgroundColor: colors.dashboard.stars, marginVertical: 6, paddingVertical: 6, paddingHorizontal: 12 },
+  headerText: { color: colors.text.inverse, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: HEADER_FONT_SIZE },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.control.background,
+    overflow: 'hidden',
+    paddingHorizontal: 8,
+  },
+  pictureBox: { borderRadius: PICTURE_RADIUS, overflow: 'hidden', backgroundColor: colors.screen.alter },
+  fill: { width: '100%', height: '100%' },
+  nameBox: { flex: 1, justifyContent: 'center', paddingHorizontal: 10 },
+  muscleBox: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,13 +1,147 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { SelectList, type SelectListHandle } from '@/controls/SelectList';
+import { Text } from '@/controls/Text';
+import { appColors, colors } from '@/controls/theme';
+import { IMAGES } from '@/korvane/assets';
+import { showAlert } from '@/platform/alerts';
+import { openLink } from '@/platform/links';
+import { AppGlobals } from '@/shell/AppGlobals';
+import type { ExercisesStackParamList, ProgramsStackParamList } from '@/shell/navigation/routes';
+import { STORE_PAGE_URL } from '@/shell/settings';
+import { LANGUAGE_ITEMS } from '@/shell/types';
+import { levelWord } from './catalogue';
+import { askUser, confirmLanguage, countDetailOpening, descriptionFor, detailSizes, recordAt, type RatingUi } from './detail';
+import { ExerciseVideo } from './ExerciseVideo';
+import { exerciseAvatar, exerciseVideo } from './media';
 
-// Placeholder screen; replaced when the screen is built.
-export function DetailExercise() {
+const TARGET = 'Lower Body';
+const WIDE_LABEL_STYLE = { fontSize: 30, color: '#505050' } as const;
+const LANGUAGE_ICON_SIDE = 18;
+const RATING_UI: RatingUi = { showAlert, openLink, storePageUrl: STORE_PAGE_URL };
+
+type Props =
+  | StackScreenProps<ExercisesStackParamList, 'DetailExercise'>
+  | StackScreenProps<ProgramsStackParamList, 'DetailExercise'>;
+
+/** One exercise: its looping video, muscle picture, level, the content language and the description. */
+export function DetailExercise({ route }: Props) {
+  const { ID, NAME } = route.params ?? ({} as Partial<Props['route']['params']>);
+  const record = recordAt(ID);
+  const { width, height } = useWindowDimensions();
+  const sizes = detailSizes(width, height);
+  const selectRef = useRef<SelectListHandle>(null);
+
+  // init: state from the content language as the screen is created
+  const [language, setLanguage] = useState<string>(() => AppGlobals.LANGUAGE);
+  const [desc, setDesc] = useState('');
+
+  const loadContent = (code: string) => {
+    const text = descriptionFor(record, code);
+    if (text !== undefined) setDesc(text);
+  };
+
+  const initialised = useRef(false);
+  useEffect(() => {
+    if (initialised.current) return;
+    initialised.current = true;
+    if (countDetailOpening()) void askUser(RATING_UI);
+    loadContent(AppGlobals.LANGUAGE);
+    // runs once, when the screen is first shown
+  }, []);
+
+  const onLanguageChange = (code: string) => {
+    confirmLanguage(code);
+    setLanguage(code);
+    loadContent(code);
+  };
+
+  const valueType = sizes.wide ? 'secondary3' : 'header5';
+  const captionType = sizes.wide ? 'secondary7 hintColor' : 'secondary2 hintColor';
+  const avatar = exerciseAvatar(NAME);
+  const languageIcon = IMAGES['language_icon.png'];
+
   return (
-    <View style={styles.screen}>
-      <Text>DetailExercise</Text>
-    </View>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <ExerciseVideo
+        source={exerciseVideo(NAME)}
+        style={{ width: sizes.video.width, height: sizes.video.height }}
+        accessibilityLabel={typeof NAME === 'string' ? `${NAME.trim()} video` : 'Exercise video'}
+      />
+      <View style={styles.card}>
+        <View style={[styles.muscle, { width: sizes.muscleSide, height: sizes.muscleSide }]}>
+          {avatar ? (
+            <Image
+              source={avatar}
+              resizeMode="contain"
+              style={styles.fill}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel="Trained muscles"
+            />
+          ) : null}
+        </View>
+        <View style={styles.row}>
+          <View style={styles.column}>
+            <Text type={valueType}>{levelWord(record?.LEVEL)}</Text>
+            <Text type={captionType}>Level</Text>
+          </View>
+          <View style={styles.column}>
+            <SelectList
+              ref={selectRef}
+              items={LANGUAGE_ITEMS}
+              value={language}
+              onValueChange={onLanguageChange}
+              labelType={valueType}
+              labelStyle={sizes.wide ? WIDE_LABEL_STYLE : undefined}
+              accessibilityLabel="Language"
+            />
+            {sizes.wide ? (
+              <Text type={captionType}>Language</Text>
+            ) : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Language"
+                onPress={() => selectRef.current?.open()}
+                style={styles.caption}
+                hitSlop={6}
+              >
+                <Text type={captionType}>Language</Text>
+                {languageIcon ? (
+                  <Image source={languageIcon} style={styles.languageIcon} accessible={false} aria-hidden />
+                ) : null}
+              </Pressable>
+            )}
+          </View>
+          <View style={styles.column}>
+            <Text type={valueType}>{TARGET}</Text>
+            <Text type={captionType}>Target</Text>
+          </View>
+        </View>
+        <Text type={sizes.wide ? 'secondary4' : 'primary2'} style={styles.desc}>
+          {desc}
+        </Text>
+      </View>
+    </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.darkBackground },
+  content: { paddingBottom: 16 },
+  card: { backgroundColor: colors.screen.base, borderRadius: 15, margin: 8, paddingBottom: 8, overflow: 'hidden' },
+  muscle: { alignSelf: 'center', marginTop: 5 },
+  fill: { width: '100%', height: '100%' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderColor: colors.border.secondary,
+  },
+  column: { flex: 1, alignItems: 'center' },
+  caption: { flexDirection: 'row', alignItems: 'center' },
+  languageIcon: { width: LANGUAGE_ICON_SIDE, height: LANGUAGE_ICON_SIDE, marginLeft: 4 },
+  desc: { margin: 5 },
+});
