@@ -1,13 +1,132 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { BarChart } from '@/controls/BarChart';
+import { CountUp } from '@/controls/CountUp';
+import { ProgressArc } from '@/controls/ProgressArc';
+import { Text } from '@/controls/Text';
+import { appColors, colors } from '@/controls/theme';
+import { arcNumber } from '@/controls/ringGeometry';
+import { lockPortrait } from '@/platform/orientation';
+import { windowSize } from '@/platform/window';
+import { replaceRoot } from '@/shell/navigation/rootNavigation';
+import type { ProgramsStackParamList } from '@/shell/navigation/routes';
+import { buildDataChart, completedFigures, todayFallback } from './completed';
 
-// Placeholder screen; replaced when the screen is built.
-export function DayCompleted() {
+type Props = StackScreenProps<ProgramsStackParamList, 'DayCompleted'>;
+
+const COUNT_MS = 800;
+const NUMBER_SIZE = 48;
+const RING_TINT = '#00e0ff';
+const RING_TRACK = '#3d5875';
+const CHART_HEIGHT = 300;
+const CHART_PADDING = { top: 10, left: 45, right: 33, bottom: 50 };
+/** longer ÷ shorter side below this is a tablet */
+const TABLET_RATIO = 1.6;
+
+export function DayCompleted({ navigation, route }: Props) {
+  const index = route.params?.index;
+  const dayName = route.params?.dayName;
+  // one measurement and one set of figures for the screen's life: the chart is not refreshed
+  const [{ figures, chart, shorter, s }] = useState(() => {
+    const { width, height } = windowSize();
+    const short = Math.min(width, height);
+    const long = Math.max(width, height);
+    const f = completedFigures(index, dayName);
+    return {
+      figures: f,
+      chart: buildDataChart(new Date(), todayFallback(dayName, f)),
+      shorter: short,
+      s: short / (short > 0 && long / short < TABLET_RATIO ? 3 : 2.3),
+    };
+  });
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    lockPortrait();
+  }, []);
+
+  // every way back (header button, system back) leads to a fresh home screen instead
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (e) => {
+        if (leaving.current) return;
+        e.preventDefault();
+        leaving.current = true;
+        replaceRoot('Home');
+      }),
+    [navigation],
+  );
+
   return (
-    <View style={styles.screen}>
-      <Text>DayCompleted</Text>
-    </View>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={styles.figures}>
+        <View style={styles.column}>
+          <CountUp value={figures.day} duration={COUNT_MS} style={styles.number} accessibilityLabel={`Day ${figures.day}`} />
+          <Text type="secondary3" style={styles.caption}>
+            day
+          </Text>
+        </View>
+        <View style={[styles.middle, { width: s }]}>
+          <ProgressArc
+            size={0.9 * s}
+            width={s / 25}
+            fill={100}
+            tintColor={RING_TINT}
+            backgroundColor={RING_TRACK}
+            accessibilityLabel={`${figures.kcal} kcals`}
+          >
+            {(fill) => (
+              <Text type="header1" style={styles.ringNumber}>
+                {arcNumber(figures.kcal, fill)}
+              </Text>
+            )}
+          </ProgressArc>
+          <Text type="secondary3" style={styles.caption}>
+            kcals
+          </Text>
+          <Text type="header5" style={styles.duration}>
+            {figures.duration}
+          </Text>
+          <Text type="secondary3" style={styles.caption}>
+            duration
+          </Text>
+        </View>
+        <View style={styles.column}>
+          <CountUp
+            value={figures.exercises}
+            duration={COUNT_MS}
+            style={styles.number}
+            accessibilityLabel={`${figures.exercises} exercises`}
+          />
+          <Text type="secondary3" style={styles.caption}>
+            exercises
+          </Text>
+        </View>
+      </View>
+      <View style={styles.chart}>
+        <BarChart
+          data={chart.bars}
+          ticks={chart.ticks}
+          width={Math.max(0, shorter - 1)}
+          height={CHART_HEIGHT}
+          padding={CHART_PADDING}
+          accessibilityLabel={`Kcals of the last seven days: ${chart.bars.map((b) => `${b.label} ${b.y}`).join(', ')}`}
+        />
+      </View>
+    </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.darkBackground },
+  content: { paddingTop: 20, paddingBottom: 30 },
+  figures: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-start' },
+  column: { flex: 1, alignItems: 'center', paddingTop: 20 },
+  middle: { alignItems: 'center' },
+  number: { color: colors.text.inverse, fontSize: NUMBER_SIZE, textAlign: 'center' },
+  ringNumber: { color: colors.text.inverse, textAlign: 'center' },
+  caption: { color: colors.text.secondary, textAlign: 'center' },
+  duration: { color: colors.text.inverse, textAlign: 'center', marginTop: 6 },
+  chart: { marginTop: 24, alignItems: 'center' },
+});
