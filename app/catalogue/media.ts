@@ -1,15 +1,15 @@
 import type { ImageSourcePropType } from 'react-native';
 import { AVATAR_IMPORT, IMAGE_IMPORT, VIDEO_IMPORT } from './mediaMaps';
 
-/** A packaged asset: a module number, or a { uri } record on some platforms. */
-export type MediaSource = number | { uri: string };
+/** A packaged asset: a module number on phones; the web build gives a { uri } record or the address itself. */
+export type MediaSource = number | string | { uri: string };
 
 function pick(map: unknown, name: unknown): MediaSource | undefined {
   if (typeof name !== 'string' || !map || typeof map !== 'object') return undefined;
   const key = name.trim();
   if (!Object.prototype.hasOwnProperty.call(map, key)) return undefined;
   const v = (map as Record<string, unknown>)[key];
-  if (typeof v === 'number') return v;
+  if (typeof v === 'number' || (typeof v === 'string' && v !== '')) return v;
   if (v && typeof v === 'object' && typeof (v as { uri?: unknown }).uri === 'string') return v as { uri: string };
   return undefined;
 }
