@@ -12,10 +12,14 @@ function parseArticle(text, id, where = `article ${id}`) {
   const row = { ID: id };
   const parts = text.replace(/\r\n/g, '\n').split(/^=== ([A-Z]{2}) ===[ \t]*$/m);
   // parts: [before, code, body, code, body, ...]
+  // text above the first section would be dropped without a word, so it is an error
+  if (parts[0].trim()) throw new Error(`${where}: text before the first language section`);
   const seen = [];
   for (let i = 1; i < parts.length; i += 2) {
     const code = parts[i];
     if (!CODES.includes(code)) throw new Error(`${where}: unknown language section ${code}`);
+    // a second section of one language would silently replace the first
+    if (seen.includes(code)) throw new Error(`${where}: section ${code} appears twice`);
     const lines = parts[i + 1].replace(/^\n+/, '').split('\n');
     const title = (lines.shift() ?? '').trim();
     const content = lines.join('\n').trim();
