@@ -484,7 +484,7 @@ module.exports = [
   // 24
   { name: 'Skater Squat Jumps', dur: 2.6, view: 64, still: 0.04, accent: ['thighR', 'thighL'], keys: skaterJumps() },
   // 25
-  { name: 'Jumping Lunge', dur: 2.6, view: 20, still: 0.3, accent: ['thighR'], keys: jumpingLunge() },
+  { name: 'Jumping Lunge', dur: 2.6, view: 20, still: 0.21, accent: ['thighR'], keys: jumpingLunge() },
   // 26
   {
     name: 'Curtsy Lunges', dur: 3.2, view: 100, near: 'L', still: 0.55, accent: ['thighL'],
@@ -501,7 +501,7 @@ module.exports = [
   },
   // 27
   {
-    name: 'Squat Reach Jumps', dur: 2.4, view: 25, still: 0.36, accent: ['thighR'],
+    name: 'Squat Reach Jumps', dur: 2.4, view: 25, still: 0.04, accent: ['thighR'],
     base: {
       p: [-20, 46], t: 56, h: -24, R: { foot: [0, 7, 15], yaw: 8 }, L: { foot: [0, 7, -15], yaw: 8 },
       aR: { hand: [22, 16, 6], pole: [0, 0, 1] }, aL: { hand: [22, 16, -6], pole: [0, 0, -1] },

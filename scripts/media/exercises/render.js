@@ -31,7 +31,7 @@ function main() {
     const offs = joints.map((j) => draw.follow(ex, j, cam));
     const ext = draw.extent(ex, joints, cam, offs);
     const vView = draw.fit(ext, VIDEO.W, VIDEO.H, ex);
-    const sView = draw.fit(ext, STILL.W, STILL.H, ex);
+
     const dir = path.join(outDir, 'frames', base);
     fs.rmSync(dir, { recursive: true, force: true });
     fs.mkdirSync(dir, { recursive: true });
@@ -40,9 +40,12 @@ function main() {
       fs.writeFileSync(f, draw.frameSvg(ex, j, cam, vView, offs[i]));
       svgs.push(f);
     });
+    // The still is framed on its own pose, so it fills the small tiles.
     const stillJ = smp.at(ex.still);
+    const stillOff = draw.follow(ex, stillJ, cam);
+    const sView = draw.fit(draw.extent(ex, [stillJ], cam, [stillOff]), STILL.W, STILL.H, ex, 1.6);
     const still = path.join(outDir, 'frames', base + '.still.svg');
-    fs.writeFileSync(still, draw.frameSvg(ex, stillJ, cam, sView, draw.follow(ex, stillJ, cam)));
+    fs.writeFileSync(still, draw.frameSvg(ex, stillJ, cam, sView, stillOff));
     svgs.push(still);
     for (const w of smp.warnings.list()) { console.warn(`${ex.name}: ${w}`); warned++; }
     plan.push({ name: ex.name, base, frames, fps: VIDEO.fps, dur: frames / VIDEO.fps, w: VIDEO.W, h: VIDEO.H });

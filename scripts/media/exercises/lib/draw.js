@@ -97,11 +97,11 @@ function extent(ex, samples, cam, offsets) {
   return { x0, x1, y1 };
 }
 
-function fit(ext, W, H, ex) {
+function fit(ext, W, H, ex, zoomCap = Infinity) {
   const floorY = H * FLOOR_FRAC;
   const top = H * 0.06;
   const side = W * 0.05;
-  const sMax = (ex.zoomMax || 1.6) * (H / 282);
+  const sMax = Math.min(ex.zoomMax || 1.6, zoomCap) * (H / 282);
   const s = Math.min(sMax, (floorY - top) / ext.y1, (W - 2 * side) / (ext.x1 - ext.x0));
   const xc = (ext.x0 + ext.x1) / 2 + (ex.shiftX || 0);
   return { s, floorY, xc, W, H };
