@@ -122,7 +122,7 @@ describe('DayCompleted', () => {
     const { rendered, listeners } = renderScreen(1, 'Day 1');
     await rendered;
     const e = { preventDefault: jest.fn() };
-    act(() => listeners.beforeRemove(e));
+    await act(async () => listeners.beforeRemove(e));
     expect(e.preventDefault).toHaveBeenCalled();
     expect(replaceRoot).toHaveBeenCalledWith('Home');
     // the reset itself removes the screen and must pass

@@ -1,13 +1,160 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ExerciseRecord } from '@/catalogue/ExercisesWorkout';
+import { exerciseAvatar, exerciseImage } from '@/catalogue/media';
+import { GradientButton } from '@/controls/GradientButton';
+import { Text } from '@/controls/Text';
+import { colors } from '@/controls/theme';
+import { AppGlobals } from '@/shell/AppGlobals';
+import type { ProgramsStackParamList } from '@/shell/navigation/routes';
+import { DayWorkoutNew } from './DayWorkoutNew';
+import { cancelAllReminders } from './reminder';
+import { playTimeText, structureRows, structureSizes, type StructureRow, type StructureSizes } from './structure';
 
-// Placeholder screen; replaced when the screen is built.
-export function DayStructure() {
+type Props = StackScreenProps<ProgramsStackParamList, 'DayStructure'>;
+
+const TARGET = 'Lower Body';
+const PICTURE_RADIUS = 8;
+
+interface RowProps {
+  record: ExerciseRecord;
+  playTime: string;
+  sizes: StructureSizes;
+  onPress(record: ExerciseRecord): void;
+}
+
+const ExerciseRow = memo(function ExerciseRow({ record, playTime, sizes, onPress }: RowProps) {
+  const picture = exerciseImage(record.NAME);
+  const avatar = exerciseAvatar(record.NAME);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={record.NAME}
+      accessibilityHint={`${TARGET}, ${playTime}`}
+      onPress={() => onPress(record)}
+      style={[styles.card, sizes.cardHeight !== undefined && { height: sizes.cardHeight }]}
+    >
+      <View style={[styles.picture, { width: sizes.pictureWidth, height: sizes.pictureHeight }]}>
+        {picture ? <Image source={picture} resizeMode="stretch" style={styles.fill} accessible={false} aria-hidden /> : null}
+      </View>
+      <View style={styles.texts}>
+        <Text type={sizes.tablet ? 'header3' : 'header5'} numberOfLines={2}>
+          {record.NAME}
+        </Text>
+        <Text type={sizes.tablet ? 'secondary1 hintColor' : 'secondary3 hintColor'}>{TARGET}</Text>
+        <Text type={sizes.tablet ? 'secondary1 hintColor' : 'secondary3 hintColor'}>{playTime}</Text>
+      </View>
+      <View style={{ width: sizes.muscleSide, height: sizes.muscleSide }}>
+        {avatar ? <Image source={avatar} resizeMode="contain" style={styles.fill} accessible={false} aria-hidden /> : null}
+      </View>
+    </Pressable>
+  );
+});
+
+/** One workout before it is played: its exercises in order and the button that starts the player. */
+export function DayStructure({ navigation, route }: Props) {
+  const { index, dayName, onGoBack } = route.params ?? ({} as Partial<Props['route']['params']>);
+  const { width, height } = useWindowDimensions();
+  const sizes = structureSizes(width, height);
+  const [isModalVisible, setIsModalVisible] = useState(false);
+
+  // the rows follow the open plan at every drawing
+  const plan = AppGlobals.STRUCTURE_PLAN;
+  const rows = structureRows(plan, index, AppGlobals.ALL_EXERCISES);
+  const playTime = playTimeText(plan);
+
+  useEffect(() => {
+    // a workout about to start makes the pending reminder pointless
+    cancelAllReminders().catch(() => undefined);
+  }, []);
+
+  // the opener redraws when this screen goes away, whichever way it goes
+  const goBack = useRef(onGoBack);
+  goBack.current = onGoBack;
+  useEffect(
+    () => () => {
+      try {
+        goBack.current?.();
+      } catch {
+        // the opener's own failure stays there
+      }
+    },
+    [],
+  );
+
+  const onStartPress = () => setIsModalVisible(true);
+
+  const parentMethod = useCallback(() => setIsModalVisible(false), []);
+
+  const nextToCompleted = useCallback(() => {
+    navigation.navigate('DayCompleted', { index: route.params.index, dayName: route.params.dayName });
+  }, [navigation, route.params]);
+
+  const onExercisePress = useCallback(
+    (record: ExerciseRecord) => {
+      if (typeof record.index !== 'number') return;
+      navigation.navigate('DetailExercise', { ID: record.index, NAME: record.NAME });
+    },
+    [navigation],
+  );
+
+  const renderItem = ({ item }: { item: StructureRow }) => (
+    <ExerciseRow record={item.record} playTime={playTime} sizes={sizes} onPress={onExercisePress} />
+  );
+
   return (
     <View style={styles.screen}>
-      <Text>DayStructure</Text>
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={renderItem}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <View style={styles.start}>
+            <GradientButton type="large" text="GET STARTED" onPress={onStartPress} />
+          </View>
+        }
+        initialNumToRender={10}
+      />
+      <Modal
+        visible={isModalVisible}
+        animationType="slide"
+        transparent={false}
+        presentationStyle="fullScreen"
+        statusBarTranslucent
+        // back is ignored while the player is shown: exit and the end of the workout close it
+        onRequestClose={() => undefined}
+      >
+        {isModalVisible ? (
+          <View style={styles.overlay}>
+            <DayWorkoutNew
+              dayIndex={Number.isInteger(Number(index)) ? Number(index) : 1}
+              dayName={String(dayName ?? '')}
+              onClose={parentMethod}
+              onNext={nextToCompleted}
+            />
+          </View>
+        ) : null}
+      </Modal>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.screen.scroll },
+  content: { paddingHorizontal: 10, paddingBottom: 20 },
+  start: { paddingVertical: 14, paddingHorizontal: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.control.background,
+    borderRadius: PICTURE_RADIUS,
+    padding: 8,
+    marginBottom: 8,
+  },
+  picture: { borderRadius: PICTURE_RADIUS, overflow: 'hidden', backgroundColor: colors.screen.alter },
+  fill: { width: '100%', height: '100%' },
+  texts: { flex: 1, paddingHorizontal: 10, justifyContent: 'center' },
+  overlay: { flex: 1, backgroundColor: colors.screen.base },
+});
