@@ -87,7 +87,7 @@ export function AllExercises({ navigation }: Props) {
         renderItem={renderItem}
         renderSectionHeader={({ section }) => (
           <View style={styles.header}>
-            <RNText style={styles.headerText} accessibilityRole="header">
+            <RNText style={styles.headerText} accessibilityRole="header" aria-level={2}>
               {section.title}
             </RNText>
           </View>
