@@ -77,7 +77,7 @@ export function SelectList({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={name}
-        aria-haspopup="listbox"
+        aria-haspopup="dialog"
         aria-expanded={open}
         onPress={openList}
         style={[styles.chosen, style]}
