@@ -1,5 +1,34 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { ExercisesWorkout } from '@/catalogue/ExercisesWorkout';
+import { SOUNDS } from '@/korvane/assets';
+import { showAlert } from '@/platform/alerts';
+import { useKeepScreenAwake } from '@/platform/keepAwake';
+import { openLink } from '@/platform/links';
+import { addOrientationListener, lockPortrait, unlockAll } from '@/platform/orientation';
+import { loadSound, type Sound } from '@/platform/sound';
+import { hideStatusBar, showStatusBar } from '@/platform/statusBar';
+import { windowSize } from '@/platform/window';
+import { convert } from '@/programs/durations';
+import { updateCalories, updateWorkoutPlan } from '@/programs/progress';
+import { AppGlobals } from '@/shell/AppGlobals';
+import { STORE_PAGE_URL } from '@/shell/settings';
+import { KEYS, loadValue, saveValue } from '@/shell/store';
+import {
+  BACKGROUND_MUSIC,
+  initialState,
+  step,
+  workoutPlanFrom,
+  type CueSound,
+  type Effect,
+  type PlayerEvent,
+  type PlayerState,
+  type WorkoutPlan,
+} from './engine';
+import { openLayout, turnLayout, turnOf, type PlayerLayout, type Turn } from './playerLayout';
+import { PlayerLandscape } from './PlayerLandscape';
+import { PlayerPortrait } from './PlayerPortrait';
+import { askUser, promptDay, type RatingIo } from './rating';
 
 export interface DayWorkoutNewProps {
   dayIndex: number;
@@ -8,16 +37,225 @@ export interface DayWorkoutNewProps {
   onNext: () => void;
 }
 
-// First cut of the player: the real timed player replaces this body.
-export function DayWorkoutNew({ dayName, onClose }: DayWorkoutNewProps) {
-  return (
-    <View style={styles.screen}>
-      <Text>{dayName}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Exit" onPress={onClose}>
-        <Text>Exit</Text>
-      </Pressable>
-    </View>
-  );
+const TICK_MS = 1000;
+const BACKGROUND_LOOPS = 5;
+const EXIT_TITLE = 'Giving up is not an option!';
+const EXIT_MESSAGE = 'Do you really want to cancel your training?';
+
+/** `NAME` of a catalogue position; the packaged list stands in while the catalogue is not built. */
+function exerciseName(position: number): string {
+  const name = AppGlobals.ALL_EXERCISES[position]?.NAME ?? ExercisesWorkout[position - 1]?.NAME;
+  return typeof name === 'string' ? name.trim() : '';
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const ratingIo: RatingIo = {
+  isAskPresent: () => loadValue(KEYS.isAsk).then((r) => r.kind !== 'missing'),
+  storeIsAsk: () => saveValue(KEYS.isAsk, 'ok'),
+  showAlert: (spec) => showAlert(spec.title, spec.message, spec.buttons),
+  openStorePage: () => openLink(STORE_PAGE_URL),
+};
+
+/** Orientation changes; on the web a window wider than tall counts as landscape. */
+function watchTurn(onTurn: (turn: Turn, w: number, h: number) => void): () => void {
+  if (Platform.OS === 'web') {
+    const sub = Dimensions.addEventListener('change', ({ window }) => onTurn(turnOf(window.width, window.height), window.width, window.height));
+    return () => sub.remove();
+  }
+  return addOrientationListener((o) => {
+    const { width, height } = windowSize();
+    onTurn(o, width, height);
+  });
+}
+
+function attempt(fn: () => void): void {
+  try {
+    fn();
+  } catch {
+    // a failing store or sound call never stops the workout
+  }
+}
+
+/**
+ * The timed workout player. One 1000 ms interval drives the engine; each counted second is one
+ * state update and one drawing, and the engine's effects (sounds, progress, completion) run here.
+ */
+export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: DayWorkoutNewProps) {
+  const [plan] = useState<WorkoutPlan>(() => workoutPlanFrom(AppGlobals.STRUCTURE_PLAN, dayIndex, exerciseName));
+  const stateRef = useRef<PlayerState | null>(null);
+  if (stateRef.current === null) stateRef.current = initialState(plan, dayIndex);
+  const [state, setState] = useState<PlayerState>(stateRef.current);
+  const [layout, setLayout] = useState<PlayerLayout>(() => {
+    const { width, height } = windowSize();
+    return openLayout(width, height);
+  });
+
+  const hostRef = useRef({ dayIndex, dayName, onClose, onNext });
+  hostRef.current = { dayIndex, dayName, onClose, onNext };
+  const alive = useRef(true);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const alertVoice = useRef<Sound | undefined>(undefined);
+  const backgroundSound = useRef<Sound | undefined>(undefined);
+
+  useKeepScreenAwake('DayWorkoutNew');
+
+  const stopTimer = useCallback(() => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  const playAudio = useCallback((file: CueSound) => {
+    alertVoice.current?.release();
+    alertVoice.current = loadSound(SOUNDS[file]);
+    alertVoice.current?.play();
+  }, []);
+
+  const playAudioBackground = useCallback((file: string) => {
+    const sound = loadSound(SOUNDS[file], {
+      loops: BACKGROUND_LOOPS,
+      volume: 1,
+      onLoaded: () => {
+        const s = stateRef.current;
+        // the music waits for a paused workout, and a setting read meanwhile is honoured
+        if (alive.current && s && s.music === 'on' && !s.paused) backgroundSound.current?.play();
+      },
+    });
+    backgroundSound.current = sound;
+  }, []);
+
+  const gotoCompletedScreen = useCallback(() => {
+    // an answer that comes after the player was closed opens nothing
+    if (!alive.current) return;
+    hostRef.current.onClose();
+    hostRef.current.onNext();
+  }, []);
+
+  const run = useCallback(
+    (e: Effect) => {
+      const host = hostRef.current;
+      switch (e.kind) {
+        case 'sound':
+          return attempt(() => playAudio(e.file));
+        case 'startBackground':
+          return attempt(() => playAudioBackground(BACKGROUND_MUSIC));
+        case 'pauseBackground':
+          return attempt(() => backgroundSound.current?.pause());
+        case 'resumeBackground':
+          return attempt(() => backgroundSound.current?.play());
+        case 'stopBackground':
+          return attempt(() => {
+            const s = backgroundSound.current;
+            backgroundSound.current = undefined;
+            s?.stop();
+            s?.release();
+          });
+        case 'storeMusic':
+          return attempt(() => saveValue(KEYS.MUSIC_SETTING, e.music));
+        case 'record':
+          return attempt(() => updateWorkoutPlan(e.percent, host.dayIndex, host.dayName));
+        case 'summary':
+          return attempt(() => void updateCalories(e.position, host.dayIndex, host.dayName));
+        case 'stopTimer':
+          return stopTimer();
+        case 'rating':
+          return void askUser(promptDay(host.dayIndex, host.dayName), gotoCompletedScreen, ratingIo).catch(() => undefined);
+      }
+    },
+    [playAudio, playAudioBackground, stopTimer, gotoCompletedScreen],
+  );
+
+  const dispatch = useCallback(
+    (event: PlayerEvent) => {
+      const prev = stateRef.current;
+      if (!prev || !alive.current) return;
+      const { state: next, effects } = step(prev, plan, event);
+      if (next !== prev) {
+        stateRef.current = next;
+        setState(next);
+      }
+      for (const e of effects) run(e);
+    },
+    [plan, run],
+  );
+
+  // the one timer: from creation until completion or close
+  useEffect(() => {
+    alive.current = true;
+    timer.current = setInterval(() => dispatch({ type: 'tick' }), TICK_MS);
+    return stopTimer;
+  }, [dispatch, stopTimer]);
+
+  // after the first drawing: the music setting, the screen and its orientation
+  useEffect(() => {
+    loadValue(KEYS.MUSIC_SETTING)
+      .then((r) => {
+        if (r.kind === 'missing') saveValue(KEYS.MUSIC_SETTING, 'on');
+        else if (r.kind === 'value' && (r.value === 'on' || r.value === 'off')) dispatch({ type: 'musicLoaded', music: r.value });
+        // anything else keeps "on" and stays stored as it is
+      })
+      .catch(() => undefined);
+
+    hideStatusBar();
+    const { width, height } = windowSize();
+    const opened = openLayout(width, height);
+    setLayout(opened);
+    let unwatch: () => void = () => undefined;
+    if (opened.isIpad) lockPortrait();
+    else {
+      unlockAll();
+      unwatch = watchTurn((turn, w, h) => {
+        if (alive.current) setLayout((l) => turnLayout(l, turn, w, h));
+      });
+    }
+    return () => {
+      alive.current = false;
+      unwatch();
+      lockPortrait();
+      showStatusBar();
+      backgroundSound.current?.release();
+      backgroundSound.current = undefined;
+      alertVoice.current?.release();
+      alertVoice.current = undefined;
+    };
+  }, [dispatch]);
+
+  const onPausePress = useCallback(() => dispatch({ type: 'pause' }), [dispatch]);
+  const onPlayPress = useCallback(() => dispatch({ type: 'play' }), [dispatch]);
+  const onSkipPress = useCallback(() => dispatch({ type: 'skip' }), [dispatch]);
+  const onTurnOff = useCallback(() => dispatch({ type: 'musicOff' }), [dispatch]);
+  const onTurnOn = useCallback(() => dispatch({ type: 'musicOn' }), [dispatch]);
+  const onExit = useCallback(() => {
+    // the workout keeps running while the question is open
+    showAlert(EXIT_TITLE, EXIT_MESSAGE, [
+      {
+        text: 'Yes',
+        onPress: () => {
+          if (alive.current) hostRef.current.onClose();
+        },
+      },
+      { text: 'No' },
+    ]);
+  }, []);
+
+  const view = {
+    layout,
+    label: state.current_exercise,
+    instruction: state.intruction,
+    video: state.videoworkout,
+    paused: state.paused,
+    music: state.music,
+    percentNum: state.percentNum,
+    fillInit: state.fillInit,
+    elapsed: convert(state.timing * 1000),
+    onPausePress,
+    onPlayPress,
+    onSkipPress,
+    onTurnOff,
+    onTurnOn,
+    onExit,
+  };
+  return <View style={styles.screen}>{layout.TYPE_PHONE === 1 ? <PlayerLandscape {...view} /> : <PlayerPortrait {...view} />}</View>;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+});

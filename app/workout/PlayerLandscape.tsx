@@ -1,0 +1,60 @@
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/controls/Text';
+import { colors } from '@/controls/theme';
+import { landscapePlaces } from './playerLayout';
+import { musicButton, playPauseButton, PlayerButton } from './PlayerButton';
+import { PlayerRing } from './PlayerRing';
+import { PlayerVideo } from './PlayerVideo';
+import type { PlayerViewProps } from './playerTypes';
+
+const TEXT_SIZE = 20;
+
+/** The video fills the window; label, instruction, buttons and ring float over it. */
+export const PlayerLandscape = memo(function PlayerLandscape(p: PlayerViewProps) {
+  const { layout } = p;
+  const at = landscapePlaces(layout);
+  const videoStyle = useMemo(() => ({ width: layout.width, height: layout.height }), [layout.width, layout.height]);
+  const playPause = playPauseButton(p.paused, p.onPlayPress, p.onPausePress);
+  const music = musicButton(p.music, p.onTurnOff, p.onTurnOn);
+
+  return (
+    <View style={[styles.screen, videoStyle]}>
+      <PlayerVideo key={p.video} name={p.video} paused={p.paused} style={videoStyle} />
+      <Text type="regular" style={[styles.float, styles.text, at.label]}>
+        {p.label}
+      </Text>
+      <PlayerButton icon="close.png" label="Exit" size={at.exit.width} onPress={p.onExit} style={[styles.float, at.exit]} />
+      <PlayerButton icon={music.icon} label={music.label} size={at.music.width} onPress={music.onPress} style={[styles.float, at.music]} />
+      <PlayerButton icon={playPause.icon} label={playPause.label} size={at.playPause.width} onPress={playPause.onPress} style={[styles.float, at.playPause]} />
+      <PlayerButton icon="next.png" label="Skip" size={at.skip.width} onPress={p.onSkipPress} style={[styles.float, at.skip]} />
+      <Text type="regular" style={[styles.float, styles.text, at.instruction]}>
+        {p.instruction}
+      </Text>
+      <View style={[styles.float, styles.ring, { top: at.ring.top, left: at.ring.left }]}>
+        <PlayerRing
+          diameter={at.ring.diameter}
+          lineWidth={at.ring.lineWidth}
+          fill={p.fillInit}
+          percent={p.percentNum}
+          numberSize={at.ring.diameter / 3.5}
+          color={colors.text.inverse}
+        />
+        <Text type="regular" style={styles.ringText}>
+          percent
+        </Text>
+        <Text type="regular" style={styles.ringText}>
+          {p.elapsed}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: '#000000', overflow: 'hidden' },
+  float: { position: 'absolute' },
+  text: { color: colors.text.inverse, fontSize: TEXT_SIZE },
+  ring: { alignItems: 'center' },
+  ringText: { color: colors.text.inverse, textAlign: 'center' },
+});

@@ -1,0 +1,96 @@
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Text } from '@/controls/Text';
+import { appColors, colors } from '@/controls/theme';
+import { portraitFloating } from './playerLayout';
+import { musicButton, playPauseButton, PlayerButton } from './PlayerButton';
+import { PlayerRing } from './PlayerRing';
+import { PlayerVideo } from './PlayerVideo';
+import type { PlayerViewProps } from './playerTypes';
+
+export const ROTATE_HINT = ' To switch to landscape mode, please rotate your device';
+
+const PHONE_TEXT = 20;
+const TABLET_TEXT = 50;
+const SIDE_BUTTON = 50;
+const RING_NUMBER = 46;
+
+/** Label, video, instruction, then play/pause, the ring and skip; exit and music float over the video. */
+export const PlayerPortrait = memo(function PlayerPortrait(p: PlayerViewProps) {
+  const { layout } = p;
+  const [position, setPosition] = useState(0);
+  const onLabelLayout = useCallback((e: LayoutChangeEvent) => {
+    const { y, height } = e.nativeEvent.layout;
+    setPosition(y + height);
+  }, []);
+  const textSize = layout.isIpad ? TABLET_TEXT : PHONE_TEXT;
+  const floatSize = layout.isIpad ? 50 : 25;
+  const floating = portraitFloating(layout, position);
+  const videoStyle = useMemo(() => ({ width: layout.width, height: layout.width / 1.7 }), [layout.width]);
+  const playPause = playPauseButton(p.paused, p.onPlayPress, p.onPausePress);
+  const music = musicButton(p.music, p.onTurnOff, p.onTurnOn);
+  const diameter = 0.85 * layout.size;
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={[styles.box, { marginTop: layout.deltaFrameXs }]} onLayout={onLabelLayout}>
+        <Text type="regular" style={[styles.boxText, { fontSize: textSize }]}>
+          {p.label}
+        </Text>
+      </View>
+      <PlayerVideo key={p.video} name={p.video} paused={p.paused} style={videoStyle} />
+      <PlayerButton icon="close.png" label="Exit" size={floatSize} onPress={p.onExit} style={[styles.float, place(floating.exit)]} />
+      <PlayerButton icon={music.icon} label={music.label} size={floatSize} onPress={music.onPress} style={[styles.float, place(floating.music)]} />
+      <View style={styles.box}>
+        <Text type="regular" style={[styles.boxText, { fontSize: textSize }]}>
+          {p.instruction}
+        </Text>
+      </View>
+      <View style={[styles.row, { paddingVertical: layout.delta }]}>
+        <View style={[styles.side, { paddingTop: layout.size / 1.5 }]}>
+          <PlayerButton icon={playPause.icon} label={playPause.label} size={SIDE_BUTTON} onPress={playPause.onPress} />
+        </View>
+        <View style={styles.middle}>
+          <PlayerRing diameter={diameter} lineWidth={layout.size / 20} fill={p.fillInit} percent={p.percentNum} numberSize={RING_NUMBER} color={colors.text.inverse} />
+          <Text type="regular" style={styles.ringText}>
+            percent
+          </Text>
+          <Text type="regular" style={styles.ringText}>
+            {p.elapsed}
+          </Text>
+        </View>
+        <View style={[styles.side, { paddingTop: layout.size / 1.5 }]}>
+          <PlayerButton icon="next.png" label="Skip" size={SIDE_BUTTON} onPress={p.onSkipPress} />
+        </View>
+      </View>
+      {layout.isIpad ? null : (
+        <Text type="regular" style={styles.hint}>
+          {ROTATE_HINT}
+        </Text>
+      )}
+    </ScrollView>
+  );
+});
+
+const place = (b: { top: number; left: number }) => ({ top: b.top, left: b.left });
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.darkBackground },
+  content: { paddingBottom: 24 },
+  box: {
+    backgroundColor: colors.screen.base,
+    borderRadius: 10,
+    marginHorizontal: 8,
+    marginVertical: 6,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+  },
+  boxText: { color: colors.text.base, textAlign: 'center' },
+  float: { position: 'absolute' },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  side: { flex: 1, alignItems: 'center' },
+  middle: { flex: 1.8, alignItems: 'center' },
+  ringText: { color: colors.text.inverse, textAlign: 'center' },
+  hint: { color: colors.text.inverse, textAlign: 'center', marginHorizontal: 16, marginTop: 8 },
+});

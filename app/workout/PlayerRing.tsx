@@ -1,0 +1,42 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { Text } from '@/controls/Text';
+import { openArcPath } from '@/controls/ringGeometry';
+
+export const RING_TRACK = '#3d5875';
+export const RING_FILL = '#00e0ff';
+
+interface Props {
+  diameter: number;
+  lineWidth: number;
+  /** 0–100 */
+  fill: number;
+  percent: number;
+  /** size of the number in the middle */
+  numberSize: number;
+  color: string;
+}
+
+/** The player's progress ring: an open 280° arc, gap at the bottom, with the percentage inside. */
+export const PlayerRing = memo(function PlayerRing({ diameter, lineWidth, fill, percent, numberSize, color }: Props) {
+  const track = openArcPath(diameter, lineWidth, 100);
+  const bar = openArcPath(diameter, lineWidth, fill);
+  return (
+    <View style={{ width: diameter, height: diameter }}>
+      <Svg width={diameter} height={diameter} accessible={false} aria-hidden>
+        <Path d={track} stroke={RING_TRACK} strokeWidth={lineWidth} strokeLinecap="round" fill="none" />
+        {bar ? <Path d={bar} stroke={RING_FILL} strokeWidth={lineWidth} strokeLinecap="round" fill="none" /> : null}
+      </Svg>
+      <View style={styles.middle} pointerEvents="none">
+        <Text type="regular" style={{ fontSize: numberSize, color }} accessibilityLabel={`${percent} percent`}>
+          {percent}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  middle: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});
