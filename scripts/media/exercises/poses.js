@@ -326,7 +326,7 @@ module.exports = [
     },
     keys: [
       [0, {}], [0.08, {}],
-      [0.48, { p: [-22, 84], t: 74, h: 6, aR: { sh: 76, el: 2 }, aL: { sh: 76, el: 2 } }],
+      [0.48, { p: [-31, 85], t: 79, h: 8, aR: { sh: 80, el: 2 }, aL: { sh: 80, el: 2 } }],
       [0.6, {}],
     ],
   },
@@ -535,15 +535,15 @@ module.exports = [
         aR: { hand: [49, 5], pole: [-1, 0, 0] }, aL: { hand: [49, 5], pole: [-1, 0, 0] },
       };
       const leg = { hip: 0, knee: 0, ank: -35 };
-      const arm = { sh: 178, el: 0 };
+      const arm = { sh: 184, el: 0 };
       return {
         base: quad,
         keys: [
           [0, {}], [0.06, {}],
-          [0.24, { aR: arm, L: leg, h: 2 }], [0.38, {}],
+          [0.24, { aR: arm, L: leg, h: 26 }], [0.38, {}],
           [0.52, { aR: quad.aR, L: quad.L, h: 12 }],
           [0.56, {}],
-          [0.74, { aL: arm, R: leg, h: 2 }], [0.88, {}],
+          [0.74, { aL: arm, R: leg, h: 26 }], [0.88, {}],
         ],
       };
     })(),
