@@ -20,7 +20,7 @@ export async function startHarness(): Promise<Harness> {
   const { createServer } = require(path.join(root, 'scripts/serve.js')) as {
     createServer: (dir: string) => Server;
   };
-  const server = createServer(path.join(root, 'dist'));
+  const server = createServer(path.resolve(root, process.env.WEB_DIST || 'dist'));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   const executablePath = process.env.CHROMIUM_PATH || 'chromium';

@@ -1,10 +1,11 @@
 #!/usr/bin/env bash
-# Exports the web build into dist/.
+# Exports the web build into dist/ (WEB_DIST names another folder).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1
-npx expo export -p web --output-dir dist >/dev/null
-if [ -f scripts/web/postbuild.mjs ]; then node scripts/web/postbuild.mjs dist; fi
+OUT="${WEB_DIST:-dist}"
+npx expo export -p web --output-dir "$OUT" >/dev/null
+if [ -f scripts/web/postbuild.mjs ]; then node scripts/web/postbuild.mjs "$OUT"; fi
 # the installable offline app comes last: it precaches every file of the build
-node scripts/web/pwa.js dist
-echo "web build ready in dist/"
+node scripts/web/pwa.js "$OUT"
+echo "web build ready in $OUT/"
