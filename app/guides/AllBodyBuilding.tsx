@@ -1,13 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ProgramsStackParamList } from '@/shell/navigation/routes';
+import { ArticleList } from './ArticleList';
 
-// Placeholder screen; replaced when the screen is built.
-export function AllBodyBuilding() {
-  return (
-    <View style={styles.screen}>
-      <Text>AllBodyBuilding</Text>
-    </View>
-  );
+/** The Body Building articles, from the `bodybuilding` table. */
+export function AllBodyBuilding({ navigation }: StackScreenProps<ProgramsStackParamList, 'AllBodyBuilding'>) {
+  return <ArticleList table="bodybuilding" wideSideMargin={4} navigation={navigation} />;
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

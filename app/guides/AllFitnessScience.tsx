@@ -1,13 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ProgramsStackParamList } from '@/shell/navigation/routes';
+import { ArticleList } from './ArticleList';
 
-// Placeholder screen; replaced when the screen is built.
-export function AllFitnessScience() {
-  return (
-    <View style={styles.screen}>
-      <Text>AllFitnessScience</Text>
-    </View>
-  );
+/** The Fitness Science articles, from the `advice` table. */
+export function AllFitnessScience({ navigation }: StackScreenProps<ProgramsStackParamList, 'AllFitnessScience'>) {
+  return <ArticleList table="advice" wideSideMargin={8} navigation={navigation} />;
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

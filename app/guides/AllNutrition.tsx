@@ -1,13 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ProgramsStackParamList } from '@/shell/navigation/routes';
+import { ArticleList } from './ArticleList';
 
-// Placeholder screen; replaced when the screen is built.
-export function AllNutrition() {
-  return (
-    <View style={styles.screen}>
-      <Text>AllNutrition</Text>
-    </View>
-  );
+/** The Nutrition Tips, from the `healthytips` table. */
+export function AllNutrition({ navigation }: StackScreenProps<ProgramsStackParamList, 'AllNutrition'>) {
+  return <ArticleList table="healthytips" wideSideMargin={4} navigation={navigation} />;
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,147 @@
+import { importDatabaseFromAssetAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import { AppGlobals } from '@/shell/AppGlobals';
+import type { ArticleRow } from '@/shell/types';
+import { settingLanguage } from './articles';
+
+export { settingLanguage };
+
+/** The only module that opens SQLite: the packaged, read-only article database. */
+
+export const DATABASE_NAME = 'data_new_1.db';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const DATABASE_ASSET: number = require('../../www/data_new_1.db');
+
+export type ArticleTable = 'advice' | 'healthytips' | 'bodybuilding';
+
+export const QUERIES: Readonly<Record<ArticleTable, string>> = {
+  advice: 'SELECT * FROM advice order by id asc',
+  healthytips: 'SELECT * FROM healthytips order by id asc',
+  bodybuilding: 'SELECT * FROM bodybuilding order by id asc',
+};
+
+/** What the queries need of an open database. */
+export type ArticleDatabase = Pick<SQLiteDatabase, 'withTransactionAsync' | 'getAllAsync'>;
+
+let opening: Promise<ArticleDatabase> | null = null;
+
+/**
+ * The packaged file is copied into the app's database storage on the first open only (an existing copy is
+ * kept as it is); every open then works on that copy. One connection serves the whole run.
+ */
+export function openArticleDatabase(): Promise<ArticleDatabase> {
+  if (!opening) {
+    const attempt = (async () => {
+      await importDatabaseFromAssetAsync(DATABASE_NAME, { assetId: DATABASE_ASSET, forceOverwrite: false });
+      return openDatabaseAsync(DATABASE_NAME);
+    })();
+    opening = attempt;
+    // a failed open is tried again by the next load
+    attempt.catch(() => {
+      if (opening === attempt) opening = null;
+    });
+  }
+  return opening;
+}
+
+/** Forgets the open connection (tests). */
+export function resetArticleDatabase(): void {
+  opening = null;
+}
+
+/**
+ * Transactions on one connection must not overlap: a second BEGIN would fail and its ROLLBACK would end the
+ * first load's transaction as well. Each database runs its read transactions one after another.
+ */
+const chains = new WeakMap<object, Promise<unknown>>();
+
+function inReadTransaction<T>(db: ArticleDatabase, task: () => Promise<T>): Promise<T> {
+  const run = (chains.get(db) ?? Promise.resolve()).then(async () => {
+    let out: T | undefined;
+    await db.withTransactionAsync(async () => {
+      out = await task();
+    });
+    return out as T;
+  });
+  chains.set(
+    db,
+    run.catch(() => undefined),
+  );
+  return run;
+}
+
+async function queryArticles(db: ArticleDatabase, table: ArticleTable): Promise<ArticleRow[]> {
+  const rows = await inReadTransaction(db, () => db.getAllAsync<Record<string, unknown>>(QUERIES[table]));
+  return rows.map((row) => ({ ...row }) as ArticleRow);
+}
+
+/** Fitness Science articles in ascending ID. */
+export function adviceAsync(db: ArticleDatabase): Promise<ArticleRow[]> {
+  return queryArticles(db, 'advice');
+}
+
+/** Nutrition Tips in ascending ID. */
+export function healthyTipsAsync(db: ArticleDatabase): Promise<ArticleRow[]> {
+  return queryArticles(db, 'healthytips');
+}
+
+/** Body Building articles in ascending ID. */
+export function bodyBuildingAsync(db: ArticleDatabase): Promise<ArticleRow[]> {
+  return queryArticles(db, 'bodybuilding');
+}
+
+const QUERY_OF: Readonly<Record<ArticleTable, (db: ArticleDatabase) => Promise<ArticleRow[]>>> = {
+  advice: adviceAsync,
+  healthytips: healthyTipsAsync,
+  bodybuilding: bodyBuildingAsync,
+};
+
+export interface ArticleLoader {
+  /** Resolves when this load has been handled (the list replaced, or the failure dropped). */
+  loadAndQueryDB(): Promise<void>;
+  successCB(db: ArticleDatabase): Promise<void>;
+  errorCB(error: unknown): boolean;
+}
+
+/**
+ * The loading operations of one list screen. Every finished load replaces the whole list, so of several loads
+ * under way the last to finish wins; a failure leaves the list as it was.
+ */
+export function articleLoader(
+  table: ArticleTable,
+  replaceData: (rows: ArticleRow[]) => void,
+  open: () => Promise<ArticleDatabase> = openArticleDatabase,
+): ArticleLoader {
+  const loader: ArticleLoader = {
+    loadAndQueryDB() {
+      let opened: Promise<ArticleDatabase>;
+      try {
+        opened = open();
+      } catch (e) {
+        loader.errorCB(e);
+        return Promise.resolve();
+      }
+      return opened.then(
+        (db) => loader.successCB(db),
+        (e) => {
+          loader.errorCB(e);
+        },
+      );
+    },
+    async successCB(db) {
+      let rows: ArticleRow[];
+      try {
+        rows = await QUERY_OF[table](db);
+      } catch {
+        // a failed query (a missing table, say) is dropped without a word
+        return;
+      }
+      const language = AppGlobals.LANGUAGE;
+      replaceData(rows.map((row) => settingLanguage(row, language)));
+    },
+    errorCB(error) {
+      console.log('error: ' + error);
+      return false;
+    },
+  };
+  return loader;
+}
