@@ -8,7 +8,7 @@ const SCALARS = ['t', 'roll', 'tw', 'yaw', 'h'];
 const LEG_ANGLES = ['hip', 'abd', 'rot', 'knee', 'ank'];
 const ARM_ANGLES = ['sh', 'abd', 'el'];
 
-const isIk = (spec) => !!(spec.foot || spec.toe || spec.hand);
+const isIk = (cfg) => !!(cfg.foot || cfg.toe || cfg.hand);
 
 const EASE = {
   io: (u) => (1 - Math.cos(Math.PI * u)) / 2,
@@ -19,7 +19,7 @@ const EASE = {
 };
 
 const ANGLE_FIELDS = ['hip', 'knee', 'ank', 'sh', 'el', 'abd', 'rot'];
-const isAngles = (spec) => ANGLE_FIELDS.some((k) => k in spec);
+const isAngles = (cfg) => ANGLE_FIELDS.some((k) => k in cfg);
 
 // A limb update that names a target or an angle sets the limb's mode; one
 // that only tweaks (fa, pole, yaw) keeps the previous mode.

@@ -80,47 +80,47 @@ function legHeading(fr, side, yawDeg) {
   return comb(fr.F, Math.cos(y), fr.R, side * Math.sin(y));
 }
 
-function ankleTarget(spec, fr, side, P) {
-  const hd = legHeading(fr, side, spec.yaw);
-  if (spec.toe) return sub(place(spec, 'toe', side * BODY.hipHalf, fr, P), mul(footDir(hd, spec.fa || 0), BODY.foot));
-  return place(spec, 'foot', side * BODY.hipHalf, fr, P);
+function ankleTarget(cfg, fr, side, P) {
+  const hd = legHeading(fr, side, cfg.yaw);
+  if (cfg.toe) return sub(place(cfg, 'toe', side * BODY.hipHalf, fr, P), mul(footDir(hd, cfg.fa || 0), BODY.foot));
+  return place(cfg, 'foot', side * BODY.hipHalf, fr, P);
 }
 
 function withZ(p, z) { return p.length >= 3 ? p.slice(0, 3) : [p[0], p[1], z]; }
 
 // A target given relative to the pelvis ("rel": true) moves with it.
-function place(spec, key, z, fr, P) {
-  const q = withZ(spec[key], z);
-  if (!spec.rel) return q;
+function place(cfg, key, z, fr, P) {
+  const q = withZ(cfg[key], z);
+  if (!cfg.rel) return q;
   return add(P, add(add(mul(fr.F, q[0]), mul(fr.Y, q[1])), mul(fr.R, q[2])));
 }
 
 // Leg in world: hip, knee, ankle, toe, heel and the shin direction.
-function solveLeg(spec, fr, hip, side, pose, warn) {
+function solveLeg(cfg, fr, hip, side, pose, warn) {
   let knee, ankle, f;
-  if (spec.foot || spec.toe) {
-    const hd = legHeading(fr, side, spec.yaw);
-    const target = ankleTarget(spec, fr, side, pose.p ? withZ(pose.p, 0) : [0, 0, 0]);
-    const pole = spec.pole ? norm(spec.pole) : hd;
+  if (cfg.foot || cfg.toe) {
+    const hd = legHeading(fr, side, cfg.yaw);
+    const target = ankleTarget(cfg, fr, side, pose.p ? withZ(pose.p, 0) : [0, 0, 0]);
+    const pole = cfg.pole ? norm(cfg.pole) : hd;
     const r = ik2(hip, target, BODY.thigh, BODY.shin, pole);
     if (r.miss > 2.5 && warn) warn(side > 0 ? 'leg R' : 'leg L', r.miss);
     knee = r.mid; ankle = r.end;
-    f = footDir(hd, spec.fa || 0);
+    f = footDir(hd, cfg.fa || 0);
   } else {
-    const th = ((spec.hip || 0) - (pose.t || 0)) * D2R;
-    const b = (spec.abd || 0) * D2R;
+    const th = ((cfg.hip || 0) - (pose.t || 0)) * D2R;
+    const b = (cfg.abd || 0) * D2R;
     const d1 = norm(comb(comb(fr.F, Math.sin(th) * Math.cos(b), fr.Y, -Math.cos(th) * Math.cos(b)), 1, fr.R, side * Math.sin(b)));
     let n = perp(comb(fr.F, Math.cos(th), fr.Y, Math.sin(th)), d1);
-    if (spec.rot) {
+    if (cfg.rot) {
       let w = cross(d1, n);
       if (dot(w, mul(fr.R, side)) < 0) w = mul(w, -1);
-      const r = spec.rot * D2R;
+      const r = cfg.rot * D2R;
       n = comb(n, Math.cos(r), w, Math.sin(r));
     }
-    const k = (spec.knee || 0) * D2R;
+    const k = (cfg.knee || 0) * D2R;
     const d2 = comb(d1, Math.cos(k), n, -Math.sin(k));
     const m = comb(d1, Math.sin(k), n, Math.cos(k));
-    const a = ((spec.ank || 0) - BODY.footDip) * D2R;
+    const a = ((cfg.ank || 0) - BODY.footDip) * D2R;
     f = norm(comb(m, Math.cos(a), d2, -Math.sin(a)));
     knee = add(hip, mul(d1, BODY.thigh));
     ankle = add(knee, mul(d2, BODY.shin));
@@ -133,26 +133,26 @@ function solveLeg(spec, fr, hip, side, pose, warn) {
   return { hip, knee, ankle, toe, heel: add(add(ankle, mul(shinDir, 2.5)), mul(f, -4)), shinDir };
 }
 
-function solveArm(spec, fr, sh, side, warn, P) {
-  if (spec.hand) {
-    const target = place(spec, 'hand', side * (BODY.shoulderHalf + 2), fr, P);
-    const pole = spec.pole ? norm(spec.pole) : norm(comb(fr.u, -0.4, fr.fwd, -1));
+function solveArm(cfg, fr, sh, side, warn, P) {
+  if (cfg.hand) {
+    const target = place(cfg, 'hand', side * (BODY.shoulderHalf + 2), fr, P);
+    const pole = cfg.pole ? norm(cfg.pole) : norm(comb(fr.u, -0.4, fr.fwd, -1));
     const r = ik2(sh, target, BODY.upperArm, BODY.forearm, pole);
     if (r.miss > 2.5 && warn) warn(side > 0 ? 'arm R' : 'arm L', r.miss);
     return { sh, elbow: r.mid, hand: r.end };
   }
-  const s = (spec.sh || 0) * D2R;
-  const b = (spec.abd || 0) * D2R;
+  const s = (cfg.sh || 0) * D2R;
+  const b = (cfg.abd || 0) * D2R;
   const d1 = norm(comb(comb(fr.fwd, Math.sin(s) * Math.cos(b), fr.u, -Math.cos(s) * Math.cos(b)), 1, fr.lat, side * Math.sin(b)));
   let p = perp(comb(fr.fwd, Math.cos(s), fr.u, Math.sin(s)), d1);
   if (len(p) < 0.5) p = perp(fr.fwd, d1);
-  const e = (spec.el || 0) * D2R;
+  const e = (cfg.el || 0) * D2R;
   const d2 = comb(d1, Math.cos(e), p, Math.sin(e));
   const elbow = add(sh, mul(d1, BODY.upperArm));
   return { sh, elbow, hand: add(elbow, mul(d2, BODY.forearm)) };
 }
 
-// Joint positions for one fully specified pose.
+// Joint positions for one complete pose.
 function solve(pose, warn) {
   const fr = frames(pose);
   const P = withZ(pose.p, 0);
