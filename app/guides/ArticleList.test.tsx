@@ -54,8 +54,9 @@ type ListScreen = (typeof SCREENS)[number][1];
 
 async function openList(Screen: ListScreen) {
   const navigation = { navigate: jest.fn() };
-  const props = { navigation, route: { key: 'list', name: 'list' } } as unknown as React.ComponentProps<ListScreen>;
-  await render(<Screen {...props} />);
+  const props = { navigation, route: { key: 'list', name: 'list' } };
+  const Any = Screen as unknown as React.ComponentType<typeof props>;
+  await render(<Any {...props} />);
   await act(async () => undefined);
   return navigation;
 }
