@@ -1,24 +1,8 @@
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import { LOAD_FAILURE, type LoadOptions, type Sound, type SoundContract } from './sound.types';
 
-/** One loaded sound. Every call is safe after release and never throws. */
-export interface Sound {
-  play(): void;
-  pause(): void;
-  /** stops and rewinds */
-  stop(): void;
-  /** frees the instance; nothing plays afterwards */
-  release(): void;
-}
+export { LOAD_FAILURE, type LoadOptions, type Sound } from './sound.types';
 
-export interface LoadOptions {
-  /** extra plays after the first (0: once); honoured by counting finished plays */
-  loops?: number;
-  volume?: number;
-  /** called once, when the sound has loaded */
-  onLoaded?: () => void;
-}
-
-export const LOAD_FAILURE = 'failed to load the sound';
 
 /** Sound instances not yet released (leak checks). */
 let live = 0;
@@ -35,10 +19,6 @@ function attempt(fn: () => unknown): void {
   }
 }
 
-/**
- * Loads a packaged sound. A source that cannot be loaded is logged with "failed to load the sound"
- * and the error; the returned instance then stays silent. Undefined only when no source was given.
- */
 export function loadSound(source: number | undefined, opts: LoadOptions = {}): Sound | undefined {
   if (source === undefined || source === null) {
     console.log(LOAD_FAILURE, 'no such sound file');
@@ -127,3 +107,5 @@ export function loadSound(source: number | undefined, opts: LoadOptions = {}): S
     },
   };
 }
+
+({ loadSound, liveSoundCount }) satisfies SoundContract;

@@ -9,6 +9,8 @@ import { PlayerVideo } from './PlayerVideo';
 import type { PlayerViewProps } from './playerTypes';
 
 const TEXT_SIZE = 20;
+const SCRIM = { backgroundColor: 'rgba(21, 45, 68, 0.55)' } as const;
+const SHADOW = { textShadowColor: 'rgba(0, 0, 0, 0.85)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 4 } as const;
 
 /** The video fills the window; label, instruction, buttons and ring float over it. */
 export const PlayerLandscape = memo(function PlayerLandscape(p: PlayerViewProps) {
@@ -39,6 +41,7 @@ export const PlayerLandscape = memo(function PlayerLandscape(p: PlayerViewProps)
           percent={p.percentNum}
           numberSize={at.ring.diameter / 3.5}
           color={colors.text.inverse}
+          shadow
         />
         <Text type="regular" style={styles.ringText}>
           percent
@@ -54,7 +57,8 @@ export const PlayerLandscape = memo(function PlayerLandscape(p: PlayerViewProps)
 const styles = StyleSheet.create({
   screen: { backgroundColor: '#000000', overflow: 'hidden' },
   float: { position: 'absolute' },
-  text: { color: colors.text.inverse, fontSize: TEXT_SIZE },
-  ring: { alignItems: 'center' },
-  ringText: { color: colors.text.inverse, textAlign: 'center' },
+  // the videos are light: a soft shadow keeps the white texts readable over them
+  text: { color: colors.text.inverse, fontSize: TEXT_SIZE, ...SHADOW, ...SCRIM, paddingHorizontal: 8, borderRadius: 8, overflow: 'hidden' },
+  ring: { alignItems: 'center', ...SCRIM, borderRadius: 12, paddingBottom: 4 },
+  ringText: { color: colors.text.inverse, textAlign: 'center', ...SHADOW },
 });

@@ -16,10 +16,12 @@ interface Props {
   /** size of the number in the middle */
   numberSize: number;
   color: string;
+  /** a soft shadow under the number, over a light background */
+  shadow?: boolean;
 }
 
 /** The player's progress ring: an open 280° arc, gap at the bottom, with the percentage inside. */
-export const PlayerRing = memo(function PlayerRing({ diameter, lineWidth, fill, percent, numberSize, color }: Props) {
+export const PlayerRing = memo(function PlayerRing({ diameter, lineWidth, fill, percent, numberSize, color, shadow }: Props) {
   const track = openArcPath(diameter, lineWidth, 100);
   const bar = openArcPath(diameter, lineWidth, fill);
   return (
@@ -29,7 +31,7 @@ export const PlayerRing = memo(function PlayerRing({ diameter, lineWidth, fill, 
         {bar ? <Path d={bar} stroke={RING_FILL} strokeWidth={lineWidth} strokeLinecap="round" fill="none" /> : null}
       </Svg>
       <View style={styles.middle} pointerEvents="none">
-        <Text type="regular" style={{ fontSize: numberSize, color }} accessibilityLabel={`${percent} percent`}>
+        <Text type="regular" style={[{ fontSize: numberSize, color }, shadow && styles.shadow]} accessibilityLabel={`${percent} percent`}>
           {percent}
         </Text>
       </View>
@@ -38,5 +40,6 @@ export const PlayerRing = memo(function PlayerRing({ diameter, lineWidth, fill, 
 });
 
 const styles = StyleSheet.create({
+  shadow: { textShadowColor: 'rgba(0, 0, 0, 0.85)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 4 },
   middle: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,106 @@
+import { Asset } from 'expo-asset';
+import { LOAD_FAILURE, type LoadOptions, type Sound, type SoundContract } from './sound.types';
+
+export { LOAD_FAILURE, type LoadOptions, type Sound } from './sound.types';
+
+// In a browser a plain audio element does the work: its play() promise is always caught, so a
+// cue released while it is still starting never surfaces as an unhandled rejection.
+
+let live = 0;
+export function liveSoundCount(): number {
+  return live;
+}
+
+function uriOf(source: number): string | undefined {
+  const asset = Asset.fromModule(source);
+  return asset.localUri ?? asset.uri ?? undefined;
+}
+
+export function loadSound(source: number | undefined, opts: LoadOptions = {}): Sound | undefined {
+  let media: HTMLAudioElement;
+  try {
+    const uri = source === undefined || source === null ? undefined : uriOf(source);
+    if (!uri) {
+      console.log(LOAD_FAILURE, 'no such sound file');
+      return undefined;
+    }
+    media = new Audio(uri);
+    media.preload = 'auto';
+    media.loop = false;
+    media.volume = opts.volume ?? 1;
+  } catch (e) {
+    console.log(LOAD_FAILURE, e);
+    return undefined;
+  }
+  live += 1;
+  const plays = 1 + Math.max(0, Math.trunc(opts.loops ?? 0));
+  let played = 0;
+  let failed = false;
+  let released = false;
+
+  const start = () => {
+    try {
+      const p = media.play();
+      if (p && typeof p.catch === 'function') p.catch(() => undefined);
+    } catch {
+      // nothing plays
+    }
+  };
+  const onLoaded = () => {
+    try {
+      opts.onLoaded?.();
+    } catch {
+      // the caller's own failure stays there
+    }
+  };
+  const onError = () => {
+    if (failed) return;
+    failed = true;
+    console.log(LOAD_FAILURE, media.error ? `code ${media.error.code}` : 'unknown error');
+  };
+  const onEnded = () => {
+    played += 1;
+    if (played < plays && !released) {
+      media.currentTime = 0;
+      start();
+    }
+  };
+  media.addEventListener('loadeddata', onLoaded, { once: true });
+  media.addEventListener('error', onError);
+  media.addEventListener('ended', onEnded);
+
+  return {
+    play() {
+      if (!released && !failed && played < plays) start();
+    },
+    pause() {
+      if (!released) media.pause();
+    },
+    stop() {
+      if (released) return;
+      media.pause();
+      try {
+        media.currentTime = 0;
+      } catch {
+        // not seekable yet
+      }
+    },
+    release() {
+      if (released) return;
+      released = true;
+      live -= 1;
+      media.removeEventListener('loadeddata', onLoaded);
+      media.removeEventListener('error', onError);
+      media.removeEventListener('ended', onEnded);
+      media.pause();
+      media.removeAttribute('src');
+      try {
+        media.load();
+      } catch {
+        // already empty
+      }
+    },
+  };
+}
+
+({ loadSound, liveSoundCount }) satisfies SoundContract;
