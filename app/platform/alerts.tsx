@@ -1,3 +1,4 @@
+// Same extension as the web twin: the bundler tries both names per extension, so a .ts here would shadow the .web.tsx.
 import { Alert } from 'react-native';
 import type { AlertButton, AlertsContract } from './alerts.types';
 
