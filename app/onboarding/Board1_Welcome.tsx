@@ -1,13 +1,47 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { Image, StyleSheet, useWindowDimensions } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { INTRO_VIDEO, IMAGES } from '@/korvane/assets';
+import { Text } from '@/controls/Text';
+import { KEYS, saveValue } from '@/shell/store';
+import type { OnBoardParamList } from '@/shell/navigation/routes';
+import { BoardButton, BoardScreen } from './boardLook';
+import { IntroVideo } from './IntroVideo';
 
-// Placeholder screen; replaced when the screen is built.
-export function Board1_Welcome() {
+const LOGO = 60;
+const VIDEO_RADIUS = 20;
+
+export function Board1_Welcome({ navigation }: StackScreenProps<OnBoardParamList, 'Board1_Welcome'>) {
+  const { width } = useWindowDimensions();
+  const c = width / 2;
+
+  // begun and not finished: the next start shows the questionnaire again
+  useEffect(() => {
+    saveValue(KEYS.FINISH_BOARD, 'NO');
+  }, []);
+
+  const onGetStartedPress = () => navigation.navigate('Board2_Target');
+
   return (
-    <View style={styles.screen}>
-      <Text>Board1_Welcome</Text>
-    </View>
+    <BoardScreen footer={<BoardButton text="GET STARTED" onPress={onGetStartedPress} />}>
+      <Image source={IMAGES['logo.png']} style={styles.logo} accessibilityRole="image" accessibilityLabel="Dalvrin logo" />
+      <Text type="header2 center" style={styles.welcome} accessibilityRole="header">
+        WELCOME TO
+      </Text>
+      <Text type="logo hero center" style={styles.name}>
+        DALVRIN
+      </Text>
+      <Text type="header5 center" style={styles.line}>
+        NO GYM - NO EQUIPMENTS
+      </Text>
+      <IntroVideo source={INTRO_VIDEO} style={{ width: 1.62 * c, height: 1.2 * c, borderRadius: VIDEO_RADIUS }} />
+    </BoardScreen>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  logo: { width: LOGO, height: LOGO, borderRadius: 12, marginTop: 24 },
+  welcome: { color: '#ffffff', marginTop: 16 },
+  name: { color: '#ffffff', marginTop: 4 },
+  line: { color: '#ffffff', marginTop: 8, marginBottom: 20, letterSpacing: 1 },
+});

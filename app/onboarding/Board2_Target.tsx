@@ -1,13 +1,48 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { IMAGES } from '@/korvane/assets';
+import type { OnBoardParamList } from '@/shell/navigation/routes';
+import { BoardHeader } from './BoardHeader';
+import { BoardButton, BoardCard, BoardScreen, BoardTitle, useShortSide } from './boardLook';
+import { toggleCard } from './profile';
 
-// Placeholder screen; replaced when the screen is built.
-export function Board2_Target() {
+const MOTIVATIONS = [
+  { title: 'IMPROVING HEALTH', image: 'health.png' },
+  { title: 'LOOKING BETTER', image: 'icon_white.png' },
+  { title: 'STRENGTH & ENDURANCE', image: 'fire_1.png' },
+] as const;
+
+/** Motivation cards toggle freely and are never stored. */
+export function Board2_Target({ navigation }: StackScreenProps<OnBoardParamList, 'Board2_Target'>) {
+  const short = useShortSide();
+  const [on, setOn] = useState<boolean[]>(() => MOTIVATIONS.map(() => false));
+
+  const onNextPress = () => navigation.navigate('Board3_Age');
+
   return (
-    <View style={styles.screen}>
-      <Text>Board2_Target</Text>
-    </View>
+    <BoardScreen footer={<BoardButton text="NEXT" onPress={onNextPress} />}>
+      <BoardHeader onBackPress={() => navigation.goBack()} />
+      <BoardTitle style={styles.title}>{'WHAT MOTIVATES YOU TO EXERCISE? '}</BoardTitle>
+      <View style={styles.cards}>
+        {MOTIVATIONS.map((m, i) => (
+          <BoardCard
+            key={m.title}
+            role="checkbox"
+            title={m.title}
+            image={IMAGES[m.image]}
+            on={on[i]}
+            onPress={() => setOn((prev) => toggleCard(prev, i))}
+            width={short - 60}
+            height={short / 5}
+          />
+        ))}
+      </View>
+    </BoardScreen>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  title: { marginVertical: 20 },
+  cards: { alignItems: 'center' },
+});

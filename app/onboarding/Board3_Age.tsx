@@ -1,13 +1,51 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { DropDown } from '@/controls/DropDown';
+import { Text } from '@/controls/Text';
+import { KEYS, saveValue } from '@/shell/store';
+import type { OnBoardParamList } from '@/shell/navigation/routes';
+import { BoardHeader } from './BoardHeader';
+import { BoardButton, BoardScreen, BoardTitle } from './boardLook';
+import { AGE_ITEMS, ageOf, DEFAULT_AGE_POSITION } from './profile';
 
-// Placeholder screen; replaced when the screen is built.
-export function Board3_Age() {
+const AGE_SIZE = 50;
+
+/** The age list stores its position (age − 13); the board shows the age itself. */
+export function Board3_Age({ navigation }: StackScreenProps<OnBoardParamList, 'Board3_Age'>) {
+  const { height } = useWindowDimensions();
+  const [position, setPosition] = useState(DEFAULT_AGE_POSITION);
+  const [age, setAge] = useState(() => ageOf(DEFAULT_AGE_POSITION));
+
+  const onAgeChange = (value: string) => {
+    setPosition(value);
+    setAge(ageOf(value));
+  };
+
+  const onNextPress = () => {
+    saveValue(KEYS.AGE, position);
+    navigation.navigate('Board4_Tall');
+  };
+
   return (
-    <View style={styles.screen}>
-      <Text>Board3_Age</Text>
-    </View>
+    <BoardScreen footer={<BoardButton text="NEXT" onPress={onNextPress} />}>
+      <BoardHeader onBackPress={() => navigation.goBack()} />
+      <BoardTitle style={styles.title}>HOW OLD ARE YOU?</BoardTitle>
+      <Text style={styles.age} accessibilityLiveRegion="polite">
+        {String(age)}
+      </Text>
+      <DropDown
+        items={AGE_ITEMS}
+        selectedValue={position}
+        onValueChange={onAgeChange}
+        accessibilityLabel="Age"
+        style={{ width: 100, height: height / 7 }}
+      />
+    </BoardScreen>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  title: { marginTop: 20 },
+  age: { fontSize: AGE_SIZE, color: '#ffffff', fontWeight: 'bold', marginVertical: 24 },
+});

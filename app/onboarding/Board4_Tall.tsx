@@ -1,13 +1,136 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { AnimatedRadioGroup } from '@/controls/AnimatedRadioGroup';
+import { DropDown, type DropDownEntry } from '@/controls/DropDown';
+import { Text } from '@/controls/Text';
+import { saveValue } from '@/shell/store';
+import type { OnBoardParamList } from '@/shell/navigation/routes';
+import { BoardHeader } from './BoardHeader';
+import { BoardButton, BoardScreen, BoardTitle, ORANGE, useShortSide } from './boardLook';
+import {
+  CM_ITEMS,
+  FEET_ITEMS,
+  HEIGHT_UNITS,
+  INCH_ITEMS,
+  INITIAL_TALL,
+  KG_ITEMS,
+  LB_ITEMS,
+  pickPosition,
+  tallWrites,
+  WEIGHT_UNITS,
+  type TallState,
+} from './profile';
 
-// Placeholder screen; replaced when the screen is built.
-export function Board4_Tall() {
+// one list object for the board's life: a new one would rebuild the groups' animations
+const PULSE = ['pulse'];
+const LIST_WIDTH = 100;
+const LIST_HEIGHT = 56;
+
+function ListWithUnit(props: {
+  items: readonly DropDownEntry[];
+  value: string;
+  unit: string;
+  name: string;
+  onValueChange: (value: string) => void;
+}) {
   return (
-    <View style={styles.screen}>
-      <Text>Board4_Tall</Text>
+    <View style={styles.listCell}>
+      <DropDown
+        items={props.items}
+        selectedValue={props.value}
+        onValueChange={props.onValueChange}
+        accessibilityLabel={props.name}
+        style={styles.list}
+      />
+      <Text type="header3" style={styles.unit}>
+        {props.unit}
+      </Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+/** Height and weight in the unit the user chose; every list keeps its own choice across unit switches. */
+export function Board4_Tall({ navigation }: StackScreenProps<OnBoardParamList, 'Board4_Tall'>) {
+  const short = useShortSide();
+  const [tall, setTall] = useState<TallState>(INITIAL_TALL);
+  const change = (next: Partial<TallState>) => setTall((prev) => ({ ...prev, ...next }));
+
+  const onNextPress = () => {
+    try {
+      for (const [key, value] of tallWrites(tall)) saveValue(key, value);
+    } catch (e) {
+      console.log(e);
+      return;
+    }
+    navigation.navigate('Board5_Body');
+  };
+
+  const group = {
+    initial: 1,
+    animationTypes: PULSE,
+    circleSize: 16,
+    box: true,
+    boxActiveBgColor: ORANGE,
+    style: styles.group,
+    boxStyle: [styles.unitBox, { width: 0.4 * short }],
+    textStyle: styles.unitLabel,
+  };
+
+  return (
+    <BoardScreen footer={<BoardButton text="NEXT" onPress={onNextPress} />}>
+      <BoardHeader onBackPress={() => navigation.goBack()} />
+      <BoardTitle style={styles.title}>HOW TALL ARE YOU?</BoardTitle>
+      <AnimatedRadioGroup {...group} data={HEIGHT_UNITS} selectedBtn={(o) => change({ heightUnit: o.label })} />
+      <View style={styles.lists}>
+        {tall.heightUnit === 'inch' ? (
+          <>
+            <ListWithUnit items={FEET_ITEMS} value={tall.feet} unit="ft" name="Feet" onValueChange={(v) => change({ feet: v })} />
+            <ListWithUnit items={INCH_ITEMS} value={tall.inches} unit="in" name="Inches" onValueChange={(v) => change({ inches: v })} />
+          </>
+        ) : (
+          <ListWithUnit
+            items={CM_ITEMS}
+            value={tall.cmPosition}
+            unit="cm"
+            name="Centimetres"
+            onValueChange={(v) => setTall((prev) => pickPosition(prev, 'cm', v))}
+          />
+        )}
+      </View>
+
+      <BoardTitle style={styles.title}>WHAT IS YOUR CURRENT WEIGHT?</BoardTitle>
+      <AnimatedRadioGroup {...group} data={WEIGHT_UNITS} selectedBtn={(o) => change({ weightUnit: o.label })} />
+      <View style={styles.lists}>
+        {tall.weightUnit === 'lb' ? (
+          <ListWithUnit
+            items={LB_ITEMS}
+            value={tall.lbPosition}
+            unit="lb"
+            name="Pounds"
+            onValueChange={(v) => setTall((prev) => pickPosition(prev, 'lb', v))}
+          />
+        ) : (
+          <ListWithUnit
+            items={KG_ITEMS}
+            value={tall.kgPosition}
+            unit="kg"
+            name="Kilograms"
+            onValueChange={(v) => setTall((prev) => pickPosition(prev, 'kg', v))}
+          />
+        )}
+      </View>
+    </BoardScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginTop: 16, marginBottom: 12 },
+  group: { flexDirection: 'row', justifyContent: 'center' },
+  unitBox: { marginHorizontal: 6, height: 50, paddingVertical: 0 },
+  unitLabel: { fontSize: 18, fontWeight: 'bold', color: '#000000' },
+  lists: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16 },
+  listCell: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
+  list: { width: LIST_WIDTH, height: LIST_HEIGHT },
+  unit: { color: '#ffffff', marginLeft: 8 },
+});

@@ -1,13 +1,49 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { IMAGES } from '@/korvane/assets';
+import { KEYS, saveValue } from '@/shell/store';
+import type { OnBoardParamList } from '@/shell/navigation/routes';
+import { BoardHeader } from './BoardHeader';
+import { BoardButton, BoardCard, BoardScreen, BoardTitle, useShortSide } from './boardLook';
+import { BODY_TYPES, INITIAL_BODY, pressBody } from './profile';
 
-// Placeholder screen; replaced when the screen is built.
-export function Board5_Body() {
+export function Board5_Body({ navigation }: StackScreenProps<OnBoardParamList, 'Board5_Body'>) {
+  const short = useShortSide();
+  const [body, setBody] = useState(INITIAL_BODY);
+
+  const onNextPress = () => {
+    navigation.navigate('Board6_Final');
+    try {
+      saveValue(KEYS.BODY_TYPE, body.bodyType);
+    } catch (e) {
+      console.log(e);
+    }
+  };
+
   return (
-    <View style={styles.screen}>
-      <Text>Board5_Body</Text>
-    </View>
+    <BoardScreen footer={<BoardButton text="NEXT" onPress={onNextPress} />}>
+      <BoardHeader onBackPress={() => navigation.goBack()} />
+      <BoardTitle style={styles.title}>{'CHOOSE YOUR BODY TYPE '}</BoardTitle>
+      <View style={styles.cards}>
+        {BODY_TYPES.map((t, i) => (
+          <BoardCard
+            key={t.title}
+            role="radio"
+            title={t.title}
+            image={IMAGES[t.image]}
+            on={body.highlight[i]}
+            onPress={() => setBody((prev) => pressBody(prev, t.n))}
+            width={short - 60}
+            height={short / 3}
+          />
+        ))}
+      </View>
+    </BoardScreen>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  title: { marginVertical: 16 },
+  cards: { alignItems: 'center' },
+});

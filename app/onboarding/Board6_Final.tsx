@@ -1,13 +1,88 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { IMAGES } from '@/korvane/assets';
+import { Text } from '@/controls/Text';
+import { KEYS, saveValue } from '@/shell/store';
+import { replaceRoot } from '@/shell/navigation/rootNavigation';
+import type { OnBoardParamList } from '@/shell/navigation/routes';
+import { BoardHeader } from './BoardHeader';
+import { BoardButton, BoardScreen, BoardTitle, NAVY } from './boardLook';
+import { BusyBars } from './BusyBars';
 
-// Placeholder screen; replaced when the screen is built.
-export function Board6_Final() {
+const TICK_MS = 1000;
+// the plan shows when the count exceeds this, at the third tick
+const LAST_LOADING_COUNT = 2;
+const PICTURE_RADIUS = 20;
+
+export function Board6_Final({ navigation }: StackScreenProps<OnBoardParamList, 'Board6_Final'>) {
+  const { width } = useWindowDimensions();
+  const [ready, setReady] = useState(false);
+  const pictureScale = useRef(new Animated.Value(0.3)).current;
+
+  // reaching this board counts as finished, even without "GET MY PLAN"
+  useEffect(() => {
+    saveValue(KEYS.FINISH_BOARD, 'YES');
+    let counter = 0;
+    const timer = setInterval(() => {
+      counter += 1;
+      if (counter > LAST_LOADING_COUNT) {
+        clearInterval(timer);
+        setReady(true);
+      }
+    }, TICK_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  useEffect(() => {
+    if (!ready) return;
+    const spring = Animated.spring(pictureScale, { toValue: 1, friction: 2, useNativeDriver: Platform.OS !== 'web' });
+    spring.start();
+    return () => spring.stop();
+  }, [ready, pictureScale]);
+
+  const onGetMyPlanPress = () => replaceRoot('Home');
+
+  if (!ready) {
+    return (
+      <SafeAreaView style={styles.loading}>
+        <BusyBars size={100} color="#ffffff" />
+        <View style={styles.loadingText} accessibilityLiveRegion="polite">
+          <Text type="header3 center" style={styles.white}>
+            {'CREATING YOUR '}
+          </Text>
+          <Text type="header3 center" style={styles.white}>
+            {'PERSONAL PLAN '}
+          </Text>
+        </View>
+      </SafeAreaView>
+    );
+  }
+
   return (
-    <View style={styles.screen}>
-      <Text>Board6_Final</Text>
-    </View>
+    <BoardScreen footer={<BoardButton text="GET MY PLAN" onPress={onGetMyPlanPress} />}>
+      <BoardHeader onBackPress={() => navigation.goBack()} />
+      <BoardTitle style={styles.title}>YOUR PERSONAL WORKOUT</BoardTitle>
+      <BoardTitle>PLAN IS READY</BoardTitle>
+      <Animated.Image
+        source={IMAGES['onboard_final.jpg']}
+        style={[
+          styles.picture,
+          { width: 0.856 * width, height: 0.8 * width, transform: [{ scale: pictureScale }] },
+        ]}
+        resizeMode="cover"
+        accessibilityRole="image"
+        accessibilityLabel="Your workout plan"
+      />
+    </BoardScreen>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: NAVY, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { marginTop: 24 },
+  white: { color: '#ffffff' },
+  title: { marginTop: 12 },
+  picture: { borderRadius: PICTURE_RADIUS, marginTop: 20 },
+});
