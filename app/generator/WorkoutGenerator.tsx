@@ -1,13 +1,144 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Text } from '@/controls/Text';
+import { appColors, colors } from '@/controls/theme';
+import { IMAGES } from '@/korvane/assets';
+import { GENERATOR_DAY_NAME, GENERATOR_PLAN } from '@/programs/plans';
+import { AppGlobals } from '@/shell/AppGlobals';
+import type { ProgramsStackParamList } from '@/shell/navigation/routes';
+import { DropDown } from './DropDown';
+import { DEFAULT_CHOICES, DURATION_CHOICES, EXERCISE_CHOICES, REST_CHOICES, generate } from './generate';
 
-// Placeholder screen; replaced when the screen is built.
-export function WorkoutGenerator() {
+type Props = StackScreenProps<ProgramsStackParamList, 'WorkoutGenerator'>;
+
+const HEADING = 'Build Your Own Workout Routine';
+const SUBHEADING = 'Workout Anytime, Anywhere';
+const GENERATE = 'GENERATE';
+const ICON_SIDE = 30;
+
+const genIcon = IMAGES['gen_icon.png'] as ImageSourcePropType | undefined;
+
+/** Builds a one-off workout from three choices and opens it in the day structure. */
+export function WorkoutGenerator({ navigation, route }: Props) {
+  const { width } = useWindowDimensions();
+  const [workout_duration, setWorkoutDuration] = useState(DEFAULT_CHOICES.workout_duration);
+  const [duration_exercise, setDurationExercise] = useState(DEFAULT_CHOICES.duration_exercise);
+  const [rest_time, setRestTime] = useState(DEFAULT_CHOICES.rest_time);
+
+  // construction: the generator's table becomes the open plan, read as day 1 of program 1
+  const made = useRef(false);
+  if (!made.current) {
+    made.current = true;
+    AppGlobals.STRUCTURE_PLAN = GENERATOR_PLAN;
+    AppGlobals.CATEGORY_ID = 1;
+  }
+
+  // the home screen reloads its summary when this screen goes away
+  const onGoBack = useRef(route.params?.onGoBack);
+  onGoBack.current = route.params?.onGoBack;
+  useEffect(
+    () => () => {
+      try {
+        onGoBack.current?.();
+      } catch {
+        // the opener's own failure stays there
+      }
+    },
+    [],
+  );
+
+  const onValueChange = useCallback((v: string) => setWorkoutDuration(v), []);
+  const onValueChange_exercise = useCallback((v: string) => setDurationExercise(v), []);
+  const onValueChange_rest_time = useCallback((v: string) => setRestTime(v), []);
+
+  /** The day structure's onGoBack: nothing here needs redrawing. */
+  const refresh = useCallback(() => undefined, []);
+
+  const onGeneratePress = () => {
+    // a second tap while the day structure slides in must not redraw its list
+    if (!navigation.isFocused()) return;
+    try {
+      generate({ workout_duration, duration_exercise, rest_time }, GENERATOR_PLAN);
+      navigation.navigate('DayStructure', { index: 1, dayName: GENERATOR_DAY_NAME, onGoBack: refresh });
+    } catch (e) {
+      console.log(e);
+    }
+  };
+
+  const rows = [
+    { label: 'Workout Duration', items: DURATION_CHOICES, value: workout_duration, onChange: onValueChange },
+    { label: 'Duration/Exercise', items: EXERCISE_CHOICES, value: duration_exercise, onChange: onValueChange_exercise },
+    { label: 'Rest Time', items: REST_CHOICES, value: rest_time, onChange: onValueChange_rest_time },
+  ];
+
   return (
-    <View style={styles.screen}>
-      <Text>WorkoutGenerator</Text>
-    </View>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={styles.box}>
+        <Text type="header4 center" accessibilityRole="header">
+          {HEADING}
+        </Text>
+        <Text type="secondary3 hintColor center" style={styles.subheading}>
+          {SUBHEADING}
+        </Text>
+      </View>
+
+      <View style={styles.box}>
+        {rows.map((row, i) => (
+          <View key={row.label} style={[styles.row, i > 0 && styles.rowDivider]}>
+            <Text type="header6" style={styles.label}>
+              {row.label}
+            </Text>
+            <DropDown items={row.items} value={row.value} onValueChange={row.onChange} accessibilityLabel={row.label} style={styles.dropDown} />
+          </View>
+        ))}
+      </View>
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={GENERATE}
+        onPress={onGeneratePress}
+        style={({ pressed }) => [styles.generate, { width: width * 0.75 }, pressed && styles.pressed]}
+      >
+        {genIcon ? (
+          <Image source={genIcon} style={styles.icon} resizeMode="contain" accessible={false} aria-hidden />
+        ) : (
+          <View style={styles.icon} />
+        )}
+        <Text type="header5" style={styles.generateText}>
+          {GENERATE}
+        </Text>
+      </Pressable>
+    </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.darkBackground },
+  content: { padding: 16, paddingBottom: 32, alignItems: 'center' },
+  box: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.control.background,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    marginBottom: 16,
+  },
+  subheading: { marginTop: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.border.secondary },
+  label: { flex: 1, paddingRight: 8 },
+  dropDown: { width: '50%' },
+  generate: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 52,
+    marginTop: 8,
+    borderRadius: 26,
+    backgroundColor: colors.control.background,
+  },
+  pressed: { opacity: 0.8 },
+  icon: { width: ICON_SIDE, height: ICON_SIDE, marginRight: 10 },
+  generateText: { color: colors.text.base },
+});
