@@ -160,6 +160,7 @@ export interface StackCarouselProps<T> {
 }
 
 const SWIPE = 40;
+const BEHIND_SCALE = [1, 0.92, 0.84];
 
 /** Cards stacked with the next ones peeking out behind; a swipe sends the front card round to the back (looping). */
 export function StackCarousel<T>({ data, itemWidth, itemHeight, renderItem, peek = 14, accessibilityLabel }: StackCarouselProps<T>) {
@@ -213,12 +214,16 @@ export function StackCarousel<T>({ data, itemWidth, itemHeight, renderItem, peek
         .sort((a, b) => b.slot - a.slot)
         .map(({ item, i, slot }) => {
           const place = places[i];
+          // a card behind shrinks about its middle; it moves right by that shrink plus its peek
           const translateX = Animated.add(
-            place.interpolate({ inputRange: [0, 1, 2], outputRange: [0, peek, peek * 2] }),
+            place.interpolate({
+              inputRange: [0, 1, 2],
+              outputRange: [0, peek + ((1 - BEHIND_SCALE[1]) * itemWidth) / 2, 2 * peek + ((1 - BEHIND_SCALE[2]) * itemWidth) / 2],
+            }),
             slot === 0 ? drag : 0,
           );
-          const translateY = place.interpolate({ inputRange: [0, 1, 2], outputRange: [peek, 0, -peek / 2], extrapolate: 'clamp' });
-          const scale = place.interpolate({ inputRange: [0, 1, 2], outputRange: [1, 0.92, 0.84], extrapolate: 'clamp' });
+          const translateY = peek;
+          const scale = place.interpolate({ inputRange: [0, 1, 2], outputRange: BEHIND_SCALE, extrapolate: 'clamp' });
           const opacity = place.interpolate({ inputRange: [0, 1, 2], outputRange: [1, 0.85, 0.6], extrapolate: 'clamp' });
           return (
             <Animated.View

@@ -1,13 +1,151 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { exerciseImage } from '@/catalogue/media';
+import { Circle } from '@/controls/Circle';
+import { Text } from '@/controls/Text';
+import { appColors } from '@/controls/theme';
+import { isWide } from '@/platform/window';
+import { AppGlobals } from '@/shell/AppGlobals';
+import type { ProgramsStackParamList } from '@/shell/navigation/routes';
+import type { DayRecord } from '@/shell/types';
+import { convertMinutes } from './durations';
+import { dayWithinProgram, planOf, programOf, type ProgramNumber } from './plans';
+import { ensureProgramLoaded, loadedDays, percentOf } from './progress';
 
-// Placeholder screen; replaced when the screen is built.
-export function CategoryStructure() {
+type Props = StackScreenProps<ProgramsStackParamList, 'CategoryStructure'>;
+
+const WIDE_CARD_HEIGHT = 200;
+
+/**
+ * Makes a program the open one: its number, plan and its own progress list (shared, not copied)
+ * go to the shared values where the day structure and the player find them.
+ */
+export function loadSetting(category: unknown): { program: ProgramNumber; days: DayRecord[] | undefined } {
+  const program = programOf(category);
+  AppGlobals.CATEGORY_ID = program;
+  AppGlobals.STRUCTURE_PLAN = planOf(program);
+  const days = loadedDays(program);
+  // never leave another program's list published under this program
+  AppGlobals.LOADED_DAYS = days;
+  return { program, days };
+}
+
+/** One program's 30 days with their picture, length, exercise count and completion ring. */
+export function CategoryStructure({ navigation, route }: Props) {
+  const { category_id, onGoBack } = route.params;
+  const { width: W, height: H } = useWindowDimensions();
+  const wide = isWide(W, H);
+
+  // loadSetting runs once, before the first drawing
+  const setting = useRef<ReturnType<typeof loadSetting> | null>(null);
+  if (setting.current === null) setting.current = loadSetting(category_id);
+  const { program } = setting.current;
+  const plan = planOf(program);
+
+  const [days, setDays] = useState<DayRecord[]>(setting.current.days ?? []);
+  // the records change in place while a day plays; a new count redraws the cards
+  const [drawCount, setDrawCount] = useState(0);
+
+  /** Redraws the cards from the open program's list. */
+  const refresh = useCallback(() => {
+    setDays(AppGlobals.LOADED_DAYS ?? []);
+    setDrawCount((n) => n + 1);
+  }, []);
+
+  useEffect(() => {
+    // a tap made before the store answered: wait for the list, then publish it
+    if (setting.current?.days) return;
+    let alive = true;
+    void ensureProgramLoaded(program).then((list) => {
+      if (!alive || !list) return;
+      if (AppGlobals.CATEGORY_ID === program) AppGlobals.LOADED_DAYS = list;
+      setDays(list);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [program]);
+
+  useEffect(() => {
+    const unsubscribe = navigation.addListener('beforeRemove', () => {
+      try {
+        onGoBack?.();
+      } catch {
+        // the opener's own failure stays there
+      }
+    });
+    return unsubscribe;
+  }, [navigation, onGoBack]);
+
+  const onDayPress = (record: DayRecord) => {
+    navigation.navigate('DayStructure', {
+      index: dayWithinProgram(record.index, program),
+      dayName: record.name,
+      onGoBack: refresh,
+    });
+  };
+
+  const pictureHeight = wide ? (2 * (W / 9)) / 1.45 : W / 3.5 / 1.35;
+  const ringSize = wide ? 80 : W / 3.5 / 1.2;
+  const ringFont = wide ? 16 : 19;
+
+  const renderItem = ({ item, index: k }: { item: DayRecord; index: number }) => {
+    const first = plan.exerciseArray[k]?.[0];
+    const name = first !== undefined ? AppGlobals.ALL_EXERCISES[first]?.NAME : undefined;
+    const source = exerciseImage(name);
+    const size = plan.sizeArray[k] ?? 0;
+    const length = convertMinutes(plan.timeTotalArray[k] ?? 0);
+    const pct = percentOf(item);
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${item.name}, ${length}, ${size} exercises, ${pct}%`}
+        onPress={() => onDayPress(item)}
+        style={({ pressed }) => [styles.card, wide ? styles.cardWide : styles.cardPhone, pressed && styles.pressed]}
+      >
+        {source ? (
+          <Image
+            source={source}
+            style={[styles.picture, { height: pictureHeight, width: 1.5 * pictureHeight }]}
+            resizeMode="stretch"
+            accessible={false}
+            aria-hidden
+          />
+        ) : (
+          <View style={[styles.picture, styles.noPicture, { height: pictureHeight, width: 1.5 * pictureHeight }]} />
+        )}
+        <View style={styles.middle}>
+          <Text type="header4">{item.name}</Text>
+          <Text type="secondary3 hintColor">{length}</Text>
+          <Text type="secondary3 hintColor">{`${size} exercises`}</Text>
+        </View>
+        <Circle percent={10 * pct} size={ringSize} fontSize={ringFont} name="" indexDay={item.index} />
+      </Pressable>
+    );
+  };
+
   return (
-    <View style={styles.screen}>
-      <Text>CategoryStructure</Text>
-    </View>
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      data={days}
+      extraData={drawCount}
+      keyExtractor={(d, k) => `${d?.index ?? k}`}
+      renderItem={renderItem}
+      initialNumToRender={8}
+    />
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.darkBackground },
+  content: { padding: 10 },
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', marginBottom: 10, padding: 10 },
+  cardPhone: { borderRadius: 8 },
+  cardWide: { borderRadius: 15, height: WIDE_CARD_HEIGHT },
+  picture: { borderRadius: 8 },
+  noPicture: { backgroundColor: '#dfe6ee' },
+  middle: { flex: 1, paddingHorizontal: 12, justifyContent: 'center' },
+  pressed: { opacity: 0.85 },
+});
