@@ -1,0 +1,92 @@
+import { ADVANCED_PLAN, BEGINNER_PLAN, PROGRAM_DAYS } from '@/programs/plans';
+import { convertMinutes } from '@/programs/durations';
+import { calculateDayCal, dayBonus, findDayIndex, percentOf } from '@/programs/progress';
+import type { DayRecord } from '@/shell/types';
+import { buildBars, foundRange, isoDate, lastSevenDates, monthDayLabel, rangeTicks, type Bar } from './chartData';
+
+/**
+ * Rules of the workout report: completed days of the first two programs by date, their panel
+ * figures, the calendar's marks and the seven-day chart. Nothing here throws.
+ */
+
+export const NO_DATA_TEXT = 'No data';
+
+/** Nominal length of day t (1–60 across the first two programs) as 8m:00s; 0m:00s outside them. */
+export function calculateDuration(t: number): string {
+  const s = t >= 1 && t <= PROGRAM_DAYS ? BEGINNER_PLAN.timeTotalArray[t - 1] : t <= 2 * PROGRAM_DAYS ? ADVANCED_PLAN.timeTotalArray[t - 31] : undefined;
+  return convertMinutes(s ?? 0);
+}
+
+/** Kilocalories of day t: its day bonus and its exercises. */
+export function calculateBurn(t: number): number {
+  return dayBonus(t) + calculateDayCal(t);
+}
+
+export interface DayPanel {
+  dayCompleted: string;
+  duration: string;
+  burn: string;
+}
+
+/** The panel for a date written "YYYY-MM-DD": the day completed on it, or "No data". */
+export function dayPanel(date: string): DayPanel {
+  const k = findDayIndex(date);
+  if (k === -1) return { dayCompleted: `${NO_DATA_TEXT} (${date})`, duration: NO_DATA_TEXT, burn: NO_DATA_TEXT };
+  return { dayCompleted: `Day ${k} (${date})`, duration: calculateDuration(k), burn: `${calculateBurn(k)} kcals` };
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** "d/m/yyyy" (one or two digits for day and month) as "YYYY-MM-DD", or undefined when it is no real date. */
+export function completionIso(text: unknown): string | undefined {
+  if (typeof text !== 'string') return undefined;
+  const m = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})\s*$/.exec(text);
+  if (!m) return undefined;
+  const [day, month, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const d = new Date(year, month - 1, day);
+  if (d.getFullYear() !== year || d.getMonth() !== month - 1 || d.getDate() !== day) return undefined;
+  return `${year}-${pad2(month)}-${pad2(day)}`;
+}
+
+/**
+ * The dates to mark: every completed record (percent 100 and a date) of the first, then the
+ * second program. A list that is not loaded, and a record that cannot be read, add nothing.
+ */
+export function markedDates(days: unknown, advancedDays: unknown): string[] {
+  const dates = new Set<string>();
+  for (const list of [days, advancedDays]) {
+    if (!Array.isArray(list)) continue;
+    for (const record of list as unknown[]) {
+      if (typeof record !== 'object' || record === null) continue;
+      const r = record as DayRecord;
+      if (percentOf(r) !== 100 || r.timeCompleted === '0') continue;
+      const iso = completionIso(r.timeCompleted);
+      if (iso) dates.add(iso);
+    }
+  }
+  return [...dates];
+}
+
+export interface ReportChart {
+  bars: Bar[];
+  ticks: number[];
+  /** "0" draws the chart, "1" the no-data picture */
+  nodata: '0' | '1';
+}
+
+/**
+ * Seven bars, six days ago to today, labelled "MM-DD", each the burn of the day completed on that
+ * date or 0. The axis runs from the lowest found value (0 when some date has none) in four
+ * equal steps to about the highest.
+ */
+export function buildReportChart(today: Date): ReportChart {
+  const found: Array<number | undefined> = [];
+  const bars = buildBars(lastSevenDates(today), monthDayLabel, (date) => {
+    const k = findDayIndex(isoDate(date));
+    const value = k === -1 ? undefined : calculateBurn(k);
+    found.push(value);
+    return value ?? 0;
+  });
+  const { low, high } = foundRange(found.slice(0, bars.length));
+  return { bars, ticks: rangeTicks(low, high), nodata: high > 0 ? '0' : '1' };
+}
