@@ -299,8 +299,9 @@ export function updateCalories(k: number, dayIndex: number, dayName?: string): P
  * workout (`dayName` "Generator") only updates the summary at 100.
  */
 export function updateWorkoutPlan(percent: number | string, dayIndex: number, dayName?: string, today: Date = new Date()): void {
-  const p = toInt(percent);
-  if (p === undefined) return;
+  const read = toInt(percent);
+  if (read === undefined) return;
+  const p = Math.min(100, Math.max(0, read));
   const plan = AppGlobals.STRUCTURE_PLAN;
   const r = Math.trunc(dayIndex);
   if (isGenerated(dayName, plan)) {
