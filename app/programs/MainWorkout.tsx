@@ -171,10 +171,13 @@ export function MainWorkout({ navigation }: Props) {
   const card = programCardSize(W);
   const side = (W - 64) / 2;
 
-  const renderCard = (item: CardData, index: number, dark = false) => (
+  // a guide card behind the front one is hidden from assistive technology and out of the tab order
+  const renderCard = (item: CardData, index: number, dark = false, reachable = true) => (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.title}
+      focusable={reachable}
+      disabled={!reachable}
       onPress={() => onCardPress(item)}
       style={[styles.card, { height: card.height }, dark ? styles.cardDark : styles.cardLight]}
       key={index}
@@ -260,7 +263,7 @@ export function MainWorkout({ navigation }: Props) {
         data={ALL_GUIDE}
         itemWidth={card.width - 28}
         itemHeight={card.height}
-        renderItem={(item, i) => renderCard(item, i)}
+        renderItem={(item, i, front) => renderCard(item, i, false, front)}
         accessibilityLabel="Workout guides"
       />
 
