@@ -1,13 +1,157 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
+import { BarChart } from '@/controls/BarChart';
+import { Text } from '@/controls/Text';
+import { appColors, colors, fonts } from '@/controls/theme';
+import { IMAGES } from '@/korvane/assets';
+import { AppGlobals } from '@/shell/AppGlobals';
+import { isoDate } from './chartData';
+import { buildReportChart, dayPanel, markedDates, type DayPanel } from './history';
 
-// Placeholder screen; replaced when the screen is built.
-export function History() {
+const MONTH_FORMAT = 'yyyy MM';
+const MONDAY = 1;
+const MARK_COLOR = '#00e0ff';
+const CHART_HEIGHT = 300;
+const CHART_PADDING = { top: 10, left: 45, right: 33, bottom: 50 };
+const ARROW_SIZE = 7;
+
+const noDataPicture = IMAGES['nodata.png'] as ImageSourcePropType | undefined;
+
+const CALENDAR_THEME = {
+  calendarBackground: appColors.darkBackground,
+  monthTextColor: colors.text.inverse,
+  textMonthFontFamily: fonts.bold,
+  textSectionTitleColor: colors.text.secondary,
+  textDayHeaderFontFamily: fonts.regular,
+  dayTextColor: colors.text.inverse,
+  textDayFontFamily: fonts.regular,
+  todayTextColor: MARK_COLOR,
+  textDisabledColor: colors.text.hint,
+  dotColor: MARK_COLOR,
+  arrowColor: colors.text.inverse,
+};
+
+/** The calendar's arrows, named for screen readers (the built-in ones have no name). */
+function Arrow({ direction }: { direction: 'left' | 'right' }) {
   return (
-    <View style={styles.screen}>
-      <Text>History</Text>
+    <View accessible accessibilityRole="button" accessibilityLabel={direction === 'left' ? 'Previous month' : 'Next month'} style={styles.arrowBox}>
+      <View style={[styles.arrow, direction === 'left' ? styles.arrowLeft : styles.arrowRight]} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const renderArrow = (direction: 'left' | 'right') => <Arrow direction={direction} />;
+
+/** Completed days on a month calendar, the chosen date's panel and the last seven days' kilocalories. */
+export function History() {
+  const { width, height } = useWindowDimensions();
+  // built once when the screen opens; not refreshed while it stays open
+  const [{ today, marks, chart }] = useState(() => {
+    const now = new Date();
+    const dates = markedDates(AppGlobals.DAYS, AppGlobals.ADVANCED_DAYS);
+    const marked: MarkedDates = {};
+    for (const d of dates) marked[d] = { marked: true, dotColor: MARK_COLOR, accessibilityLabel: 'workout completed' };
+    return { today: isoDate(now), marks: marked, chart: buildReportChart(now) };
+  });
+  const [panel, setPanel] = useState<DayPanel>(() => dayPanel(today));
+
+  const onDayPress = (day: DateData) => setPanel(dayPanel(day.dateString));
+  const onMonthChange = () => console.log('month changed');
+
+  const shorter = Math.min(width, height);
+  const pictureSide = width / 3;
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Calendar
+        current={today}
+        firstDay={MONDAY}
+        monthFormat={MONTH_FORMAT}
+        hideExtraDays
+        markedDates={marks}
+        onDayPress={onDayPress}
+        onMonthChange={onMonthChange}
+        renderArrow={renderArrow}
+        theme={CALENDAR_THEME}
+        style={styles.calendar}
+      />
+
+      <Text type="header5" style={styles.heading} accessibilityRole="header">
+        {panel.dayCompleted}
+      </Text>
+      <View style={styles.figures}>
+        <View style={styles.figure}>
+          <Text type="header3" style={styles.value}>
+            {panel.duration}
+          </Text>
+          <Text type="secondary3" style={styles.caption}>
+            Duration
+          </Text>
+        </View>
+        <View style={styles.figure}>
+          <Text type="header3" style={styles.value}>
+            {panel.burn}
+          </Text>
+          <Text type="secondary3" style={styles.caption}>
+            Burn
+          </Text>
+        </View>
+      </View>
+
+      <Text type="header6" style={styles.chartCaption}>
+        Kcals burning
+      </Text>
+      {chart.nodata === '0' ? (
+        <View style={styles.chart}>
+          <BarChart
+            data={chart.bars}
+            ticks={chart.ticks}
+            width={Math.max(0, shorter - 1)}
+            height={CHART_HEIGHT}
+            padding={CHART_PADDING}
+            accessibilityLabel={`Kcals of the last seven days: ${chart.bars.map((b) => `${b.label} ${b.y}`).join(', ')}`}
+          />
+        </View>
+      ) : (
+        <View style={styles.chart}>
+          {noDataPicture ? (
+            <Image
+              source={noDataPicture}
+              style={{ width: pictureSide, height: pictureSide }}
+              resizeMode="contain"
+              accessibilityLabel="No workout in the last seven days"
+            />
+          ) : (
+            <View style={{ width: pictureSide, height: pictureSide }} accessibilityLabel="No workout in the last seven days" />
+          )}
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.darkBackground },
+  content: { paddingBottom: 32 },
+  calendar: { paddingBottom: 8 },
+  heading: { color: colors.text.inverse, textAlign: 'center', marginTop: 16 },
+  figures: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 14 },
+  figure: { flex: 1, alignItems: 'center' },
+  value: { color: colors.text.inverse, textAlign: 'center' },
+  caption: { color: colors.text.secondary, textAlign: 'center', marginTop: 4 },
+  chartCaption: { color: colors.text.inverse, textAlign: 'center', marginTop: 24 },
+  chart: { marginTop: 12, alignItems: 'center' },
+  arrowBox: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+  arrow: {
+    width: 0,
+    height: 0,
+    borderTopWidth: ARROW_SIZE,
+    borderBottomWidth: ARROW_SIZE,
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+  },
+  arrowLeft: { borderRightWidth: ARROW_SIZE + 2, borderRightColor: colors.text.inverse },
+  arrowRight: { borderLeftWidth: ARROW_SIZE + 2, borderLeftColor: colors.text.inverse },
+});
