@@ -94,6 +94,9 @@ describe('the exercise catalogue in the browser', () => {
     await page.getByRole('button', { name: 'Air Squat', exact: true }).click();
     await page.getByText(AIR_SQUAT.DESC_DE, { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Language, Deutsch' }).waitFor();
+    // the video goes with the screen
+    await page.getByRole('link', { name: 'Workout Gallery, back' }).click();
+    await page.waitForFunction(() => document.querySelectorAll('video').length === 0);
     await context.close();
   });
 
