@@ -14,12 +14,10 @@ async function setUp(onGoBack = jest.fn()) {
   return { navigation, onGoBack, rendered };
 }
 
-/** Picks an entry the way a person does on this platform: open the list, choose by value. */
-async function pick(label: string, value: string) {
-  await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}, `) }));
-  const wheels = screen.getAllByLabelText(label).filter((e) => e.props.onValueChange || e.props.onChange);
-  await fireEvent(wheels[wheels.length - 1], 'valueChange', value);
-  await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+/** Picks an entry the way a person does: open the list by its name, tap the entry by its label. */
+async function pick(name: string, label: string) {
+  await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}, `) }));
+  await fireEvent.press(screen.getByRole('radio', { name: label }));
 }
 
 beforeAll(() => bootstrap());
@@ -56,9 +54,9 @@ describe('WorkoutGenerator', () => {
   it('the choices picked are the ones generated with, shown as their labels', async () => {
     const { navigation } = await setUp();
     expect(screen.getByRole('button', { name: 'Workout Duration, 15 minutes' })).toBeTruthy();
-    await pick('Workout Duration', '25');
-    await pick('Duration/Exercise', '30');
-    await pick('Rest Time', '15');
+    await pick('Workout Duration', '25 minutes');
+    await pick('Duration/Exercise', '30 seconds');
+    await pick('Rest Time', '15 seconds');
     expect(screen.getByRole('button', { name: 'Workout Duration, 25 minutes' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Rest Time, 15 seconds' })).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'GENERATE' }));

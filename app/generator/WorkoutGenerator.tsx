@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { DropDown } from '@/controls/DropDown';
 import { Text } from '@/controls/Text';
-import { appColors, colors } from '@/controls/theme';
+import { appColors, colors, fontSizes } from '@/controls/theme';
 import { IMAGES } from '@/korvane/assets';
 import { GENERATOR_DAY_NAME, GENERATOR_PLAN } from '@/programs/plans';
 import { AppGlobals } from '@/shell/AppGlobals';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
-import { DropDown } from './DropDown';
 import { DEFAULT_CHOICES, DURATION_CHOICES, EXERCISE_CHOICES, REST_CHOICES, generate } from './generate';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'WorkoutGenerator'>;
@@ -89,7 +89,14 @@ export function WorkoutGenerator({ navigation, route }: Props) {
             <Text type="header6" style={styles.label}>
               {row.label}
             </Text>
-            <DropDown items={row.items} value={row.value} onValueChange={row.onChange} accessibilityLabel={row.label} style={styles.dropDown} />
+            <DropDown
+              items={row.items}
+              selectedValue={row.value}
+              onValueChange={row.onChange}
+              accessibilityLabel={row.label}
+              style={styles.dropDown}
+              textStyle={styles.choice}
+            />
           </View>
         ))}
       </View>
@@ -128,7 +135,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.border.secondary },
   label: { flex: 1, paddingRight: 8 },
-  dropDown: { width: '50%' },
+  dropDown: { width: '50%', borderWidth: StyleSheet.hairlineWidth, borderColor: colors.border.secondary },
+  choice: { fontSize: fontSizes.p2 },
   generate: {
     flexDirection: 'row',
     alignItems: 'center',
