@@ -98,7 +98,7 @@ export function DropDown({ items, selectedValue, onValueChange, accessibilityLab
             accessibilityLabel="Close"
             onPress={onClosePress}
           />
-          <View style={styles.panel} aria-modal accessibilityViewIsModal>
+          <View style={styles.panel}>
             <FlatList
               data={items}
               keyExtractor={keyOf}

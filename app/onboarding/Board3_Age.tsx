@@ -31,7 +31,7 @@ export function Board3_Age({ navigation }: StackScreenProps<OnBoardParamList, 'B
     <BoardScreen footer={<BoardButton text="NEXT" onPress={onNextPress} />}>
       <BoardHeader onBackPress={() => navigation.goBack()} />
       <BoardTitle style={styles.title}>HOW OLD ARE YOU?</BoardTitle>
-      <Text style={styles.age} accessibilityLiveRegion="polite">
+      <Text style={styles.age} accessibilityLabel={`${age} years`} accessibilityLiveRegion="polite">
         {String(age)}
       </Text>
       <DropDown
