@@ -151,7 +151,7 @@ export function AnimatedRadioGroup<T extends RadioOption = RadioOption>({
               boxStyle,
             ]}
           >
-            <View style={styles.markerCell}>
+            <View style={[styles.markerCell, { minWidth: ring + 8 }]}>
               <View
                 style={[
                   styles.ring,
@@ -191,7 +191,7 @@ export function AnimatedRadioGroup<T extends RadioOption = RadioOption>({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 4 },
   pressed: { opacity: 0.9 },
   markerCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   ring: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
