@@ -74,7 +74,7 @@ describe('programs and progress in the browser', () => {
     // the dot brings the card to the front, then the card opens its program
     await page.getByRole('button', { name: 'Show Advanced Program' }).click();
     await page.clock.runFor(1000);
-    await page.getByRole('button', { name: 'Advanced Program', exact: true }).click();
+    await page.getByRole('button', { name: /^Advanced Program/ }).click();
     await page.clock.runFor(1000);
     await page.getByText('Day 31', { exact: true }).waitFor();
     await expect(page.getByText('45%', { exact: true }).isVisible()).resolves.toBe(true);

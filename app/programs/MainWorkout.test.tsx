@@ -118,9 +118,9 @@ describe('home screen', () => {
 
   it('cards, tiles and options open what they name', async () => {
     const { navigation } = await open();
-    await fireEvent.press(screen.getByRole('button', { name: 'Advanced Program' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Advanced Program/ }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('CategoryStructure', expect.objectContaining({ category_id: '2', categoryName: 'Advanced Program' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Fitness Science' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Fitness Science/ }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('AllFitnessScience');
     await fireEvent.press(screen.getByRole('button', { name: 'Workout Report' }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('History');

@@ -175,7 +175,6 @@ export function MainWorkout({ navigation }: Props) {
   const renderCard = (item: CardData, index: number, dark = false, reachable = true) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.title}
       focusable={reachable}
       disabled={!reachable}
       onPress={() => onCardPress(item)}
@@ -184,8 +183,8 @@ export function MainWorkout({ navigation }: Props) {
     >
       <CardPicture source={picture(item.image)} height={card.height * 0.62} />
       <View style={styles.cardText}>
-        <Text type="header5" style={dark ? styles.titleDark : styles.titleLight} numberOfLines={2}>
-          {item.title.toUpperCase()}
+        <Text type="header5" style={[dark ? styles.titleDark : styles.titleLight, styles.upper]} numberOfLines={2}>
+          {item.title}
         </Text>
         <Text type="secondary3" style={dark ? styles.subtitleDark : styles.subtitleLight} numberOfLines={2}>
           {item.subtitle}
@@ -338,6 +337,7 @@ function OptionButton(props: { side: number; icon: ImageSourcePropType | undefin
 }
 
 const styles = StyleSheet.create({
+  upper: { textTransform: 'uppercase' },
   screen: { flex: 1, backgroundColor: appColors.darkBackground },
   content: { paddingBottom: 32, alignItems: 'center' },
   logo: { width: 32, height: 32, marginLeft: 12 },

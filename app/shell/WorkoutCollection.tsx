@@ -23,7 +23,7 @@ export function WorkoutCollection() {
       renderItem={({ item, index }) => (
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel={`${item.title}, free download`}
+          accessibilityHint="Opens the app's store page"
           onPress={() => openLink(topAppUrl(index + 1))}
           style={({ pressed }) => [styles.card, pressed && styles.pressed]}
         >

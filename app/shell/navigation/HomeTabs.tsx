@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { IMAGES } from '@/korvane/assets';
 import { appColors } from '@/controls/theme';
+import { InertWhenHidden } from '@/platform/inert';
 import type { HomeTabParamList } from './routes';
 import { ExercisesStack, ProgramsStack, TopAppsStack } from './stacks';
 
@@ -23,7 +24,15 @@ const tabIcon = (focusedName: string, idleName: string) =>
 export function HomeTabs() {
   return (
     <Tabs.Navigator
-      screenOptions={{ headerShown: false, lazy: false, tabBarActiveTintColor: appColors.tabActive, tabBarShowLabel: true }}
+      screenOptions={{
+        headerShown: false,
+        lazy: false,
+        tabBarActiveTintColor: appColors.tabActive,
+        // darker than the default grey so the idle labels stay readable
+        tabBarInactiveTintColor: '#66707c',
+        tabBarShowLabel: true,
+      }}
+      screenLayout={({ children }) => <InertWhenHidden>{children}</InertWhenHidden>}
     >
       <Tabs.Screen
         name="KorvaneTab"

@@ -14,6 +14,7 @@ import { AllExercises } from '@/catalogue/AllExercises';
 import { DetailExercise } from '@/catalogue/DetailExercise';
 import { WorkoutCollection } from '../WorkoutCollection';
 import { fonts } from '@/controls/theme';
+import { InertWhenHidden } from '@/platform/inert';
 import { noRepeatRouter } from './guard';
 import {
   TITLES,
@@ -21,6 +22,9 @@ import {
   type ProgramsStackParamList,
   type TopAppsStackParamList,
 } from './routes';
+
+// A screen covered by the one on top stays mounted; keep it out of reach.
+const screenLayout = ({ children }: { children: React.ReactNode }) => <InertWhenHidden>{children}</InertWhenHidden>;
 
 const screenOptions: StackNavigationOptions = {
   headerTitleStyle: { fontFamily: fonts.bold },
@@ -31,7 +35,7 @@ const Programs = createStackNavigator<ProgramsStackParamList>();
 
 export function ProgramsStack() {
   return (
-    <Programs.Navigator initialRouteName="MainWorkout" UNSTABLE_router={noRepeatRouter} screenOptions={screenOptions}>
+    <Programs.Navigator initialRouteName="MainWorkout" UNSTABLE_router={noRepeatRouter} screenOptions={screenOptions} screenLayout={screenLayout}>
       <Programs.Screen name="MainWorkout" component={MainWorkout} options={{ title: TITLES.MainWorkout }} />
       <Programs.Screen
         name="CategoryStructure"
@@ -71,7 +75,7 @@ const Exercises = createStackNavigator<ExercisesStackParamList>();
 
 export function ExercisesStack() {
   return (
-    <Exercises.Navigator initialRouteName="AllExercises" UNSTABLE_router={noRepeatRouter} screenOptions={screenOptions}>
+    <Exercises.Navigator initialRouteName="AllExercises" UNSTABLE_router={noRepeatRouter} screenOptions={screenOptions} screenLayout={screenLayout}>
       <Exercises.Screen name="AllExercises" component={AllExercises} options={{ title: TITLES.AllExercises }} />
       <Exercises.Screen
         name="DetailExercise"
@@ -86,7 +90,7 @@ const TopApps = createStackNavigator<TopAppsStackParamList>();
 
 export function TopAppsStack() {
   return (
-    <TopApps.Navigator screenOptions={screenOptions}>
+    <TopApps.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       <TopApps.Screen name="WorkoutCollection" component={WorkoutCollection} options={{ title: TITLES.WorkoutCollection }} />
     </TopApps.Navigator>
   );
