@@ -82,6 +82,13 @@ describe('a day’s structure in the browser', () => {
     await expect(page.getByText(/^Ready in/).count()).resolves.toBe(0);
     await page.getByRole('button', { name: 'GET STARTED' }).click();
     await page.getByText('Ready in 19s').waitFor();
+    await page.clock.runFor(2000);
+    await page.getByRole('button', { name: 'Exit', exact: true }).click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+
+    // the day list redraws on the way back: the percentage reached shows on its ring
+    await page.getByRole('link', { name: /back$/ }).last().click();
+    await page.getByRole('button', { name: 'Day 1, 8m:00s, 8 exercises, 1%' }).waitFor();
     await context.close();
   });
 

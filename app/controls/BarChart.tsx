@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
-import { colors, fonts, fontSizes } from './theme';
+import { colors, fonts } from './theme';
 import { barChartLayout, type ChartPadding } from './barChartLayout';
 
 export interface BarChartBar {
@@ -29,6 +29,8 @@ const DEFAULT_PADDING: ChartPadding = { top: 10, left: 45, right: 33, bottom: 50
 const ENTRY_MS = 2000;
 const TICK_GAP = 8;
 const LABEL_GAP = 18;
+// fixed, not scaled: the tick labels must fit the fixed left margin on every screen
+const LABEL_FONT_SIZE = 12;
 
 const AnimatedRect = Animated.createAnimatedComponent(Rect);
 
@@ -61,7 +63,7 @@ export function BarChart({
   }, [grow, duration, data]);
 
   const label = accessibilityLabel ?? data.map((d) => `${d.label} ${d.y}`).join(', ');
-  const fontSize = fontSizes.s4;
+  const fontSize = LABEL_FONT_SIZE;
   const { plot } = layout;
   return (
     <View style={{ width, height }} accessible accessibilityRole="image" accessibilityLabel={label}>

@@ -39,11 +39,11 @@ const ExerciseRow = memo(function ExerciseRow({ record, playTime, sizes, onPress
         {picture ? <Image source={picture} resizeMode="stretch" style={styles.fill} accessible={false} aria-hidden /> : null}
       </View>
       <View style={styles.texts}>
-        <Text type={sizes.tablet ? 'header3' : 'header5'} numberOfLines={2}>
+        <Text type="header5" numberOfLines={2}>
           {record.NAME}
         </Text>
-        <Text type={sizes.tablet ? 'secondary1 hintColor' : 'secondary3 hintColor'}>{TARGET}</Text>
-        <Text type={sizes.tablet ? 'secondary1 hintColor' : 'secondary3 hintColor'}>{playTime}</Text>
+        <Text type="secondary3 hintColor">{TARGET}</Text>
+        <Text type="secondary3 hintColor">{playTime}</Text>
       </View>
       <View style={{ width: sizes.muscleSide, height: sizes.muscleSide }}>
         {avatar ? <Image source={avatar} resizeMode="contain" style={styles.fill} accessible={false} aria-hidden /> : null}
