@@ -88,7 +88,7 @@ export function DayStructure({ navigation, route }: Props) {
   const parentMethod = useCallback(() => setIsModalVisible(false), []);
 
   const nextToCompleted = useCallback(() => {
-    navigation.navigate('DayCompleted', { index: route.params.index, dayName: route.params.dayName });
+    navigation.navigate('DayCompleted', { index: route.params?.index, dayName: route.params?.dayName });
   }, [navigation, route.params]);
 
   const onExercisePress = useCallback(
