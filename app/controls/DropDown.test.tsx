@@ -47,8 +47,7 @@ describe('DropDown', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Pounds, 180' }));
     // the back key reaches the modal that holds the list
-    let modal = screen.getByLabelText('Pounds', { exact: true }).parent;
-    while (modal && !modal.props.onRequestClose) modal = modal.parent;
+    const modal = screen.getAllByLabelText('Pounds', { exact: true }).find((el) => el.props.onRequestClose);
     await fireEvent(modal!, 'requestClose');
     expect(listOpen()).toBe(false);
     expect(onValueChange).not.toHaveBeenCalled();

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Text } from './Text';
-import { colors } from './theme';
+import { appColors, colors } from './theme';
 
 export interface DropDownEntry {
   label: string;
@@ -90,7 +90,15 @@ export function DropDown({ items, selectedValue, onValueChange, accessibilityLab
         </Text>
         <View style={styles.arrow} accessible={false} aria-hidden />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={onClosePress} supportedOrientations={['portrait']}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={onClosePress}
+        supportedOrientations={['portrait']}
+        // names the dialog the list opens in
+        accessibilityLabel={accessibilityLabel}
+      >
         <View style={styles.backdrop}>
           <Pressable
             style={StyleSheet.absoluteFill}
@@ -150,5 +158,6 @@ const styles = StyleSheet.create({
   },
   row: { height: ROW, alignItems: 'center', justifyContent: 'center' },
   rowChosen: { backgroundColor: colors.screen.alter },
-  chosenText: { color: colors.accent },
+  // the chosen entry stands out by weight and a dark colour that reads on its grey row
+  chosenText: { color: appColors.darkBackground },
 });

@@ -9,7 +9,9 @@ const VISIBLE = 440;
  */
 export async function pickEntry(name: string, position: number, label: string): Promise<void> {
   await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}(, |$)`) }));
-  const list = screen.getByLabelText(name, { exact: true });
+  // the dialog and its list carry the name; the list is the one that scrolls
+  const list = screen.getAllByLabelText(name, { exact: true }).find((el) => el.props.onScroll);
+  if (!list) throw new Error(`no list named ${name}`);
   await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 220, height: VISIBLE } } });
   await fireEvent(list, 'contentSizeChange', 220, (position + 50) * ROW);
   const scroll = {

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { INTRO_VIDEO, IMAGES } from '@/korvane/assets';
@@ -14,11 +14,21 @@ const VIDEO_RADIUS = 20;
 export function Board1_Welcome({ navigation }: StackScreenProps<OnBoardParamList, 'Board1_Welcome'>) {
   const { width } = useWindowDimensions();
   const c = width / 2;
+  const [shown, setShown] = useState(true);
 
   // begun and not finished: the next start shows the questionnaire again
   useEffect(() => {
     saveValue(KEYS.FINISH_BOARD, 'NO');
   }, []);
+
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', () => setShown(false));
+    const offFocus = navigation.addListener('focus', () => setShown(true));
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
 
   const onGetStartedPress = () => navigation.navigate('Board2_Target');
 
@@ -34,7 +44,7 @@ export function Board1_Welcome({ navigation }: StackScreenProps<OnBoardParamList
       <Text type="header5 center" style={styles.line}>
         NO GYM - NO EQUIPMENTS
       </Text>
-      <IntroVideo source={INTRO_VIDEO} style={{ width: 1.62 * c, height: 1.2 * c, borderRadius: VIDEO_RADIUS }} />
+      <IntroVideo source={INTRO_VIDEO} playing={shown} style={{ width: 1.62 * c, height: 1.2 * c, borderRadius: VIDEO_RADIUS }} />
     </BoardScreen>
   );
 }

@@ -21,7 +21,16 @@ function startPlayback(player: VideoPlayer, view: VideoView | null): void {
 }
 
 /** The muted, endlessly looping intro, filling its box and cropped. Decorative: hidden from screen readers. */
-export function IntroVideo({ source, style }: { source: number | undefined; style: StyleProp<ViewStyle> }) {
+export function IntroVideo({
+  source,
+  style,
+  playing = true,
+}: {
+  source: number | undefined;
+  style: StyleProp<ViewStyle>;
+  /** false while the board is covered by the next one: a hidden loop only spends battery */
+  playing?: boolean;
+}) {
   const player = useVideoPlayer(source ?? null, (p) => {
     p.loop = true;
     p.muted = true;
@@ -30,8 +39,16 @@ export function IntroVideo({ source, style }: { source: number | undefined; styl
   const viewRef = useRef<VideoView>(null);
 
   useEffect(() => {
-    if (source) startPlayback(player, viewRef.current);
-  }, [player, source]);
+    if (!source) return;
+    if (playing) startPlayback(player, viewRef.current);
+    else {
+      try {
+        player.pause();
+      } catch {
+        // nothing to pause
+      }
+    }
+  }, [player, source, playing]);
 
   return (
     <View style={[styles.box, style]} accessible={false} aria-hidden>

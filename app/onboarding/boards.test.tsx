@@ -14,8 +14,18 @@ import { Board6_Final } from './Board6_Final';
 
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');
+  const { useRef } = jest.requireActual('react');
   const player = { play: jest.fn(), pause: jest.fn() };
-  return { useVideoPlayer: (_s: unknown, setup?: (p: unknown) => void) => (setup?.(player), player), VideoView: View, player };
+  // like the real hook, the set-up runs once, when the player is made
+  const useVideoPlayer = (_s: unknown, setup?: (p: unknown) => void) => {
+    const made = useRef(false);
+    if (!made.current) {
+      made.current = true;
+      setup?.(player);
+    }
+    return player;
+  };
+  return { useVideoPlayer, VideoView: View, player };
 });
 jest.mock('@/shell/navigation/rootNavigation', () => ({ replaceRoot: jest.fn() }));
 
@@ -23,7 +33,16 @@ type AnyBoard = React.ComponentType<any>;
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 async function openBoard(Board: AnyBoard) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const listeners: Record<string, Array<() => void>> = {};
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    addListener: (event: string, fn: () => void) => {
+      (listeners[event] ??= []).push(fn);
+      return () => (listeners[event] = listeners[event].filter((f) => f !== fn));
+    },
+    emit: (event: string) => act(async () => (listeners[event] ?? []).forEach((f) => f())),
+  };
   const view = await render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Board navigation={navigation} route={{ key: 'b', name: 'b' }} />
@@ -173,7 +192,7 @@ describe('Board5_Body', () => {
 });
 
 describe('Board1_Welcome and Board2_Target', () => {
-  it('the welcome board writes "NO" when it opens, plays the intro muted in a loop and leads on', async () => {
+  it('the welcome board writes "NO" when it opens, plays the intro muted in a loop while shown, and leads on', async () => {
     const { navigation } = await openBoard(Board1_Welcome);
     expect(await writes()).toEqual([['FINISH_BOARD', '"NO"']]);
     for (const t of ['WELCOME TO', 'DALVRIN', 'NO GYM - NO EQUIPMENTS']) expect(screen.getByText(t)).toBeTruthy();
@@ -183,6 +202,14 @@ describe('Board1_Welcome and Board2_Target', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     await press('GET STARTED');
     expect(navigation.navigate).toHaveBeenCalledWith('Board2_Target');
+
+    // covered by the next board the loop rests, and plays again on the way back
+    player.play.mockClear();
+    await navigation.emit('blur');
+    expect(player.pause).toHaveBeenCalledTimes(1);
+    expect(player.play).not.toHaveBeenCalled();
+    await navigation.emit('focus');
+    expect(player.play).toHaveBeenCalledTimes(1);
   });
 
   it('motivation cards toggle freely, nothing is stored, and the arrow goes back', async () => {
