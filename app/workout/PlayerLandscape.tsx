@@ -15,25 +15,38 @@ const SHADOW = { textShadowColor: 'rgba(0, 0, 0, 0.85)', textShadowOffset: { wid
 /** The video fills the window; label, instruction, buttons and ring float over it. */
 export const PlayerLandscape = memo(function PlayerLandscape(p: PlayerViewProps) {
   const { layout } = p;
-  const at = landscapePlaces(layout);
+  const at = useMemo(() => {
+    const places = landscapePlaces(layout);
+    return {
+      ...places,
+      labelStyle: [styles.float, styles.text, places.label],
+      instructionStyle: [styles.float, styles.text, places.instruction],
+      exitStyle: [styles.float, places.exit],
+      musicStyle: [styles.float, places.music],
+      playPauseStyle: [styles.float, places.playPause],
+      skipStyle: [styles.float, places.skip],
+      ringStyle: [styles.float, styles.ring, { top: places.ring.top, left: places.ring.left }],
+    };
+  }, [layout]);
   const videoStyle = useMemo(() => ({ width: layout.width, height: layout.height }), [layout.width, layout.height]);
+  const screenStyle = useMemo(() => [styles.screen, videoStyle], [videoStyle]);
   const playPause = playPauseButton(p.paused, p.onPlayPress, p.onPausePress);
   const music = musicButton(p.music, p.onTurnOff, p.onTurnOn);
 
   return (
-    <View style={[styles.screen, videoStyle]}>
+    <View style={screenStyle}>
       <PlayerVideo key={p.video} name={p.video} paused={p.paused} style={videoStyle} />
-      <Text type="regular" style={[styles.float, styles.text, at.label]}>
+      <Text type="regular" style={at.labelStyle}>
         {p.label}
       </Text>
-      <PlayerButton icon="close.png" label="Exit" size={at.exit.width} onPress={p.onExit} style={[styles.float, at.exit]} />
-      <PlayerButton icon={music.icon} label={music.label} size={at.music.width} onPress={music.onPress} style={[styles.float, at.music]} />
-      <PlayerButton icon={playPause.icon} label={playPause.label} size={at.playPause.width} onPress={playPause.onPress} style={[styles.float, at.playPause]} />
-      <PlayerButton icon="next.png" label="Skip" size={at.skip.width} onPress={p.onSkipPress} style={[styles.float, at.skip]} />
-      <Text type="regular" style={[styles.float, styles.text, at.instruction]}>
+      <PlayerButton icon="close.png" label="Exit" size={at.exit.width} onPress={p.onExit} style={at.exitStyle} />
+      <PlayerButton icon={music.icon} label={music.label} size={at.music.width} onPress={music.onPress} style={at.musicStyle} />
+      <PlayerButton icon={playPause.icon} label={playPause.label} size={at.playPause.width} onPress={playPause.onPress} style={at.playPauseStyle} />
+      <PlayerButton icon="next.png" label="Skip" size={at.skip.width} onPress={p.onSkipPress} style={at.skipStyle} />
+      <Text type="regular" style={at.instructionStyle}>
         {p.instruction}
       </Text>
-      <View style={[styles.float, styles.ring, { top: at.ring.top, left: at.ring.left }]}>
+      <View style={at.ringStyle}>
         <PlayerRing
           diameter={at.ring.diameter}
           lineWidth={at.ring.lineWidth}

@@ -23,9 +23,16 @@ export const PlayerPortrait = memo(function PlayerPortrait(p: PlayerViewProps) {
     const { y, height } = e.nativeEvent.layout;
     setPosition(y + height);
   }, []);
-  const textSize = layout.isIpad ? TABLET_TEXT : PHONE_TEXT;
   const floatSize = layout.isIpad ? 50 : 25;
-  const floating = portraitFloating(layout, position);
+  // the floating buttons keep their style objects, so a counted second redraws only what changed
+  const floatStyles = useMemo(() => {
+    const f = portraitFloating(layout, position);
+    return { exit: [styles.float, place(f.exit)], music: [styles.float, place(f.music)] };
+  }, [layout, position]);
+  const sideStyle = useMemo(() => [styles.side, { paddingTop: layout.size / 1.5 }], [layout.size]);
+  const rowStyle = useMemo(() => [styles.row, { paddingVertical: layout.delta }], [layout.delta]);
+  const labelBoxStyle = useMemo(() => [styles.box, { marginTop: layout.deltaFrameXs }], [layout.deltaFrameXs]);
+  const boxTextStyle = useMemo(() => [styles.boxText, { fontSize: layout.isIpad ? TABLET_TEXT : PHONE_TEXT }], [layout.isIpad]);
   const videoStyle = useMemo(() => ({ width: layout.width, height: layout.width / 1.7 }), [layout.width]);
   const playPause = playPauseButton(p.paused, p.onPlayPress, p.onPausePress);
   const music = musicButton(p.music, p.onTurnOff, p.onTurnOn);
@@ -33,21 +40,21 @@ export const PlayerPortrait = memo(function PlayerPortrait(p: PlayerViewProps) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <View style={[styles.box, { marginTop: layout.deltaFrameXs }]} onLayout={onLabelLayout}>
-        <Text type="regular" style={[styles.boxText, { fontSize: textSize }]}>
+      <View style={labelBoxStyle} onLayout={onLabelLayout}>
+        <Text type="regular" style={boxTextStyle}>
           {p.label}
         </Text>
       </View>
       <PlayerVideo key={p.video} name={p.video} paused={p.paused} style={videoStyle} />
-      <PlayerButton icon="close.png" label="Exit" size={floatSize} onPress={p.onExit} style={[styles.float, place(floating.exit)]} />
-      <PlayerButton icon={music.icon} label={music.label} size={floatSize} onPress={music.onPress} style={[styles.float, place(floating.music)]} />
+      <PlayerButton icon="close.png" label="Exit" size={floatSize} onPress={p.onExit} style={floatStyles.exit} />
+      <PlayerButton icon={music.icon} label={music.label} size={floatSize} onPress={music.onPress} style={floatStyles.music} />
       <View style={styles.box}>
-        <Text type="regular" style={[styles.boxText, { fontSize: textSize }]}>
+        <Text type="regular" style={boxTextStyle}>
           {p.instruction}
         </Text>
       </View>
-      <View style={[styles.row, { paddingVertical: layout.delta }]}>
-        <View style={[styles.side, { paddingTop: layout.size / 1.5 }]}>
+      <View style={rowStyle}>
+        <View style={sideStyle}>
           <PlayerButton icon={playPause.icon} label={playPause.label} size={SIDE_BUTTON} onPress={playPause.onPress} />
         </View>
         <View style={styles.middle}>
@@ -59,7 +66,7 @@ export const PlayerPortrait = memo(function PlayerPortrait(p: PlayerViewProps) {
             {p.elapsed}
           </Text>
         </View>
-        <View style={[styles.side, { paddingTop: layout.size / 1.5 }]}>
+        <View style={sideStyle}>
           <PlayerButton icon="next.png" label="Skip" size={SIDE_BUTTON} onPress={p.onSkipPress} />
         </View>
       </View>
