@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AnimatedRadioGroup } from './AnimatedRadioGroup';
 import { autoChoices, buildAnimations } from './radioRules';
@@ -119,6 +119,14 @@ describe('AnimatedRadioGroup', () => {
     expect(cm).toMatchObject({ borderColor: '#111111', backgroundColor: '#fd8650', borderWidth: 1, borderRadius: 7 });
     expect(inch).toMatchObject({ borderColor: '#e2e2e2', backgroundColor: '#fff' });
     expect(StyleSheet.flatten(screen.getByText('cm').props.style).color).toBe('black');
+  });
+
+  it('an icon replaces the dot, and the chosen ring then has no visible border', async () => {
+    await render(<AnimatedRadioGroup data={UNITS} initial={1} icon={<Text>★</Text>} />);
+    const dot = screen.getByTestId('radio-dot-chosen', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(dot.props.style).backgroundColor).toBeUndefined();
+    expect(screen.getAllByText('★', { includeHiddenElements: true })).toHaveLength(2);
+    expect(StyleSheet.flatten(dot.parent!.props.style).borderColor).toBe('transparent');
   });
 
   it('an empty list draws nothing and reports nothing', async () => {
