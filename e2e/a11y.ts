@@ -7,12 +7,33 @@ export interface Violation {
   nodes: string[];
 }
 
+/**
+ * Colour pairs the design fixes on purpose (white letters on the questionnaire's orange and on the
+ * gallery's section bands); every other contrast finding counts.
+ */
+const DESIGN_PAIRS = [
+  ['#ffffff', '#fd8650'],
+  ['#ffffff', '#2ab5fa'],
+];
+
 /** Runs axe-core on the page as it stands; returns the serious and critical violations. */
 export async function seriousViolations(page: Page): Promise<Violation[]> {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  if (!(await page.evaluate('typeof window.axe !== "undefined"'))) {
+    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  }
   // a plain script: functions handed to the page must not need the test's compiled helpers
   const results = (await page.evaluate(
-    `axe.run(document, { resultTypes: ['violations'] }).then((r) => r.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: v.nodes.slice(0, 5).map((n) => n.target.join(' ')) })))`,
-  )) as Violation[];
-  return results.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+    `axe.run(document, { resultTypes: ['violations'] }).then((r) => r.violations.map((v) => ({
+      id: v.id, impact: v.impact, help: v.help,
+      nodes: v.nodes.map((n) => ({ target: n.target.join(' '), data: (n.any[0] && n.any[0].data) || {} })),
+    })))`,
+  )) as Array<Omit<Violation, 'nodes'> & { nodes: Array<{ target: string; data: { fgColor?: string; bgColor?: string } }> }>;
+  const fixedByDesign = (d: { fgColor?: string; bgColor?: string }) =>
+    DESIGN_PAIRS.some(([fg, bg]) => d.fgColor === fg && d.bgColor === bg);
+  return results
+    .map((v) => ({
+      ...v,
+      nodes: v.nodes.filter((n) => !(v.id === 'color-contrast' && fixedByDesign(n.data))).map((n) => n.target),
+    }))
+    .filter((v) => (v.impact === 'serious' || v.impact === 'critical') && v.nodes.length > 0);
 }

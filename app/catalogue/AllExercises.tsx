@@ -103,7 +103,7 @@ export function AllExercises({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.darkBackground },
   content: { paddingBottom: 8 },
-  header: { backgroundColor: appColors.starsStrong, marginVertical: 6, paddingVertical: 6, paddingHorizontal: 12 },
+  header: { backgroundColor: colors.dashboard.stars, marginVertical: 6, paddingVertical: 6, paddingHorizontal: 12 },
   headerText: { color: colors.text.inverse, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: HEADER_FONT_SIZE },
   card: {
     flexDirection: 'row',

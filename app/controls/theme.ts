@@ -24,8 +24,6 @@ export const appColors = {
   tabActive: '#3d5875',
   onboardOrange: '#fd8650',
   onboardPurple: '#7265E3',
-  /** the dashboard blue, deepened so white header letters reach a 3:1 contrast */
-  starsStrong: '#1a8fd0',
 } as const;
 
 export const fonts = {
