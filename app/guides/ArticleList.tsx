@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Text } from '@/controls/Text';
 import { appColors, colors } from '@/controls/theme';
@@ -8,9 +8,12 @@ import type { ProgramsStackParamList } from '@/shell/navigation/routes';
 import type { ArticleRow } from '@/shell/types';
 import { ArticlePicture } from './ArticlePicture';
 import { CARD_RADIUS, cardLayout, type CardLayout } from './articles';
-import { articleLoader, type ArticleTable } from './db';
+import { articleLoader, warmUpArticleDatabase, type ArticleTable } from './db';
 
 const PRESSED_OPACITY = 0.75;
+
+// The screens are registered at start-up; on the web the database opens in the background from then on.
+if (Platform.OS === 'web') warmUpArticleDatabase();
 
 export interface ArticleListProps {
   table: ArticleTable;

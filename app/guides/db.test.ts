@@ -16,6 +16,8 @@ import {
   openArticleDatabase,
   resetArticleDatabase,
   settingLanguage,
+  warmUpArticleDatabase,
+  WARM_UP_QUERY,
   type ArticleDatabase,
   type ArticleTable,
 } from './db';
@@ -70,7 +72,8 @@ jest.mock('expo-sqlite', () => ({
   },
   async openDatabaseAsync(name: string) {
     await new Promise<void>((r) => setImmediate(r));
-    const db = new mockDevice.SQL.Database(mockDevice.storage.get(name));
+    const stored = mockDevice.storage.get(name);
+    const db = new mockDevice.SQL.Database(stored && stored.slice());
     mockDevice.opened.push(db);
     return mockConnection(db);
   },
@@ -81,7 +84,8 @@ const TABLES: ArticleTable[] = ['advice', 'healthytips', 'bodybuilding'];
 
 /** A database file made by running some SQL on a copy of the real one. */
 function variantOf(sql: string): Uint8Array {
-  const db = new mockDevice.SQL.Database(REAL_FILE);
+  // the engine may write into the bytes it is given: always hand it a copy
+  const db = new mockDevice.SQL.Database(new Uint8Array(REAL_FILE));
   db.exec(sql);
   const bytes = db.export();
   db.close();
@@ -246,5 +250,42 @@ describe('settingLanguage', () => {
   it.each([['en'], ['IT'], [''], [undefined], [7]])('%p sets no title', (code) => {
     const r = row();
     expect(settingLanguage(r, code).NAME_LANG).toBeUndefined();
+  });
+});
+
+describe('the background warm-up', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('opens and reads the file once the app is idle, without getting in the way of a list loading meanwhile', async () => {
+    warmUpArticleDatabase();
+    expect(mockDevice.copies).toBe(0);
+    jest.advanceTimersByTime(2000);
+    const { list, loader } = listOf('healthytips');
+    await loader.loadAndQueryDB();
+    expect(list.data).toHaveLength(18);
+    expect(mockDevice.copies).toBe(1);
+    expect(mockDevice.opened).toHaveLength(1);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('a failed warm-up says nothing; the list load tries again and logs its own failure', async () => {
+    mockDevice.packaged = null;
+    warmUpArticleDatabase();
+    jest.advanceTimersByTime(2000);
+    for (let i = 0; i < 5; i++) await tick();
+    expect(log).not.toHaveBeenCalled();
+    const { list, loader } = listOf('advice');
+    await loader.loadAndQueryDB();
+    expect(list.data).toEqual([]);
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+
+  it('its query reads the three tables through every text column', () => {
+    const db = new mockDevice.SQL.Database(new Uint8Array(REAL_FILE));
+    const res = db.exec(WARM_UP_QUERY)[0].values.map((v) => v[0]);
+    db.close();
+    expect(res).toHaveLength(3);
+    for (const n of res) expect(n).toBeGreaterThan(100000);
   });
 });

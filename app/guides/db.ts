@@ -1,6 +1,6 @@
 import { importDatabaseFromAssetAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 import { AppGlobals } from '@/shell/AppGlobals';
-import type { ArticleRow } from '@/shell/types';
+import { LANGUAGE_CODES, languageField, type ArticleRow } from '@/shell/types';
 import { settingLanguage } from './articles';
 
 export { settingLanguage };
@@ -94,6 +94,32 @@ const QUERY_OF: Readonly<Record<ArticleTable, (db: ArticleDatabase) => Promise<A
   healthytips: healthyTipsAsync,
   bodybuilding: bodyBuildingAsync,
 };
+
+const WARM_UP_WAIT_MS = 2000;
+const ALL_TEXT_COLUMNS = (['NAME', 'CONTENT'] as const).flatMap((base) => LANGUAGE_CODES.map((c) => languageField(base, c)));
+/**
+ * Reads every page of the three tables without handing the texts over: the first reads of a fresh connection
+ * are slow on the web, and they should not fall on the user's first tap.
+ */
+export const WARM_UP_QUERY = (['advice', 'healthytips', 'bodybuilding'] as const)
+  .map((t) => `SELECT sum(${ALL_TEXT_COLUMNS.map((c) => `length(${c})`).join(' + ')}) AS n FROM ${t}`)
+  .join(' UNION ALL ');
+
+/**
+ * Opens the database and reads it once in the background, when the app is idle: on the web the worker, its
+ * wasm, the first copy and the first reads take up to a second. Failures are left to the lists' own loads.
+ */
+export function warmUpArticleDatabase(): void {
+  const start = () => {
+    openArticleDatabase()
+      .then((db) => inReadTransaction(db, () => db.getAllAsync(WARM_UP_QUERY)))
+      .catch(() => undefined);
+  };
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
+    .requestIdleCallback;
+  if (typeof idle === 'function') idle(start, { timeout: WARM_UP_WAIT_MS });
+  else setTimeout(start, WARM_UP_WAIT_MS);
+}
 
 export interface ArticleLoader {
   /** Resolves when this load has been handled (the list replaced, or the failure dropped). */

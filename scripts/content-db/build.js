@@ -8,6 +8,7 @@ const initSqlJs = require('sql.js');
 const { TABLES, COLUMNS, readArticles } = require('./articles');
 
 const root = path.resolve(__dirname, '../..');
+const PAGE_SIZE = 65536;
 
 // The lists order by ID themselves, so rows go in shuffled (but the same way every build).
 const shuffleKey = (table, id) => crypto.createHash('sha1').update(`${table}:${id}`).digest('hex');
@@ -15,6 +16,9 @@ const shuffleKey = (table, id) => crypto.createHash('sha1').update(`${table}:${i
 async function buildDatabase(articles) {
   const SQL = await initSqlJs();
   const db = new SQL.Database();
+  // Large pages: an article row fits in one or two pages instead of five, so the web build's first copy and
+  // first reads (one storage call per page) take a third of the time; the file grows by about a third.
+  db.run(`PRAGMA page_size = ${PAGE_SIZE}`);
   for (const table of TABLES) {
     // ID is not the rowid, so the rows really stay in the shuffled insertion order
     const cols = COLUMNS.map((c) => (c === 'ID' ? 'ID INTEGER NOT NULL UNIQUE' : `${c} TEXT NOT NULL`)).join(', ');
