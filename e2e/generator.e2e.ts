@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
+import { ExercisesWorkout } from '../app/catalogue/ExercisesWorkout';
 import { newPage, passSplash, PHONE, startHarness, storedText, type Harness } from './harness';
 
 let h: Harness;
@@ -103,9 +104,10 @@ describe('the workout generator in the browser', () => {
     expect(await storedText(page, 'isAsk')).toBeNull();
     const s = await summary(page);
     expect([s.exercises, s.days, s.duration]).toEqual([22, 2, 600 + 12 * 75]);
-    // six drawn exercises twice at level 2 (9, 12 or 15 each) and the day bonus 0
-    expect(s.sumCalories - 100).toBeGreaterThanOrEqual(12 * 9);
-    expect(s.sumCalories - 100).toBeLessThanOrEqual(12 * 15);
+    // 45 s of play is intensity 2: 9, 12 or 15 kcal by the exercise's level; the day bonus of day 1 is 0
+    const level = (name: string | null) => ExercisesWorkout.find((e) => e.NAME.trim() === name)?.LEVEL;
+    const expected = names.reduce((sum, n) => sum + ({ '1': 9, '2': 12, '3': 15 } as Record<string, number>)[String(level(n))], 0);
+    expect(s.sumCalories - 100).toBe(expected);
 
     // the header's back leaves the completion screen for a fresh home
     await page.getByRole('link', { name: 'Generator - Workout Structure, back' }).click();
