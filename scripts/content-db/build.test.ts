@@ -85,6 +85,15 @@ describe('the committed article database', () => {
     for (const p of pictures) expect(p.ext).toBe(p.id === 28 ? 'jpeg' : 'jpg');
   });
 
+  it('has its article numbers, all tables together, exactly the keys of the picture map', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { FITNESS_IMAGE_IMPORT } = require('../../app/guides/articleImages');
+    const keys = Object.keys(FITNESS_IMAGE_IMPORT).map(Number).sort((a, b) => a - b);
+    const ids = TABLES.flatMap((t: string) => rowsOf(committed, t).map((r) => r.ID)).sort((a: number, b: number) => a - b);
+    expect(ids).toEqual(keys);
+    expect(keys).toHaveLength(76);
+  });
+
   it('has a title and a text in every language, the English text of article length, no translation left in English', () => {
     const faults: string[] = [];
     for (const table of TABLES) {
