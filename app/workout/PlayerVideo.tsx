@@ -13,9 +13,12 @@ function safely(fn: () => void): void {
   }
 }
 
+const webElement = (view: VideoView | null) =>
+  Platform.OS === 'web' ? ((view as unknown as WebHandle | null)?.nativeRef?.current ?? null) : null;
+
 /** Starts the loop; a browser that refuses sound without a gesture gets the loop muted instead. */
 function start(player: VideoPlayer, view: VideoView | null): void {
-  const element = Platform.OS === 'web' ? (view as unknown as WebHandle | null)?.nativeRef?.current : null;
+  const element = webElement(view);
   if (!element) {
     safely(() => player.play());
     return;
@@ -55,12 +58,19 @@ export const PlayerVideo = memo(function PlayerVideo({ name, paused, style }: Pr
     else start(player, viewRef.current);
   }, [player, paused, source]);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    const element = webElement(viewRef.current);
+    return () => {
       safely(() => player.pause());
-    },
-    [player],
-  );
+      // a browser keeps a detached video with a source alive, and with it the whole closed player
+      if (element)
+        safely(() => {
+          element.pause();
+          element.removeAttribute('src');
+          element.load();
+        });
+    };
+  }, [player]);
 
   if (!source) return <View style={style} accessible={false} />;
   return (

@@ -175,27 +175,16 @@ async function main() {
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--autoplay-policy=no-user-gesture-required'],
   });
 
-  // pass 1: time and memory, with nothing of ours inside the page's commits
+  // pass 1: time and leftovers, with nothing of ours inside the page's commits
   {
     const { context, page, cdp, errors } = await session(browser, url, { countRenders: false });
     await page.evaluate(trackResources);
     await page.getByRole('button', { name: 'GET STARTED' }).click();
     await page.clock.runFor(1000); // the overlay slides in; the first second is counted here
     await settle(page);
-    const script = [];
-    const task = [];
-    for (let s = 2; s <= LIMIT; s++) {
-      const a = await metrics(cdp);
-      await page.clock.runFor(1000);
-      await settle(page);
-      const b = await metrics(cdp);
-      script.push(b.script - a.script);
-      task.push(b.task - a.task);
-      if (s === LIMIT || (await page.getByText('Enjoying Dalvrin?').count()) > 0) break;
-    }
     // the same measurement over paused seconds: what the probe itself costs
     const idle = [];
-    if ((await page.getByRole('button', { name: 'Pause' }).count()) > 0) {
+    {
       await page.getByRole('button', { name: 'Pause' }).click();
       await settle(page);
       for (let i = 0; i < 30; i++) {
@@ -206,6 +195,17 @@ async function main() {
         idle.push(b.script - a.script);
       }
       await page.getByRole('button', { name: 'Play' }).click();
+    }
+    const script = [];
+    const task = [];
+    for (let s = 2; s <= LIMIT; s++) {
+      const a = await metrics(cdp);
+      await page.clock.runFor(1000);
+      await settle(page);
+      const b = await metrics(cdp);
+      script.push(b.script - a.script);
+      task.push(b.task - a.task);
+      if (s === LIMIT || (await page.getByText('Enjoying Dalvrin?').count()) > 0) break;
     }
     const finished = (await page.getByText('completed', { exact: true }).count()) > 0;
     // a finished day closes the player through the prompt; a shortened run leaves by the exit button
