@@ -64,3 +64,37 @@ export async function passSplash(page: Page): Promise<void> {
     if (!stillSplash) return;
   }
 }
+
+/**
+ * A fresh context past the questionnaire, with the given stored values (encoded as JSON text),
+ * at the home screen on a fake clock. The values are written on the first load only.
+ */
+export async function atHome(
+  h: Harness,
+  viewport: { width: number; height: number } = PHONE,
+  stored: Record<string, unknown> = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await newPage(h, viewport, { clock: true });
+  const values = { COUNT_STARTUP: 5, FINISH_BOARD: 'YES', ...stored };
+  // a plain text script: the test's compiled helpers do not exist in the page
+  const writes = Object.entries(values).map(
+    ([k, v]) => `localStorage.setItem(${JSON.stringify(k)}, ${JSON.stringify(JSON.stringify(v))});`,
+  );
+  await context.addInitScript({
+    content: `if (!sessionStorage.getItem('seeded')) { ${writes.join(' ')} sessionStorage.setItem('seeded', '1'); }`,
+  });
+  await page.goto(h.baseUrl);
+  await passSplash(page);
+  await page.getByText('Dalvrin Programs').waitFor();
+  await page.clock.runFor(2000);
+  return { context, page };
+}
+
+/** Runs the page clock a second at a time until `text` shows, at most `seconds`. */
+export async function runUntil(page: Page, text: string | RegExp, seconds: number): Promise<void> {
+  for (let i = 0; i < seconds; i++) {
+    if (await page.getByText(text).first().isVisible().catch(() => false)) return;
+    await page.clock.runFor(1000);
+  }
+  await page.getByText(text).first().waitFor({ timeout: 2000 });
+}

@@ -97,9 +97,10 @@ export function SelectList({
         // the panel closes only through "Done"
         onRequestClose={() => undefined}
         supportedOrientations={['portrait', 'landscape']}
+        accessibilityLabel={accessibilityLabel ?? 'Choose'}
       >
         <View style={styles.backdrop}>
-          <View style={styles.panel} aria-modal accessibilityViewIsModal>
+          <View style={styles.panel} accessibilityViewIsModal>
             <View style={styles.bar}>
               <Pressable
                 accessibilityRole="button"
@@ -166,9 +167,10 @@ const styles = StyleSheet.create({
   },
   done: { paddingHorizontal: 18, paddingVertical: 12 },
   pressed: { opacity: 0.6 },
-  doneText: { color: colors.primary },
+  // deeper than the theme's reds so the texts stay readable on the light grey
+  doneText: { color: '#c4202a' },
   items: { paddingVertical: 4 },
   item: { minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   itemMarked: { backgroundColor: colors.screen.alter },
-  markedText: { color: colors.accent },
+  markedText: { color: '#c4202a' },
 });

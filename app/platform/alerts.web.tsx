@@ -43,9 +43,9 @@ export function AlertHost() {
     }
   };
   return (
-    <Modal transparent visible animationType="fade">
+    <Modal transparent visible animationType="fade" accessibilityLabel={top.title}>
       <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="alert" aria-modal accessibilityLabel={top.title}>
+        <View style={styles.box} role="alert">
           <Text style={styles.title} accessibilityRole="header">
             {top.title}
           </Text>

@@ -59,7 +59,7 @@ beforeEach(() => {
 describe('DayStructure', () => {
   it('day 1 of program 1 lists exercises 1, 2, 3, 4, 1, 2, 3, 4 at 30 seconds, and cancels reminders', async () => {
     await setUp(1, 'Day 1').rendered;
-    const names = [1, 2, 3, 4, 1, 2, 3, 4].map((p) => AppGlobals.ALL_EXERCISES[p].NAME);
+    const names = [1, 2, 3, 4, 1, 2, 3, 4].map((p) => `${AppGlobals.ALL_EXERCISES[p].NAME}, Lower Body, 30 seconds`);
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['GET STARTED', ...names]);
     expect(screen.getAllByText('30 seconds')).toHaveLength(8);
     expect(screen.getAllByText('Lower Body')).toHaveLength(8);
@@ -71,7 +71,7 @@ describe('DayStructure', () => {
     AppGlobals.STRUCTURE_PLAN = plan;
     await setUp(1, 'Generator').rendered;
     expect(screen.getAllByText('90 seconds')).toHaveLength(3);
-    expect(screen.getByRole('button', { name: 'One Leg Jump Squats' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^One Leg Jump Squats,/ })).toBeTruthy();
     expect(TITLES.dayStructure({ dayName: 'Generator' })).toBe('Generator - Workout Structure');
   });
 
@@ -79,7 +79,7 @@ describe('DayStructure', () => {
     const { navigation, rendered } = setUp(1, 'Day 1');
     await rendered;
     const third = AppGlobals.ALL_EXERCISES[3];
-    await fireEvent.press(screen.getAllByRole('button', { name: third.NAME })[1]);
+    await fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`^${third.NAME},`) })[1]);
     expect(navigation.navigate).toHaveBeenCalledWith('DetailExercise', { ID: 3, NAME: third.NAME });
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(/^Player/)).toBeNull();

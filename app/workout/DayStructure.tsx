@@ -30,8 +30,7 @@ const ExerciseRow = memo(function ExerciseRow({ record, playTime, sizes, onPress
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={record.NAME}
-      accessibilityHint={`${TARGET}, ${playTime}`}
+      accessibilityLabel={`${record.NAME}, ${TARGET}, ${playTime}`}
       onPress={() => onPress(record)}
       style={[styles.card, sizes.cardHeight !== undefined && { height: sizes.cardHeight }]}
     >
@@ -119,6 +118,7 @@ export function DayStructure({ navigation, route }: Props) {
       />
       <Modal
         visible={isModalVisible}
+        accessibilityLabel="Workout player"
         animationType="slide"
         transparent={false}
         presentationStyle="fullScreen"

@@ -1,0 +1,94 @@
+import type { Page } from 'playwright-core';
+import { seriousViolations } from './a11y';
+import { atHome, newPage, passSplash, PHONE, runUntil, startHarness, TABLET, type Harness } from './harness';
+
+let h: Harness;
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterAll(async () => {
+  await h?.close();
+});
+
+/** Audits the screen on show; collects findings by screen so one run reports them all. */
+async function audit(page: Page, screen: string, found: Record<string, unknown>) {
+  await page.clock.runFor(1200); // entry animations settle
+  await page.waitForTimeout(500); // modal slides run on real time, whatever the page clock says
+  const v = await seriousViolations(page);
+  if (v.length) found[screen] = v;
+}
+
+const back = (page: Page) => page.getByRole('link', { name: /, back$/ }).last().click();
+
+describe.each([
+  ['phone', PHONE],
+  ['tablet', TABLET],
+] as const)('accessibility on the %s viewport', (_name, viewport) => {
+  it('no serious or critical finding on any screen of the main tabs', async () => {
+    const found: Record<string, unknown> = {};
+    const { context, page } = await atHome(h, viewport);
+    await audit(page, 'home', found);
+
+    await page.getByRole('button', { name: /^Beginner Program/ }).first().click();
+    await page.getByRole('button', { name: /^Day 1,/ }).waitFor();
+    await audit(page, 'day list', found);
+
+    await page.getByRole('button', { name: /^Day 1,/ }).click();
+    await page.getByRole('button', { name: 'GET STARTED' }).waitFor();
+    await audit(page, 'day structure', found);
+
+    await page.getByRole('button', { name: 'GET STARTED' }).click();
+    await runUntil(page, /Ready in/, 5);
+    await audit(page, 'player', found);
+    await page.getByRole('button', { name: 'Exit' }).click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await page.getByRole('button', { name: 'GET STARTED' }).waitFor();
+
+    await page.getByRole('button', { name: /^Air Squat/ }).first().click();
+    await page.getByRole('button', { name: /^Language/ }).first().waitFor();
+    await audit(page, 'exercise detail', found);
+    await back(page);
+    await back(page);
+    await back(page);
+
+    await page.getByRole('button', { name: 'Workout Generator' }).click();
+    await page.getByRole('button', { name: 'GENERATE' }).waitFor();
+    await audit(page, 'generator', found);
+    await back(page);
+
+    await page.getByRole('button', { name: 'Workout Report' }).click();
+    await page.getByText('Kcals burning').first().waitFor();
+    await audit(page, 'report', found);
+    await back(page);
+
+    await page.getByRole('tab', { name: /Exercises/ }).click();
+    await page.getByText('Medium', { exact: true }).first().waitFor();
+    await audit(page, 'gallery', found);
+
+    await page.getByRole('tab', { name: /Top Apps/ }).click();
+    await page.getByText(/Korvane/).first().waitFor();
+    await audit(page, 'top apps', found);
+
+    expect(found).toEqual({});
+    await context.close();
+  });
+});
+
+describe('accessibility of the questionnaire', () => {
+  it('no serious or critical finding on any board (the design fixes its orange buttons)', async () => {
+    const found: Record<string, unknown> = {};
+    const { context, page } = await newPage(h, PHONE, { clock: true });
+    await page.goto(h.baseUrl);
+    await passSplash(page);
+    for (let board = 1; board <= 5; board++) {
+      await page.clock.runFor(1500);
+      await audit(page, `board ${board}`, found);
+      const next = page.getByRole('button', { name: /^(NEXT|GET STARTED|START|CONTINUE)/i }).last();
+      await next.click();
+    }
+    await page.clock.runFor(4500);
+    await audit(page, 'board 6', found);
+    expect(found).toEqual({});
+    await context.close();
+  });
+});
