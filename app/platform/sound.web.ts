@@ -46,7 +46,10 @@ export function loadSound(source: number | undefined, opts: LoadOptions = {}): S
       // nothing plays
     }
   };
+  let loaded = false;
   const onLoaded = () => {
+    if (loaded) return;
+    loaded = true;
     try {
       opts.onLoaded?.();
     } catch {
@@ -65,7 +68,7 @@ export function loadSound(source: number | undefined, opts: LoadOptions = {}): S
       start();
     }
   };
-  media.addEventListener('loadeddata', onLoaded, { once: true });
+  media.addEventListener('loadeddata', onLoaded);
   media.addEventListener('error', onError);
   media.addEventListener('ended', onEnded);
 

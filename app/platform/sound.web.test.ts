@@ -1,0 +1,112 @@
+import { liveSoundCount, loadSound, LOAD_FAILURE } from './sound.web';
+
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: (n: number) => ({ uri: n === 404 ? null : `/assets/${n}.mp3`, localUri: null }) },
+}));
+
+/** A stand-in for the browser's audio element: events by hand, play() as a promise. */
+class FakeAudio {
+  static made: FakeAudio[] = [];
+  static refuse = false;
+  listeners = new Map<string, Set<() => void>>();
+  attrs = new Map<string, string>();
+  plays = 0;
+  paused = true;
+  currentTime = 0;
+  volume = 0;
+  loop = true;
+  preload = '';
+  error: { code: number } | null = null;
+  constructor(src: string) {
+    this.attrs.set('src', src);
+    FakeAudio.made.push(this);
+  }
+  addEventListener(type: string, fn: () => void) {
+    if (!this.listeners.has(type)) this.listeners.set(type, new Set());
+    this.listeners.get(type)!.add(fn);
+  }
+  removeEventListener(type: string, fn: () => void) {
+    this.listeners.get(type)?.delete(fn);
+  }
+  fire(type: string) {
+    [...(this.listeners.get(type) ?? [])].forEach((fn) => fn());
+  }
+  play() {
+    this.plays += 1;
+    this.paused = false;
+    return FakeAudio.refuse ? Promise.reject(new Error('NotAllowedError')) : Promise.resolve();
+  }
+  pause() {
+    this.paused = true;
+  }
+  getAttribute(name: string) {
+    return this.attrs.get(name) ?? null;
+  }
+  removeAttribute(name: string) {
+    this.attrs.delete(name);
+  }
+  load() {}
+}
+
+beforeAll(() => {
+  (globalThis as unknown as { Audio: unknown }).Audio = FakeAudio;
+});
+beforeEach(() => {
+  FakeAudio.made = [];
+  FakeAudio.refuse = false;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('sounds in the browser', () => {
+  it('plays 1 + loops times, then stays finished; volume and load report as asked', () => {
+    const onLoaded = jest.fn();
+    const sound = loadSound(1, { loops: 5, volume: 1, onLoaded })!;
+    const a = FakeAudio.made[0];
+    expect(a).toMatchObject({ volume: 1, loop: false });
+    a.fire('loadeddata');
+    a.fire('loadeddata');
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+    sound.play();
+    for (let i = 0; i < 8; i++) a.fire('ended');
+    expect(a.plays).toBe(6);
+    sound.play();
+    expect(a.plays).toBe(6);
+    sound.release();
+  });
+
+  it('a refused play() is caught, and release frees the element once', async () => {
+    FakeAudio.refuse = true;
+    const before = liveSoundCount();
+    const sound = loadSound(2)!;
+    expect(liveSoundCount()).toBe(before + 1);
+    sound.play();
+    await Promise.resolve();
+    sound.release();
+    sound.release();
+    expect(liveSoundCount()).toBe(before);
+    expect(FakeAudio.made[0].getAttribute('src')).toBeNull();
+    sound.play();
+    expect(FakeAudio.made[0].plays).toBe(1);
+  });
+
+  it.each([
+    ['no source', undefined],
+    ['a source without an address', 404],
+  ])('%s is logged and gives no sound', (_, source) => {
+    expect(loadSound(source)).toBeUndefined();
+    expect(console.log).toHaveBeenCalledWith(LOAD_FAILURE, expect.anything());
+  });
+
+  it('a load error is logged once and silences the sound', () => {
+    const sound = loadSound(3)!;
+    const a = FakeAudio.made[0];
+    a.error = { code: 4 };
+    a.fire('error');
+    a.fire('error');
+    expect((console.log as jest.Mock).mock.calls.filter(([m]) => m === LOAD_FAILURE)).toEqual([[LOAD_FAILURE, 'code 4']]);
+    sound.play();
+    expect(a.plays).toBe(0);
+    sound.release();
+  });
+});
