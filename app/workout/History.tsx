@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 import { BarChart } from '@/controls/BarChart';
@@ -33,16 +33,48 @@ const CALENDAR_THEME = {
   arrowColor: colors.text.inverse,
 };
 
-/** The calendar's arrows, named for screen readers (the built-in ones have no name). */
-function Arrow({ direction }: { direction: 'left' | 'right' }) {
-  return (
-    <View accessible accessibilityRole="button" accessibilityLabel={direction === 'left' ? 'Previous month' : 'Next month'} style={styles.arrowBox}>
+const DAY_NAMES = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+
+interface HeaderProps {
+  month?: { toString(format: string): string };
+  addMonth?: (count: number) => void;
+}
+
+/**
+ * The calendar's heading row of our own: the built-in one is one unnamed "adjustable" element whose
+ * arrows screen readers cannot reach; here the month is a heading and each arrow a named button.
+ */
+function ReportCalendarHeader({ month, addMonth }: HeaderProps) {
+  const arrow = (direction: 'left' | 'right') => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={direction === 'left' ? 'Previous month' : 'Next month'}
+      onPress={() => addMonth?.(direction === 'left' ? -1 : 1)}
+      hitSlop={20}
+      style={styles.arrowBox}
+    >
       <View style={[styles.arrow, direction === 'left' ? styles.arrowLeft : styles.arrowRight]} />
+    </Pressable>
+  );
+  return (
+    <View>
+      <View style={styles.headerRow}>
+        {arrow('left')}
+        <Text type="header4" style={styles.month} accessibilityRole="header">
+          {month?.toString(MONTH_FORMAT) ?? ''}
+        </Text>
+        {arrow('right')}
+      </View>
+      <View style={styles.dayNames}>
+        {DAY_NAMES.map((d) => (
+          <Text key={d} type="secondary3" style={styles.dayName}>
+            {d}
+          </Text>
+        ))}
+      </View>
     </View>
   );
 }
-
-const renderArrow = (direction: 'left' | 'right') => <Arrow direction={direction} />;
 
 /** Completed days on a month calendar, the chosen date's panel and the last seven days' kilocalories. */
 export function History() {
@@ -73,7 +105,7 @@ export function History() {
         markedDates={marks}
         onDayPress={onDayPress}
         onMonthChange={onMonthChange}
-        renderArrow={renderArrow}
+        customHeader={ReportCalendarHeader}
         theme={CALENDAR_THEME}
         style={styles.calendar}
       />
@@ -133,6 +165,10 @@ export function History() {
 }
 
 const styles = StyleSheet.create({
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, marginTop: 6 },
+  month: { color: colors.text.inverse, fontFamily: fonts.bold },
+  dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7, marginBottom: 4 },
+  dayName: { width: 32, textAlign: 'center', color: colors.text.secondary },
   screen: { flex: 1, backgroundColor: appColors.darkBackground },
   content: { paddingBottom: 32 },
   calendar: { paddingBottom: 8 },
