@@ -1,4 +1,5 @@
-import { newPage, passSplash, startHarness, TABLET, type Harness } from './harness';
+import type { Page } from 'playwright-core';
+import { atHome, newPage, runUntil, startHarness, storedText, TABLET, type Harness } from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -7,6 +8,11 @@ beforeAll(async () => {
 afterAll(async () => {
   await h?.close();
 });
+
+/** Waits until the service worker holds every file of the build. */
+async function installed(page: Page) {
+  await page.evaluate('navigator.serviceWorker.ready.then((r) => r.active && r.active.state)');
+}
 
 describe('installable offline web app', () => {
   it('has a manifest named Dalvrin with its icons', async () => {
@@ -22,23 +28,45 @@ describe('installable offline web app', () => {
     await context.close();
   });
 
-  it('after one visit, starts with the network cut', async () => {
-    const { context, page } = await newPage(h, TABLET);
-    await page.goto(h.baseUrl);
-    // the worker is installed once every file of the build is in its cache
-    await page.evaluate('navigator.serviceWorker.ready.then((r) => r.active && r.active.state)');
-    await page.getByRole('tab', { name: /Programs/ }).first().waitFor({ timeout: 30000 });
+  it('after one visit, with the network cut: home, a whole program day, an article list and an exercise video', async () => {
+    const { context, page } = await atHome(h, TABLET);
+    await installed(page);
     await context.setOffline(true);
     await page.reload();
-    await page.getByText('Halvenmark').waitFor();
-    await passSplashRealTime(page);
-    await page.getByRole('tab', { name: /Programs/ }).first().waitFor({ timeout: 30000 });
-    expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+    await runUntil(page, 'Dalvrin Programs', 30);
+    expect(await page.evaluate('navigator.onLine')).toBe(false);
+
+    // a whole day of program 1 on the fast clock
+    await page.getByRole('button', { name: /^Beginner Program/ }).first().click();
+    await page.getByRole('button', { name: /^Day 1,/ }).click();
+    await page.getByRole('button', { name: 'GET STARTED' }).click();
+    await runUntil(page, 'Ready in 19s', 5);
+    await runUntil(page, 'completed', 500);
+    await page.clock.runFor(500);
+    await page.getByRole('button', { name: 'No, really' }).click();
+    await page.getByText('Day 1 - Completed').first().waitFor();
+    expect(JSON.parse((await storedText(page, 'WORKOUT_PLAN')) ?? '[]')[0].percent).toBe(100);
+    await page.getByRole('link', { name: /back$/ }).last().click();
+    await runUntil(page, 'Dalvrin Programs', 10);
+
+    // an article list from the packaged database
+    await page.getByRole('button', { name: /^(Fitness Science|Bodybuilding|Nutrition Tips)/, disabled: false }).first().click();
+    await page.getByRole('link', { name: /, back$/ }).waitFor();
+    await page.waitForFunction(
+      `[...document.querySelectorAll('[role=button]')].filter((e) => !e.closest('[inert]')).length >= 18`,
+      undefined,
+      { timeout: 20000 },
+    );
+    await page.getByRole('link', { name: /, back$/ }).click();
+
+    // an exercise video, playing
+    await page.getByRole('tab', { name: /Exercises/ }).click();
+    await page.getByRole('button', { name: /^Air Squat/ }).first().click();
+    await page.waitForFunction(
+      `[...document.querySelectorAll('video')].some((v) => v.currentSrc.includes('Air-Squat') && v.readyState >= 2 && !v.paused)`,
+      undefined,
+      { timeout: 20000 },
+    );
     await context.close();
   });
 });
-
-async function passSplashRealTime(page: import('playwright-core').Page) {
-  await page.getByText('Halvenmark').waitFor({ state: 'hidden', timeout: 20000 });
-}
-void passSplash;
