@@ -22,8 +22,9 @@ interface Props {
 
 /** The player's progress ring: an open 280° arc, gap at the bottom, with the percentage inside. */
 export const PlayerRing = memo(function PlayerRing({ diameter, lineWidth, fill, percent, numberSize, color, shadow }: Props) {
-  const track = openArcPath(diameter, lineWidth, 100);
-  const bar = openArcPath(diameter, lineWidth, fill);
+  // a pixel of room round the stroke, so no edge of the drawing area trims the round ends
+  const track = openArcPath(diameter, lineWidth + 2, 100);
+  const bar = openArcPath(diameter, lineWidth + 2, fill);
   return (
     <View style={{ width: diameter, height: diameter }}>
       <Svg width={diameter} height={diameter} accessible={false} aria-hidden>
