@@ -12,7 +12,12 @@ interface FakePlayer {
 }
 const players: FakePlayer[] = [];
 
+const modes: Array<Record<string, unknown>> = [];
 jest.mock('expo-audio', () => ({
+  setAudioModeAsync: jest.fn((m: Record<string, unknown>) => {
+    modes.push(m);
+    return Promise.resolve();
+  }),
   createAudioPlayer: jest.fn((source: unknown) => {
     if (source === 'broken') throw new Error('cannot open');
     const p: FakePlayer = {
@@ -40,6 +45,28 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+
+describe('audio session', () => {
+  it('mixes with the user\'s music, sounds in silent mode, and ducks others only while a cue plays', async () => {
+    const music = loadSound(1, { loops: 5 })!;
+    expect(modes[0]).toEqual({ playsInSilentMode: true, interruptionMode: 'mixWithOthers', shouldPlayInBackground: false });
+    music.play();
+    expect(modes).toHaveLength(1); // music alone ducks nothing
+
+    const cue = loadSound(2, { duck: true })!;
+    const other = loadSound(3, { duck: true })!;
+    cue.play();
+    other.play();
+    expect(modes.map((m) => m.interruptionMode)).toEqual(['mixWithOthers', 'duckOthers']);
+    players[1].listener?.(status({ didJustFinish: true }));
+    expect(modes).toHaveLength(2); // the second cue still plays
+    other.release();
+    expect(modes.map((m) => m.interruptionMode)).toEqual(['mixWithOthers', 'duckOthers', 'mixWithOthers']);
+    cue.release();
+    music.release();
+    expect(modes).toHaveLength(3);
+  });
+});
 
 describe('loadSound', () => {
   it('plays a looped sound 1 + loops times by counting finished plays, each counted once', async () => {

@@ -1,8 +1,35 @@
-import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import { createAudioPlayer, setAudioModeAsync, type AudioMode, type AudioPlayer, type AudioStatus } from 'expo-audio';
 import { LOAD_FAILURE, type LoadOptions, type Sound, type SoundContract } from './sound.types';
 
 export { LOAD_FAILURE, type LoadOptions, type Sound } from './sound.types';
 
+
+/**
+ * The audio session: our sounds mix with music the user already plays instead of stopping it, and
+ * sound with the ring/silent switch on; while a cue plays, the other audio is ducked.
+ */
+const MIX: Partial<AudioMode> = { playsInSilentMode: true, interruptionMode: 'mixWithOthers', shouldPlayInBackground: false };
+const DUCK: Partial<AudioMode> = { ...MIX, interruptionMode: 'duckOthers' };
+let sessionSet = false;
+let ducking = 0;
+
+function setMode(mode: Partial<AudioMode>): void {
+  attempt(() => setAudioModeAsync(mode));
+}
+
+function ensureSession(): void {
+  if (sessionSet) return;
+  sessionSet = true;
+  setMode(MIX);
+}
+
+function beginDuck(): void {
+  if (ducking++ === 0) setMode(DUCK);
+}
+
+function endDuck(): void {
+  if (ducking > 0 && --ducking === 0) setMode(MIX);
+}
 
 /** Sound instances not yet released (leak checks). */
 let live = 0;
@@ -24,6 +51,7 @@ export function loadSound(source: number | undefined, opts: LoadOptions = {}): S
     console.log(LOAD_FAILURE, 'no such sound file');
     return undefined;
   }
+  ensureSession();
   let player: AudioPlayer | undefined;
   try {
     player = createAudioPlayer(source);
@@ -40,6 +68,20 @@ export function loadSound(source: number | undefined, opts: LoadOptions = {}): S
   let released = false;
   // a finished play may be reported more than once; count it once until the sound plays again
   let finishSeen = false;
+  // whether this cue holds the other apps' audio ducked
+  let holding = false;
+  const hold = () => {
+    if (opts.duck && !holding) {
+      holding = true;
+      beginDuck();
+    }
+  };
+  const letGo = () => {
+    if (holding) {
+      holding = false;
+      endDuck();
+    }
+  };
 
   attempt(() => {
     p.loop = false;
@@ -52,6 +94,7 @@ export function loadSound(source: number | undefined, opts: LoadOptions = {}): S
         if (released) return;
         if (status.error && !failed) {
           failed = true;
+          letGo();
           console.log(LOAD_FAILURE, status.error);
           return;
         }
@@ -63,6 +106,7 @@ export function loadSound(source: number | undefined, opts: LoadOptions = {}): S
           if (finishSeen) return;
           finishSeen = true;
           played += 1;
+          if (played >= plays) letGo();
           if (played < plays) {
             attempt(() =>
               Promise.resolve(p.seekTo(0)).then(() => {
@@ -87,19 +131,24 @@ export function loadSound(source: number | undefined, opts: LoadOptions = {}): S
       // once every play is done the sound stays finished
       if (released || failed || played >= plays) return;
       finishSeen = false;
+      hold();
       attempt(() => p.play());
     },
     pause() {
-      if (!released) attempt(() => p.pause());
+      if (released) return;
+      letGo();
+      attempt(() => p.pause());
     },
     stop() {
       if (released) return;
+      letGo();
       attempt(() => p.pause());
       attempt(() => p.seekTo(0));
     },
     release() {
       if (released) return;
       released = true;
+      letGo();
       live -= 1;
       attempt(() => sub?.remove());
       attempt(() => p.pause());

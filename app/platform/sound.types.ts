@@ -14,6 +14,8 @@ export interface LoadOptions {
   volume?: number;
   /** called once, when the sound has loaded */
   onLoaded?: () => void;
+  /** a cue: other apps' audio is lowered while it plays, then comes back */
+  duck?: boolean;
 }
 
 export interface SoundContract {

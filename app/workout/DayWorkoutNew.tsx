@@ -7,6 +7,7 @@ import { useKeepScreenAwake } from '@/platform/keepAwake';
 import { openLink } from '@/platform/links';
 import { addOrientationListener, lockPortrait, unlockAll } from '@/platform/orientation';
 import { loadSound, type Sound } from '@/platform/sound';
+import { LiveAnnouncer } from '@/platform/LiveAnnouncer';
 import { hideStatusBar, showStatusBar } from '@/platform/statusBar';
 import { windowSize } from '@/platform/window';
 import { convert } from '@/programs/durations';
@@ -28,6 +29,7 @@ import {
 import { openLayout, turnLayout, turnOf, type PlayerLayout, type Turn } from './playerLayout';
 import { PlayerLandscape } from './PlayerLandscape';
 import { PlayerPortrait } from './PlayerPortrait';
+import { nextAnnouncement } from './announce';
 import { askUser, promptDay, type RatingIo } from './rating';
 
 export interface DayWorkoutNewProps {
@@ -95,6 +97,8 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: DayWorkout
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const alertVoice = useRef<Sound | undefined>(undefined);
   const backgroundSound = useRef<Sound | undefined>(undefined);
+  // what screen readers were last told
+  const spoken = useRef({ phase: '', text: '' });
 
   useKeepScreenAwake('DayWorkoutNew');
 
@@ -105,7 +109,7 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: DayWorkout
 
   const playAudio = useCallback((file: CueSound) => {
     alertVoice.current?.release();
-    alertVoice.current = loadSound(SOUNDS[file]);
+    alertVoice.current = loadSound(SOUNDS[file], { duck: true });
     alertVoice.current?.play();
   }, []);
 
@@ -253,7 +257,13 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: DayWorkout
     onTurnOn,
     onExit,
   };
-  return <View style={styles.screen}>{layout.TYPE_PHONE === 1 ? <PlayerLandscape {...view} /> : <PlayerPortrait {...view} />}</View>;
+  spoken.current = nextAnnouncement(spoken.current, state.current_exercise, state.intruction);
+  return (
+    <View style={styles.screen}>
+      {layout.TYPE_PHONE === 1 ? <PlayerLandscape {...view} /> : <PlayerPortrait {...view} />}
+      <LiveAnnouncer text={spoken.current.text} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

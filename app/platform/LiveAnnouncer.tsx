@@ -1,0 +1,22 @@
+import React, { useEffect } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, Text } from 'react-native';
+
+/**
+ * Speaks `text` politely to screen readers whenever it changes. Android and the web read a live
+ * region; VoiceOver has none, so on iOS the text is announced directly.
+ */
+export function LiveAnnouncer({ text }: { text: string }) {
+  useEffect(() => {
+    if (Platform.OS === 'ios' && text) AccessibilityInfo.announceForAccessibility(text);
+  }, [text]);
+  return (
+    <Text accessibilityLiveRegion="polite" aria-live="polite" style={styles.hidden}>
+      {text}
+    </Text>
+  );
+}
+
+// out of sight but still read
+const styles = StyleSheet.create({
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0, left: -1000 },
+});
