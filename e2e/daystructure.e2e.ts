@@ -50,10 +50,10 @@ describe('a day’s structure in the browser', () => {
   it('program 1, Day 1 lists its eight exercises at 30 seconds; a row opens its detail', async () => {
     const { context, page } = await openPhone();
     await openDay1(page);
-    const rows = page.getByRole('button', { name: new RegExp(`^(${DAY1.join('|')})$`) });
+    const rows = page.getByRole('button', { name: new RegExp(`^(${DAY1.join('|')}), Lower Body, 30 seconds$`) });
     await expect(rows.allTextContents()).resolves.toHaveLength(8);
     const names = await rows.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
-    expect(names).toEqual([...DAY1, ...DAY1]);
+    expect(names).toEqual([...DAY1, ...DAY1].map((n) => `${n}, Lower Body, 30 seconds`));
     await expect(page.getByText('30 seconds', { exact: true }).count()).resolves.toBe(8);
     await expect(page.getByText('Lower Body', { exact: true }).count()).resolves.toBe(8);
 

@@ -83,7 +83,8 @@ describe('the workout generator in the browser', () => {
     const rows = structureRows(page);
     await expect(rows.count()).resolves.toBe(12);
     await expect(rows.filter({ has: page.getByText('45 seconds', { exact: true }) }).count()).resolves.toBe(12);
-    const names = await rows.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    // a row is named "<exercise>, Lower Body, <play time>"
+    const names = await rows.evaluateAll((els) => els.map((e) => (e.getAttribute('aria-label') ?? '').split(',')[0]));
     expect(names.slice(6)).toEqual(names.slice(0, 6));
 
     // 19 s get ready, 12 × 46 s of exercise and 11 × 31 s of rest
