@@ -74,6 +74,33 @@ describe.each([
   });
 });
 
+describe('the player for screen readers', () => {
+  it('announces each phase politely, then only the last five seconds', async () => {
+    const { context, page } = await atHome(h, PHONE);
+    await page.getByRole('button', { name: /^Beginner Program/ }).first().click();
+    await page.getByRole('button', { name: /^Day 1,/ }).click();
+    await page.getByRole('button', { name: 'GET STARTED' }).click();
+    await runUntil(page, 'Ready in 19s', 5);
+    const live = page.locator('[aria-live="polite"]');
+    const said: string[] = [];
+    for (let s = 0; s < 52; s++) {
+      const text = (await live.textContent()) ?? '';
+      if (said[said.length - 1] !== text) said.push(text);
+      await page.clock.runFor(1000);
+    }
+    expect(said).toEqual([
+      'Glute Bridge, 1 of 8. Ready in 19 seconds',
+      '5', '4', '3', '2', '1', '0',
+      'Glute Bridge, 1 of 8. Keep going, 30 seconds',
+      '5', '4', '3', '2', '1', '0',
+      'Straight Leg Bounds, 2 of 8. Ready in 30 seconds',
+    ]);
+    for (const label of ['Pause', 'Skip', 'Exit']) await page.getByRole('button', { name: label, exact: true }).waitFor();
+    await page.getByRole('button', { name: /^Music (on|off)$/ }).waitFor();
+    await context.close();
+  });
+});
+
 describe('accessibility of the questionnaire', () => {
   it('no serious or critical finding on any board (the design fixes its orange buttons)', async () => {
     const found: Record<string, unknown> = {};

@@ -260,10 +260,10 @@ describe('music', () => {
     await act(async () => music.onLoaded?.());
     expect(music.play).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByLabelText('Pause'));
-    await fireEvent.press(screen.getByLabelText('Turn music on'));
+    await fireEvent.press(screen.getByLabelText('Music on'));
     expect(music.play).toHaveBeenCalledTimes(1);
     expect(await stored('MUSIC_SETTING')).toBe('on');
-    await fireEvent.press(screen.getByLabelText('Turn music off'));
+    await fireEvent.press(screen.getByLabelText('Music off'));
     expect(await stored('MUSIC_SETTING')).toBe('off');
   });
 

@@ -38,8 +38,8 @@ export function playPauseButton(paused: boolean, onPlayPress: () => void, onPaus
 
 export function musicButton(music: string, onTurnOff: () => void, onTurnOn: () => void) {
   return music === 'on'
-    ? { icon: 'on.png', label: 'Turn music off', onPress: onTurnOff }
-    : { icon: 'off.png', label: 'Turn music on', onPress: onTurnOn };
+    ? { icon: 'on.png', label: 'Music off', onPress: onTurnOff }
+    : { icon: 'off.png', label: 'Music on', onPress: onTurnOn };
 }
 
 const styles = StyleSheet.create({
