@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // a fresh checkout transforms every module on its first use; screen tests may wait for that
+  testTimeout: 30000,
   testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },

@@ -9,7 +9,7 @@ const { chromium } = require('playwright-core');
 const { createServer } = require('../serve.js');
 
 const root = path.resolve(__dirname, '../..');
-const dist = path.join(root, 'dist');
+const dist = path.resolve(root, process.env.WEB_DIST || 'dist');
 const RUNS = Number(process.env.RUNS ?? 7);
 
 const median = (xs) => {
@@ -38,6 +38,11 @@ async function main() {
   const raw = files.reduce((n, f) => n + fs.statSync(f).size, 0);
   const gz = files.reduce((n, f) => n + zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length, 0);
   console.log(`web JavaScript: ${(raw / 1024).toFixed(0)} KB raw, ${(gz / 1024).toFixed(0)} KB gzip (${files.length} files)`);
+  // what the page loads before the splash can paint: the entry bundle
+  const entry = files.filter((f) => path.basename(f).startsWith('index-'));
+  const entryRaw = entry.reduce((n, f) => n + fs.statSync(f).size, 0);
+  const entryGz = entry.reduce((n, f) => n + zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length, 0);
+  console.log(`  loaded at start: ${(entryRaw / 1024).toFixed(0)} KB raw, ${(entryGz / 1024).toFixed(0)} KB gzip; the rest loads on first use`);
 
   const server = createServer(dist);
   await new Promise((r) => server.listen(0, '127.0.0.1', r));

@@ -12,7 +12,7 @@ const { chromium } = require('playwright-core');
 const { createServer } = require('../serve.js');
 
 const root = path.resolve(__dirname, '../..');
-const dist = path.join(root, 'dist');
+const dist = path.resolve(root, process.env.WEB_DIST || 'dist');
 const PHONE = { width: 390, height: 844 };
 const DAY_SECONDS = 19 + 30 * 46 + 29 * 31;
 const LIMIT = Number(process.env.SECONDS ?? DAY_SECONDS);

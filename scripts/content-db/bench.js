@@ -11,7 +11,7 @@ const { chromium } = require('playwright-core');
 const { createServer } = require('../serve.js');
 
 const root = path.resolve(__dirname, '../..');
-const dist = path.join(root, 'dist');
+const dist = path.resolve(root, process.env.WEB_DIST || 'dist');
 const RUNS = Number(process.env.RUNS ?? 7);
 const LATER = 3;
 

@@ -1,11 +1,11 @@
-import React from 'react';
+import React, { Suspense, lazy } from 'react';
+import { View } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { MainWorkout } from '@/programs/MainWorkout';
 import { CategoryStructure } from '@/programs/CategoryStructure';
 import { WorkoutGenerator } from '@/generator/WorkoutGenerator';
 import { DayStructure } from '@/workout/DayStructure';
 import { DayCompleted } from '@/workout/DayCompleted';
-import { History } from '@/workout/History';
 import { AllFitnessScience } from '@/guides/AllFitnessScience';
 import { AllBodyBuilding } from '@/guides/AllBodyBuilding';
 import { AllNutrition } from '@/guides/AllNutrition';
@@ -25,6 +25,16 @@ import {
 
 // A screen covered by the one on top stays mounted; keep it out of reach.
 const screenLayout = ({ children }: { children: React.ReactNode }) => <InertWhenHidden>{children}</InertWhenHidden>;
+
+// The report's calendar loads when it is first opened, not with the app.
+const LazyHistory = lazy(() => import('@/workout/History').then((m) => ({ default: m.History })));
+function History() {
+  return (
+    <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#152d44' }} />}>
+      <LazyHistory />
+    </Suspense>
+  );
+}
 
 const screenOptions: StackNavigationOptions = {
   headerTitleStyle: { fontFamily: fonts.bold },
