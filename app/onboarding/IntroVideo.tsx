@@ -1,24 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-
-type WebHandle = { nativeRef?: { current?: HTMLVideoElement | null } };
-
-/** A browser plays only an element that is in the page, and muted autoplay needs the element flagged muted. */
-function startPlayback(player: VideoPlayer, view: VideoView | null): void {
-  const element = Platform.OS === 'web' ? (view as unknown as WebHandle | null)?.nativeRef?.current : null;
-  try {
-    if (element) {
-      element.muted = true;
-      element.loop = true;
-      void element.play()?.catch(() => undefined);
-    } else {
-      player.play();
-    }
-  } catch {
-    // a video that cannot start leaves its box still
-  }
-}
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { pauseVideo, startVideoLoop } from '@/platform/videoLoop';
 
 /** The muted, endlessly looping intro, filling its box and cropped. Decorative: hidden from screen readers. */
 export function IntroVideo({
@@ -40,14 +23,8 @@ export function IntroVideo({
 
   useEffect(() => {
     if (!source) return;
-    if (playing) startPlayback(player, viewRef.current);
-    else {
-      try {
-        player.pause();
-      } catch {
-        // nothing to pause
-      }
-    }
+    if (playing) startVideoLoop(player, viewRef.current, { muted: true });
+    else pauseVideo(player);
   }, [player, source, playing]);
 
   return (

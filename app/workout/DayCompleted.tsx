@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { BarChart } from '@/controls/BarChart';
 import { CountUp } from '@/controls/CountUp';
 import { ProgressArc } from '@/controls/ProgressArc';
 import { Text } from '@/controls/Text';
@@ -12,6 +11,7 @@ import { windowSize } from '@/platform/window';
 import { replaceRoot } from '@/shell/navigation/rootNavigation';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
 import { buildDataChart, completedFigures, todayFallback } from './completed';
+import { SevenDayChart } from './SevenDayChart';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'DayCompleted'>;
 
@@ -19,8 +19,6 @@ const COUNT_MS = 800;
 const NUMBER_SIZE = 48;
 const RING_TINT = '#00e0ff';
 const RING_TRACK = '#3d5875';
-const CHART_HEIGHT = 300;
-const CHART_PADDING = { top: 10, left: 45, right: 33, bottom: 50 };
 /** longer ÷ shorter side below this is a tablet */
 const TABLET_RATIO = 1.6;
 
@@ -105,14 +103,7 @@ export function DayCompleted({ navigation, route }: Props) {
         </View>
       </View>
       <View style={styles.chart}>
-        <BarChart
-          data={chart.bars}
-          ticks={chart.ticks}
-          width={Math.max(0, shorter - 1)}
-          height={CHART_HEIGHT}
-          padding={CHART_PADDING}
-          accessibilityLabel={`Kcals of the last seven days: ${chart.bars.map((b) => `${b.label} ${b.y}`).join(', ')}`}
-        />
+        <SevenDayChart bars={chart.bars} ticks={chart.ticks} width={shorter} />
       </View>
     </ScrollView>
   );

@@ -2,19 +2,17 @@ import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
-import { BarChart } from '@/controls/BarChart';
 import { Text } from '@/controls/Text';
 import { appColors, colors, fonts } from '@/controls/theme';
 import { IMAGES } from '@/korvane/assets';
 import { AppGlobals } from '@/shell/AppGlobals';
 import { isoDate } from './chartData';
 import { buildReportChart, dayPanel, markedDates, type DayPanel } from './history';
+import { SevenDayChart } from './SevenDayChart';
 
 const MONTH_FORMAT = 'yyyy MM';
 const MONDAY = 1;
 const MARK_COLOR = '#00e0ff';
-const CHART_HEIGHT = 300;
-const CHART_PADDING = { top: 10, left: 45, right: 33, bottom: 50 };
 const ARROW_SIZE = 7;
 
 const noDataPicture = IMAGES['nodata.png'] as ImageSourcePropType | undefined;
@@ -137,14 +135,7 @@ export function History() {
       </Text>
       {chart.nodata === '0' ? (
         <View style={styles.chart}>
-          <BarChart
-            data={chart.bars}
-            ticks={chart.ticks}
-            width={Math.max(0, shorter - 1)}
-            height={CHART_HEIGHT}
-            padding={CHART_PADDING}
-            accessibilityLabel={`Kcals of the last seven days: ${chart.bars.map((b) => `${b.label} ${b.y}`).join(', ')}`}
-          />
+          <SevenDayChart bars={chart.bars} ticks={chart.ticks} width={shorter} />
         </View>
       ) : (
         <View style={styles.chart}>

@@ -1,39 +1,8 @@
 import React, { memo, useEffect, useRef } from 'react';
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { pauseVideo, startVideoLoop, videoReleaser } from '@/platform/videoLoop';
 import { exerciseVideo } from '@/catalogue/media';
-
-type WebHandle = { nativeRef?: { current?: HTMLVideoElement | null } };
-
-function safely(fn: () => void): void {
-  try {
-    fn();
-  } catch {
-    // a video that cannot move stays where it is
-  }
-}
-
-const webElement = (view: VideoView | null) =>
-  Platform.OS === 'web' ? ((view as unknown as WebHandle | null)?.nativeRef?.current ?? null) : null;
-
-/** Starts the loop; a browser that refuses sound without a gesture gets the loop muted instead. */
-function start(player: VideoPlayer, view: VideoView | null): void {
-  const element = webElement(view);
-  if (!element) {
-    safely(() => player.play());
-    return;
-  }
-  element.loop = true;
-  const playing = element.play();
-  if (playing && typeof playing.catch === 'function') {
-    playing
-      .catch(() => {
-        element.muted = true;
-        return element.play();
-      })
-      .catch(() => undefined);
-  }
-}
 
 interface Props {
   /** exercise whose video is shown; a name without a video leaves the box empty */
@@ -54,23 +23,11 @@ export const PlayerVideo = memo(function PlayerVideo({ name, paused, style }: Pr
 
   useEffect(() => {
     if (!source) return;
-    if (paused) safely(() => player.pause());
-    else start(player, viewRef.current);
+    if (paused) pauseVideo(player);
+    else startVideoLoop(player, viewRef.current);
   }, [player, paused, source]);
 
-  useEffect(() => {
-    const element = webElement(viewRef.current);
-    return () => {
-      safely(() => player.pause());
-      // a browser keeps a detached video with a source alive, and with it the whole closed player
-      if (element)
-        safely(() => {
-          element.pause();
-          element.removeAttribute('src');
-          element.load();
-        });
-    };
-  }, [player]);
+  useEffect(() => videoReleaser(player, viewRef.current), [player]);
 
   if (!source) return <View style={style} accessible={false} />;
   return (
