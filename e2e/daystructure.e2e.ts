@@ -1,5 +1,5 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { newPage, passSplash, PHONE, startHarness, storedText, type Harness } from './harness';
+import type { Page } from 'playwright-core';
+import { atHome, PHONE, runUntil, startHarness, storedText, type Harness } from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -11,20 +11,8 @@ afterAll(async () => {
 
 const DAY1 = ['Glute Bridge', 'Straight Leg Bounds', 'Sumo Squat', 'Air Squat'];
 
-/** A phone that has been through the questionnaire before, with the given stored keys. */
-async function openPhone(stored: Record<string, unknown> = {}): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await newPage(h, PHONE, { clock: true });
-  const values = { COUNT_STARTUP: 5, FINISH_BOARD: 'YES', ...stored };
-  // a plain text script (the test's compiled helpers do not exist in the page), run on the first load only
-  const writes = Object.entries(values).map(([k, v]) => `localStorage.setItem(${JSON.stringify(k)}, ${JSON.stringify(JSON.stringify(v))});`);
-  await context.addInitScript({
-    content: `if (!sessionStorage.getItem('seeded')) { ${writes.join(' ')} sessionStorage.setItem('seeded', '1'); }`,
-  });
-  await page.goto(h.baseUrl);
-  await page.getByText('Halvenmark').waitFor();
-  await passSplash(page);
-  return { context, page };
-}
+const openPhone = (stored: Record<string, unknown> = {}) => atHome(h, PHONE, stored);
+
 
 async function openDay1(page: Page) {
   await page.getByRole('button', { name: 'Beginner Program' }).first().click();
@@ -32,14 +20,6 @@ async function openDay1(page: Page) {
   await page.getByText('Day 1 - Workout Structure').first().waitFor();
 }
 
-/** Runs the page clock second by second until `text` shows, at most `seconds`. */
-async function runUntil(page: Page, text: string | RegExp, seconds: number) {
-  for (let i = 0; i < seconds; i++) {
-    if (await page.getByText(text).first().isVisible().catch(() => false)) return;
-    await page.clock.runFor(1000);
-  }
-  await page.getByText(text).first().waitFor({ timeout: 2000 });
-}
 
 const today = () => {
   const d = new Date();

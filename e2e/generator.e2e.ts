@@ -1,6 +1,8 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { ExercisesWorkout } from '../app/catalogue/ExercisesWorkout';
-import { newPage, passSplash, PHONE, startHarness, storedText, type Harness } from './harness';
+import { atHome, PHONE, runUntil, startHarness, storedText, type Harness } from './harness';
+
+const phoneAtHome = (stored: Record<string, unknown> = {}) => atHome(h, PHONE, stored);
 
 let h: Harness;
 beforeAll(async () => {
@@ -24,30 +26,7 @@ const programOne = (done: Record<number, string>) =>
     timeCompleted: done[k + 1] ?? '0',
   }));
 
-/** A phone past the questionnaire, with the given stored values, at the home screen. */
-async function phoneAtHome(stored: Record<string, unknown> = {}): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await newPage(h, PHONE, { clock: true });
-  const values = { COUNT_STARTUP: 5, FINISH_BOARD: 'YES', ...stored };
-  // a plain text script (the test's compiled helpers do not exist in the page), run on the first load only
-  const writes = Object.entries(values).map(([k, v]) => `localStorage.setItem(${JSON.stringify(k)}, ${JSON.stringify(JSON.stringify(v))});`);
-  await context.addInitScript({
-    content: `if (!sessionStorage.getItem('seeded')) { ${writes.join(' ')} sessionStorage.setItem('seeded', '1'); }`,
-  });
-  await page.goto(h.baseUrl);
-  await passSplash(page);
-  await page.getByText('Dalvrin Programs').waitFor();
-  await page.clock.runFor(2000);
-  return { context, page };
-}
 
-/** Runs the page clock second by second until `text` shows, at most `seconds`. */
-async function runUntil(page: Page, text: string | RegExp, seconds: number) {
-  for (let i = 0; i < seconds; i++) {
-    if (await page.getByText(text).first().isVisible().catch(() => false)) return;
-    await page.clock.runFor(1000);
-  }
-  await page.getByText(text).first().waitFor({ timeout: 2000 });
-}
 
 /** Opens the drop-down named `name` and picks the entry shown as `label`. */
 async function pick(page: Page, name: string, label: string) {
