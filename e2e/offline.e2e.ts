@@ -1,3 +1,8 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
 import type { Page } from 'playwright-core';
 import { atHome, newPage, runUntil, startHarness, storedText, TABLET, type Harness } from './harness';
 
@@ -68,5 +73,44 @@ describe('installable offline web app', () => {
       { timeout: 20000 },
     );
     await context.close();
+  });
+
+  it('an update replaces the cache cleanly once the old pages are closed', async () => {
+    // a copy of the build whose worker names a new version, served on its own port
+    const dist = path.resolve(__dirname, '..', process.env.WEB_DIST || 'dist');
+    const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'dalvrin-web-'));
+    fs.cpSync(dist, copy, { recursive: true });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createServer } = require('../scripts/serve.js') as { createServer: (dir: string) => Server };
+    const server = createServer(copy);
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+    const context = await h.browser.newContext({ viewport: TABLET });
+    const keys = (page: Page) => page.evaluate('caches.keys()') as Promise<string[]>;
+    try {
+      let page = await context.newPage();
+      await page.goto(url);
+      await installed(page);
+      const before = await keys(page);
+      expect(before).toHaveLength(1);
+
+      const sw = path.join(copy, 'sw.js');
+      fs.writeFileSync(sw, fs.readFileSync(sw, 'utf8').replace(/const VERSION = "[^"]+"/, 'const VERSION = "next-build"'));
+      await page.reload();
+      await page.evaluate('navigator.serviceWorker.getRegistration().then((r) => r && r.update())');
+      // the new worker waits while a page of the old build is open
+      await page.waitForFunction('navigator.serviceWorker.getRegistration().then((r) => !!(r && r.waiting))');
+      expect(await keys(page)).toContain(before[0]);
+      await page.close();
+
+      page = await context.newPage();
+      await page.goto(url);
+      await page.waitForFunction(`caches.keys().then((k) => k.length === 1 && k[0] === 'dalvrin-next-build')`, undefined, { timeout: 20000 });
+      await page.getByText('Halvenmark').waitFor();
+    } finally {
+      await context.close();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      fs.rmSync(copy, { recursive: true, force: true });
+    }
   });
 });
