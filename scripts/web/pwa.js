@@ -53,7 +53,12 @@ function patchIndex() {
   const file = path.join(dist, 'index.html');
   let html = fs.readFileSync(file, 'utf8');
   if (html.includes('rel="manifest"')) return;
+  // the splash waits for its fonts: fetch them alongside the script instead of after it
+  const fonts = walk(path.join(dist, 'assets'))
+    .filter((f) => f.endsWith('.ttf'))
+    .map((f) => '/' + path.relative(dist, f).split(path.sep).join('/'));
   const head = [
+    ...fonts.map((f) => `<link rel="preload" href="${f}" as="font" type="font/ttf" crossorigin>`),
     '<link rel="manifest" href="/manifest.webmanifest">',
     '<link rel="apple-touch-icon" href="/icons/icon-192.png">',
     '<link rel="icon" type="image/png" href="/icons/icon-192.png">',
