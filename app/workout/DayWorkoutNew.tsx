@@ -53,7 +53,7 @@ function exerciseName(position: number): string {
 const ratingIo: RatingIo = {
   isAskPresent: () => loadValue(KEYS.isAsk).then((r) => r.kind !== 'missing'),
   storeIsAsk: () => saveValue(KEYS.isAsk, 'ok'),
-  showAlert: (spec) => showAlert(spec.title, spec.message, spec.buttons),
+  showAlert: (alert) => showAlert(alert.title, alert.message, alert.buttons),
   openStorePage: () => openLink(STORE_PAGE_URL),
 };
 

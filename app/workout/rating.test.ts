@@ -9,7 +9,7 @@ function fakeIo(present: boolean | 'fails') {
     storeIsAsk: () => {
       io.stored += 1;
     },
-    showAlert: (spec) => shown.push(spec),
+    showAlert: (alert) => shown.push(alert),
     openStorePage: () => {
       io.opened += 1;
     },

@@ -50,7 +50,7 @@ export interface RatingIo {
   /** whether "isAsk" is present (any value, or unreadable); a failed read counts as present */
   isAskPresent(): Promise<boolean>;
   storeIsAsk(): void;
-  showAlert(spec: AlertSpec): void;
+  showAlert(alert: AlertSpec): void;
   openStorePage(): void;
 }
 
