@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
-import { atHome, newPage, passSplash, PHONE, runUntil, startHarness, TABLET, type Harness } from './harness';
+import { atHome, newPage, passSplash, PHONE, pick, runUntil, startHarness, TABLET, type Harness } from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -54,7 +54,26 @@ describe.each([
     await page.getByRole('button', { name: 'Workout Generator' }).click();
     await page.getByRole('button', { name: 'GENERATE' }).waitFor();
     await audit(page, 'generator', found);
+    await page.getByRole('button', { name: /^Workout Duration, / }).click();
+    await audit(page, 'drop-down list', found);
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(500);
+    // the shortest workout there is, played to its completion screen
+    await pick(page, 'Workout Duration', '5 minutes');
+    await pick(page, 'Duration/Exercise', '90 seconds');
+    await pick(page, 'Rest Time', '90 seconds');
+    await page.getByRole('button', { name: 'GENERATE' }).click();
+    await page.getByRole('button', { name: 'GET STARTED' }).click();
+    await runUntil(page, 'completed', 200);
+    await page.clock.runFor(500);
+    await page.waitForTimeout(400);
+    await audit(page, 'rating prompt', found);
+    await page.getByRole('button', { name: 'No, really' }).click();
+    await page.getByText('Generator - Completed').first().waitFor();
+    await audit(page, 'completion', found);
     await back(page);
+    await runUntil(page, 'Dalvrin Programs', 10);
+    await page.clock.runFor(2000);
 
     await page.getByRole('button', { name: 'Workout Report' }).click();
     await page.getByText('Kcals burning').first().waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { ExercisesWorkout } from '../app/catalogue/ExercisesWorkout';
-import { atHome, PHONE, runUntil, startHarness, storedText, type Harness } from './harness';
+import { atHome, pick, PHONE, runUntil, startHarness, storedText, type Harness } from './harness';
 
 const phoneAtHome = (stored: Record<string, unknown> = {}) => atHome(h, PHONE, stored);
 
@@ -27,14 +27,6 @@ const programOne = (done: Record<number, string>) =>
   }));
 
 
-
-/** Opens the drop-down named `name` and picks the entry shown as `label`. */
-async function pick(page: Page, name: string, label: string) {
-  await page.getByRole('button', { name: new RegExp(`^${name}, `) }).click();
-  await page.getByRole('radiogroup', { name }).getByRole('radio', { name: label, exact: true }).click();
-  await page.getByRole('button', { name: `${name}, ${label}` }).waitFor();
-  await page.clock.runFor(500); // the list fades out
-}
 
 /** The exercise rows of the open day structure. */
 const structureRows = (page: Page) => page.getByRole('button').filter({ has: page.getByText('Lower Body', { exact: true }) });

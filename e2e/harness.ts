@@ -98,3 +98,11 @@ export async function runUntil(page: Page, text: string | RegExp, seconds: numbe
   }
   await page.getByText(text).first().waitFor({ timeout: 2000 });
 }
+
+/** Opens the drop-down named `name` and picks the entry shown as `label`. */
+export async function pick(page: Page, name: string, label: string): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(`^${name}, `) }).click();
+  await page.getByRole('radiogroup', { name }).getByRole('radio', { name: label, exact: true }).click();
+  await page.getByRole('button', { name: `${name}, ${label}` }).waitFor();
+  await page.clock.runFor(500); // the list fades out
+}

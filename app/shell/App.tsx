@@ -10,6 +10,7 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Righteous_400Regular } from '@expo-google-fonts/righteous/400Regular';
 import { bootstrap } from '@/controls/theme';
 import { AlertHost } from '@/platform/alerts';
+import { mendCoveredModals } from '@/platform/modalAria';
 import { navigationRef } from './navigation/rootNavigation';
 import { RootNavigator } from './navigation/RootNavigator';
 
@@ -17,6 +18,7 @@ import { RootNavigator } from './navigation/RootNavigator';
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 bootstrap();
+mendCoveredModals();
 
 export function App() {
   const [loaded, error] = useFonts({

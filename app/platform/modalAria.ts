@@ -1,0 +1,2 @@
+/** Phones draw modals natively; nothing to mend there. */
+export function mendCoveredModals(): void {}
