@@ -36,6 +36,7 @@ export function ProgressBar({ progress, width, color, style }: ProgressBarProps)
   return (
     <View
       style={[{ width, height: HEIGHT, overflow: 'hidden' }, style]}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.max(0, Math.min(1, progress)) * 100) }}
