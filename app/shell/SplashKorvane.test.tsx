@@ -1,6 +1,5 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
 import { AppGlobals, resetAppGlobals } from './AppGlobals';
 import { ProgressBar } from './ProgressBar';
 import { SplashKorvane } from './SplashKorvane';
@@ -53,7 +52,7 @@ describe('progress bar', () => {
   const fill = () => screen.getByTestId('progress-fill');
   const width = () => {
     const w = fill().props.style.width;
-    return typeof w === 'number' ? w : (w as Animated.AnimatedInterpolation<number>).__getValue();
+    return typeof w === 'number' ? w : (w as unknown as { __getValue(): number }).__getValue();
   };
 
   it('starts empty whatever its first value, and an unchanged value starts nothing', async () => {
