@@ -116,6 +116,12 @@ describe('the player for screen readers', () => {
     ]);
     for (const label of ['Pause', 'Skip', 'Exit']) await page.getByRole('button', { name: label, exact: true }).waitFor();
     await page.getByRole('button', { name: /^Music (on|off)$/ }).waitFor();
+
+    // the phone turned: the full-screen video layout passes the same audit
+    const found: Record<string, unknown> = {};
+    await page.setViewportSize({ width: PHONE.height, height: PHONE.width });
+    await audit(page, 'player in landscape', found);
+    expect(found).toEqual({});
     await context.close();
   });
 });
