@@ -1,15 +1,11 @@
 import { exerciseAvatar, exerciseImage, exerciseVideo } from './media';
 
 // the shapes an asset takes: a module number on phones, an address or a { uri } record in the web build
-jest.mock(
-  './mediaMaps',
-  () => ({
-    IMAGE_IMPORT: { 'Air Squat': { uri: '/assets/Air-Squat.jpg', width: 600, height: 400 }, Broken: { uri: 3 } },
-    VIDEO_IMPORT: { 'Air Squat': '/assets/Air-Squat.mp4', 'Sumo Squat': 12, Empty: '', Odd: true },
-    AVATAR_IMPORT: undefined,
-  }),
-  { virtual: true },
-);
+jest.mock('./mediaMaps', () => ({
+  IMAGE_IMPORT: { 'Air Squat': { uri: '/assets/Air-Squat.jpg', width: 600, height: 400 }, Broken: { uri: 3 } },
+  VIDEO_IMPORT: { 'Air Squat': '/assets/Air-Squat.mp4', 'Sumo Squat': 12, Empty: '', Odd: true },
+  AVATAR_IMPORT: undefined,
+}));
 
 describe('exercise media by name', () => {
   it.each([
