@@ -9,9 +9,7 @@ import type { ExercisesStackParamList } from '@/shell/navigation/routes';
 import { buildCatalogue } from './catalogue';
 import { AllExercises } from './AllExercises';
 
-jest.mock('./mediaMaps', () => ({ IMAGE_IMPORT: { 'Air Squat': 3 }, VIDEO_IMPORT: {}, AVATAR_IMPORT: {} }), {
-  virtual: true,
-});
+jest.mock('./mediaMaps', () => ({ IMAGE_IMPORT: { 'Air Squat': 3 }, VIDEO_IMPORT: {}, AVATAR_IMPORT: {} }));
 
 const Stack = createStackNavigator<ExercisesStackParamList>();
 

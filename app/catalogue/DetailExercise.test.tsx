@@ -15,11 +15,7 @@ jest.mock('expo-video', () => {
   return { useVideoPlayer: (_s: unknown, setup?: (p: unknown) => void) => (setup?.(player), player), VideoView: View, player };
 });
 // a media set with holes: a missing video or picture leaves its box empty
-jest.mock(
-  './mediaMaps',
-  () => ({ IMAGE_IMPORT: {}, VIDEO_IMPORT: { 'Air Squat': 7 }, AVATAR_IMPORT: { 'Air Squat': 8 } }),
-  { virtual: true },
-);
+jest.mock('./mediaMaps', () => ({ IMAGE_IMPORT: {}, VIDEO_IMPORT: { 'Air Squat': 7 }, AVATAR_IMPORT: { 'Air Squat': 8 } }));
 
 const PHONE = { width: 390, height: 844, scale: 1, fontScale: 1 };
 const TABLET = { width: 820, height: 1180, scale: 1, fontScale: 1 };
