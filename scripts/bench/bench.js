@@ -4,18 +4,9 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
-const { execSync } = require('node:child_process');
-const { chromium } = require('playwright-core');
-const { createServer } = require('../serve.js');
+const { dist, median, ensureBuild, serveAndLaunch } = require('./browser');
 
-const root = path.resolve(__dirname, '../..');
-const dist = path.resolve(root, process.env.WEB_DIST || 'dist');
 const RUNS = Number(process.env.RUNS ?? 7);
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 
 function jsFiles(dir) {
   const out = [];
@@ -27,13 +18,8 @@ function jsFiles(dir) {
   return out;
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/bash' }).toString().trim();
-}
-
 async function main() {
-  if (!fs.existsSync(path.join(dist, 'index.html'))) execSync('bash scripts/build-web.sh', { cwd: root, stdio: 'inherit' });
+  ensureBuild();
   const files = jsFiles(path.join(dist, '_expo'));
   const raw = files.reduce((n, f) => n + fs.statSync(f).size, 0);
   const gz = files.reduce((n, f) => n + zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length, 0);
@@ -44,13 +30,7 @@ async function main() {
   const entryGz = entry.reduce((n, f) => n + zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length, 0);
   console.log(`  loaded at start: ${(entryRaw / 1024).toFixed(0)} KB raw, ${(entryGz / 1024).toFixed(0)} KB gzip; the rest loads on first use`);
 
-  const server = createServer(dist);
-  await new Promise((r) => server.listen(0, '127.0.0.1', r));
-  const url = `http://127.0.0.1:${server.address().port}/`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
-  });
+  const { url, browser, close } = await serveAndLaunch(dist);
   const splash = [];
   const home = [];
   for (let i = 0; i < RUNS; i++) {
@@ -64,8 +44,7 @@ async function main() {
     home.push(Date.now() - t0);
     await context.close();
   }
-  await browser.close();
-  server.close();
+  await close();
   console.log(`navigation → splash painted: median ${median(splash)} ms over ${RUNS} runs`);
   console.log(`navigation → home tabs shown: median ${median(home)} ms over ${RUNS} runs (includes the splash's own ≥ 500 ms bar)`);
 }

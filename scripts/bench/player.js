@@ -7,12 +7,8 @@
 // Usage: node scripts/bench/player.js   (builds dist/ first when it is missing; SECONDS limits the run)
 const fs = require('node:fs');
 const path = require('node:path');
-const { execSync } = require('node:child_process');
-const { chromium } = require('playwright-core');
-const { createServer } = require('../serve.js');
+const { dist, ensureBuild, serveAndLaunch } = require('./browser');
 
-const root = path.resolve(__dirname, '../..');
-const dist = path.resolve(root, process.env.WEB_DIST || 'dist');
 const PHONE = { width: 390, height: 844 };
 const DAY_SECONDS = 19 + 30 * 46 + 29 * 31;
 const LIMIT = Number(process.env.SECONDS ?? DAY_SECONDS);
@@ -24,11 +20,6 @@ const quantile = (xs, q) => {
 };
 const ms = (x) => `${x.toFixed(3)} ms`;
 const mb = (x) => `${(x / 1048576).toFixed(2)} MB`;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/bash' }).toString().trim();
-}
 
 /** Before the app loads: a home screen past the questionnaire, and (optionally) a commit counter. */
 function initScript({ countRenders }) {
@@ -163,17 +154,11 @@ async function session(browser, url, { countRenders }) {
 }
 
 async function main() {
-  if (!fs.existsSync(path.join(dist, 'index.html'))) execSync('bash scripts/build-web.sh', { cwd: root, stdio: 'inherit' });
+  ensureBuild();
   // a private copy: another build writing dist/ during the run cannot pull files from under the page
   const served = fs.mkdtempSync(path.join(require('node:os').tmpdir(), 'player-bench-'));
   fs.cpSync(dist, served, { recursive: true });
-  const server = createServer(served);
-  await new Promise((r) => server.listen(0, '127.0.0.1', r));
-  const url = `http://127.0.0.1:${server.address().port}/`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--autoplay-policy=no-user-gesture-required'],
-  });
+  const { url, browser, close } = await serveAndLaunch(served, ['--autoplay-policy=no-user-gesture-required']);
 
   // pass 1: time and leftovers, with nothing of ours inside the page's commits
   {
@@ -280,8 +265,7 @@ async function main() {
     await context.close();
   }
 
-  await browser.close();
-  server.close();
+  await close();
   fs.rmSync(served, { recursive: true, force: true });
 }
 

@@ -5,25 +5,11 @@
 // Usage: node scripts/content-db/bench.js   (builds dist/ first when it is missing; RUNS sets the number of runs)
 const fs = require('node:fs');
 const path = require('node:path');
-const { execSync } = require('node:child_process');
 const initSqlJs = require('sql.js');
-const { chromium } = require('playwright-core');
-const { createServer } = require('../serve.js');
+const { root, dist, median, ensureBuild, serveAndLaunch } = require('../bench/browser');
 
-const root = path.resolve(__dirname, '../..');
-const dist = path.resolve(root, process.env.WEB_DIST || 'dist');
 const RUNS = Number(process.env.RUNS ?? 7);
 const LATER = 3;
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/bash' }).toString().trim();
-}
 
 async function firstTitle(file) {
   const SQL = await initSqlJs();
@@ -68,18 +54,12 @@ async function back(page) {
 }
 
 async function main() {
-  if (!fs.existsSync(path.join(dist, 'index.html'))) execSync('bash scripts/build-web.sh', { cwd: root, stdio: 'inherit' });
+  ensureBuild();
   const dbFile = path.join(root, 'www/data_new_1.db');
   console.log(`article database: ${(fs.statSync(dbFile).size / 1024 / 1024).toFixed(2)} MB`);
   const title = await firstTitle(dbFile);
 
-  const server = createServer(dist);
-  await new Promise((r) => server.listen(0, '127.0.0.1', r));
-  const url = `http://127.0.0.1:${server.address().port}/`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
-  });
+  const { url, browser, close } = await serveAndLaunch(dist);
   const first = [];
   const later = [];
   const relaunch = [];
@@ -97,8 +77,7 @@ async function main() {
     relaunch.push(await openList(page, title));
     await context.close();
   }
-  await browser.close();
-  server.close();
+  await close();
   const show = (xs) => `median ${median(xs)} ms (min ${Math.min(...xs)}, max ${Math.max(...xs)})`;
   console.log(`tap → Fitness Science cards, first open with the copy: ${show(first)} over ${first.length}`);
   console.log(`tap → Fitness Science cards, later opens:              ${show(later)} over ${later.length}`);
