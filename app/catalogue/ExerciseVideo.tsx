@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer, type VideoView } from 'expo-video';
+import { CoverVideo } from '@/platform/CoverVideo';
 import { startVideoLoop } from '@/platform/videoLoop';
 import type { MediaSource } from './media';
 
@@ -30,15 +31,7 @@ export function ExerciseVideo({ source, style, accessibilityLabel }: Props) {
   if (!source) return <View style={style} />;
   return (
     <View style={style} accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
-      <VideoView
-        ref={viewRef}
-        player={player}
-        style={styles.fill}
-        contentFit="cover"
-        nativeControls={false}
-        allowsPictureInPicture={false}
-        playsInline
-      />
+      <CoverVideo ref={viewRef} player={player} style={styles.fill} />
     </View>
   );
 }

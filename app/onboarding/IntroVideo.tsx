@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer, type VideoView } from 'expo-video';
+import { CoverVideo } from '@/platform/CoverVideo';
 import { pauseVideo, startVideoLoop } from '@/platform/videoLoop';
 
 /** The muted, endlessly looping intro, filling its box and cropped. Decorative: hidden from screen readers. */
@@ -30,15 +31,7 @@ export function IntroVideo({
   return (
     <View style={[styles.box, style]} accessible={false} aria-hidden>
       {source ? (
-        <VideoView
-          ref={viewRef}
-          player={player}
-          style={styles.fill}
-          contentFit="cover"
-          nativeControls={false}
-          allowsPictureInPicture={false}
-          playsInline
-        />
+        <CoverVideo ref={viewRef} player={player} style={styles.fill} />
       ) : null}
     </View>
   );

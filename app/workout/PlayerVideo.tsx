@@ -1,6 +1,7 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer, type VideoView } from 'expo-video';
+import { CoverVideo } from '@/platform/CoverVideo';
 import { pauseVideo, startVideoLoop, videoReleaser } from '@/platform/videoLoop';
 import { exerciseVideo } from '@/catalogue/media';
 
@@ -31,16 +32,6 @@ export const PlayerVideo = memo(function PlayerVideo({ name, paused, style }: Pr
 
   if (!source) return <View style={style} accessible={false} />;
   return (
-    <VideoView
-      ref={viewRef}
-      player={player}
-      style={style}
-      contentFit="cover"
-      nativeControls={false}
-      allowsPictureInPicture={false}
-      playsInline
-      accessible={false}
-      aria-hidden
-    />
+    <CoverVideo ref={viewRef} player={player} style={style} hidden />
   );
 });
