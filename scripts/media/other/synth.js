@@ -4,6 +4,7 @@
 // length, so tails wrap to the start and the loop has no seam.
 // Usage: node synth.js music OUT.wav | node synth.js chime KIND OUT.wav
 const fs = require('fs');
+const { rng } = require('./lib/svg');
 
 function writeWav(file, samples, rate) {
   const n = samples.length;
@@ -28,16 +29,6 @@ function writeWav(file, samples, rate) {
   fs.writeFileSync(file, buf);
 }
 
-function rng(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const midi = (m) => 440 * Math.pow(2, (m - 69) / 12);
 const TAU = Math.PI * 2;
