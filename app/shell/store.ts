@@ -24,6 +24,8 @@ export const SCHEMA = {
   POWER_PROGRAM: isArray,
   SUMARY: isObject,
   MUSIC_SETTING: isString,
+  VOICE_SETTING: isString,
+  CUES_SETTING: isString,
   isAsk: isAny,
   isAskDetailExercises: isAny,
   AGE: isString,
