@@ -99,11 +99,11 @@ export interface CoachLine {
 }
 
 /** The quiet stretches of a phase: the second a phrase may start on and the seconds it may last. */
-function quietWindows(wait: number, afterExercise: boolean): Array<{ tick: number; room: number }> {
+function quietWindows(wait: number, afterExercise: boolean, from: number): Array<{ tick: number; room: number }> {
   const windows: Array<{ tick: number; room: number }> = [];
-  let cursor = 0;
+  let cursor = from;
   for (const cue of phaseCues(wait, afterExercise)) {
-    const tick = Math.max(0, Math.ceil(cursor - 1e-9));
+    const tick = Math.max(from, Math.ceil(cursor - 1e-9));
     if (cue.at > tick) windows.push({ tick, room: cue.at - tick - SPEECH_LEAD - CUE_GAP });
     cursor = Math.max(cursor, cue.until);
     if (cue.file === 'begin.wav') break;
@@ -114,7 +114,8 @@ function quietWindows(wait: number, afterExercise: boolean): Array<{ tick: numbe
 /**
  * The announcement of the coming exercise in a get-ready or rest phase: the whole phrase in the
  * first quiet stretch when it fits there, else the phrase without its length, in the first stretch
- * it fits. Undefined when not even the exercise's name fits anywhere before the start.
+ * it fits. Undefined when not even the exercise's name fits anywhere before the start. `from` is
+ * the phase's first counted second: 0 for a rest, 1 for the get-ready (whose 0 is the opening).
  */
 export function planAnnouncement(
   kind: PhraseKind,
@@ -123,9 +124,10 @@ export function planAnnouncement(
   wait: number,
   afterExercise: boolean,
   language: LanguageCode,
+  from = afterExercise ? 0 : 1,
 ): CoachLine | undefined {
   const { full, short } = announcement(kind, name, seconds, language);
-  const windows = quietWindows(wait, afterExercise);
+  const windows = quietWindows(wait, afterExercise, from);
   const first = windows[0];
   if (first && speechLength(full, language) <= first.room) return { tick: first.tick, text: full, short: false };
   const need = speechLength(short, language);
