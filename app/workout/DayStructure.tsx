@@ -10,7 +10,7 @@ import { colors } from '@/controls/theme';
 import { AppGlobals } from '@/shell/AppGlobals';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
 import { DayWorkoutNew } from './DayWorkoutNew';
-import { cancelAllReminders } from './reminder';
+import { cancelAllReminders } from '@/shell/reminder';
 import { playTimeText, structureRows, structureSizes, type StructureRow, type StructureSizes } from './structure';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'DayStructure'>;
