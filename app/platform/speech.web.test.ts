@@ -55,6 +55,20 @@ describe('speech in the browser', () => {
     expect(ends[1]).toHaveBeenCalledTimes(1);
   });
 
+  it('a voice the browser will not take still leaves the phrase said in its language', () => {
+    synth.voices = [{ voiceURI: 'urn:ru', name: 'Milena', lang: 'ru-RU', default: false }];
+    w.SpeechSynthesisUtterance = class {
+      lang = '';
+      constructor(public text: string) {}
+      set voice(_v: unknown) {
+        throw new TypeError('not a voice');
+      }
+    };
+    speak('Далее: Гусеница', 'ru-RU', 'urn:ru');
+    expect(synth.queue).toHaveLength(1);
+    expect(synth.queue[0]).toMatchObject({ text: 'Далее: Гусеница', lang: 'ru-RU' });
+  });
+
   it('lists the voices, waiting for them to be announced when the list starts empty', async () => {
     const later = listVoices();
     synth.voices = [{ voiceURI: 'urn:vi', name: 'An', lang: 'vi-VN', default: true }];

@@ -66,7 +66,11 @@ export function speak(text: string, language: string, voice?: string, events: Sp
     const u = new SpeechSynthesisUtterance(text);
     u.lang = language;
     const chosen = voice ? browserVoices().find((v) => v.voiceURI === voice || v.name === voice) : undefined;
-    if (chosen) u.voice = chosen;
+    try {
+      if (chosen) u.voice = chosen;
+    } catch {
+      // the language alone still picks a voice
+    }
     u.rate = 1;
     u.onstart = () => {
       if (!ended) events.onStart?.();

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
 import { Text } from '@/controls/Text';
 import { colors } from '@/controls/theme';
 import { listVoices } from '@/platform/speech';
@@ -28,7 +28,7 @@ export function resetNoVoiceNotice(): void {
 interface RowProps {
   label: string;
   value: boolean;
-  onChange(value: boolean): void;
+  onChange: (value: boolean) => void;
 }
 
 function SwitchRow({ label, value, onChange }: RowProps) {
@@ -38,9 +38,9 @@ function SwitchRow({ label, value, onChange }: RowProps) {
         {label}
       </Text>
       <Switch
-        accessibilityRole="switch"
+        // the web's switch is a checkbox of role switch that reports its own state
+        {...(Platform.OS === 'web' ? {} : { accessibilityRole: 'switch' as const, accessibilityState: { checked: value } })}
         accessibilityLabel={label}
-        accessibilityState={{ checked: value }}
         value={value}
         onValueChange={onChange}
         trackColor={{ false: colors.disabled, true: colors.primary }}

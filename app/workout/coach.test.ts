@@ -57,7 +57,7 @@ function clashes(speaks: Heard[], cues: Array<{ second: number; file: CueSound }
 }
 
 const plan = (timePlay: number, restTime: number, list: string[]): WorkoutPlan => ({ names: list, timePlay, restTime, timeTotal: 0 });
-const DAY1 = names(BEGINNER_PLAN.exerciseArray[0] as number[]);
+const DAY1 = names(BEGINNER_PLAN.exerciseArray[0]);
 
 describe('the coach on a day at 30/30', () => {
   const { speaks, cues } = play(plan(30, 30, DAY1), 'EN');
@@ -107,7 +107,7 @@ describe.each([
     const phaseStart = (k: number) => 19 + 1 + k * (p.timePlay + 1) + (k - 1) * (p.restTime + 1);
     for (let k = 1; k < n; k++) {
       const s = speaks[k];
-      const name = code === 'EN' ? p.names[k] : EXERCISE_NAMES[p.names[k]][code as Exclude<LanguageCode, 'EN'>];
+      const name = code === 'EN' ? p.names[k] : EXERCISE_NAMES[p.names[k]][code];
       expect(s.text).toContain(name);
       expect(s.second).toBeGreaterThanOrEqual(phaseStart(k));
       expect(s.second).toBeLessThan(phaseStart(k) + p.restTime);
@@ -127,7 +127,7 @@ describe('a 15 s rest', () => {
         const line = planAnnouncement(kind, name, 60, 15, true, code);
         expect(line).toBeDefined();
         expect(line?.short).toBe(true);
-        expect(line?.text).toContain(code === 'EN' ? name : EXERCISE_NAMES[name][code as Exclude<LanguageCode, 'EN'>]);
+        expect(line?.text).toContain(code === 'EN' ? name : EXERCISE_NAMES[name][code]);
       }
     }
   });
@@ -191,7 +191,7 @@ it('every speak effect names its language', () => {
   const said: Speak[] = [];
   while (!s.completed) {
     const r = step(s, p, { type: 'tick' });
-    said.push(...(r.effects.filter((e) => e.kind === 'speak') as Speak[]));
+    said.push(...r.effects.filter((e): e is Speak => e.kind === 'speak'));
     s = r.state;
   }
   expect(new Set(said.map((e) => e.language))).toEqual(new Set(['VI']));

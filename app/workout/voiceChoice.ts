@@ -70,7 +70,11 @@ const sameTag = (a: Tag, b: Tag) => a.lang === b.lang && a.region === b.region &
  */
 export function chooseVoice<V extends VoiceLike>(voices: readonly V[], content: unknown): VoiceChoice<V> | undefined {
   const language: LanguageCode = isLanguageCode(content) ? content : 'EN';
-  const list = (Array.isArray(voices) ? voices : []).filter((v): v is V => !!v && typeof v.id === 'string' && v.id !== '' && typeof v.language === 'string');
+  const usable = (v: unknown): v is V => {
+    const r = v as Partial<VoiceLike> | null | undefined;
+    return !!r && typeof r.id === 'string' && r.id !== '' && typeof r.language === 'string';
+  };
+  const list = (Array.isArray(voices) ? (voices as unknown[]) : []).filter(usable);
   const pick = (code: LanguageCode): VoiceChoice<V> | undefined => {
     const target = parseTag(PHRASES[code].tag);
     const exact = best(list.filter((v) => sameTag(parseTag(v.language), target)));
