@@ -272,6 +272,10 @@ function draw(table, id, index) {
 
 const ARTICLE_PICTURES = [];
 for (const grp of GROUPS) {
+  // a list that shows one motif twice reads as a mistake, so the pipeline refuses it
+  const mains = grp.ids.map((id) => motifOf(grp.table, id).main);
+  const twice = mains.filter((m, i) => mains.indexOf(m) !== i);
+  if (twice.length) throw new Error(`${grp.dir}: motif used more than once: ${[...new Set(twice)].join(', ')}`);
   grp.ids.forEach((id, index) => {
     ARTICLE_PICTURES.push({
       dir: `app/korvane/images/${grp.dir}`,
