@@ -103,7 +103,7 @@ export function CoachSwitches() {
     <View style={styles.box}>
       <SwitchRow label={VOICE_LABEL} value={voice === 'on'} onChange={onVoiceChange} />
       {noVoice ? (
-        <Text type="secondary3 hintColor" style={styles.notice} accessibilityLiveRegion="polite">
+        <Text type="secondary3 hintColor" style={styles.notice}>
           {NO_VOICE_TEXT}
         </Text>
       ) : null}
