@@ -28,6 +28,18 @@ describe('speech on the phone', () => {
     expect(mockLetGo).toHaveBeenCalledTimes(1);
   });
 
+  it('a new phrase stops the one still being said; after a finished one nothing needs stopping', () => {
+    const first = jest.fn();
+    speak('Next: Tuck Jump', 'en-US', undefined, { onEnd: first });
+    speak('Last exercise: Alien Squat', 'en-US', undefined, {});
+    expect(Speech.stop).toHaveBeenCalledTimes(1);
+    expect(first).toHaveBeenCalledTimes(1);
+    lastOptions().onDone();
+    speak('Workout complete. Great job!', 'en-US');
+    expect(Speech.stop).toHaveBeenCalledTimes(1);
+    lastOptions().onDone();
+  });
+
   it('stop silences at once and ends the phrase; a failing engine never throws', async () => {
     const onEnd = jest.fn();
     speak('Далее: Гусеница', 'ru-RU', undefined, { onEnd });

@@ -20,7 +20,8 @@ export function stopSpeaking(): void {
 }
 
 export function speak(text: string, language: string, voice?: string, events: SpeakEvents = {}): void {
-  stopSpeaking();
+  // a phrase still being said gives way; the engine would otherwise queue the new one behind it
+  if (current) stopSpeaking();
   let ended = false;
   const letGo = duckOthers();
   const utterance = {
