@@ -262,7 +262,12 @@ export function firstSummary(days: readonly DayRecord[]): Summary {
  * damaged summary (the screen then draws an empty ring).
  */
 export async function loadFourParameter(): Promise<Summary | undefined> {
+  const read = await loadValue(KEYS.SUMARY);
+  if (read.kind === 'value') return readSummary(read.value);
+  // damaged: nothing shown, kept until the next finished exercise repairs it; failed: nothing at all
+  if (read.kind !== 'missing' || !Array.isArray(AppGlobals.DAYS)) return undefined;
   let shown: Summary | undefined;
+  // the first computation, in the key's chain so that a summary written meanwhile is not overwritten
   await updateValue(KEYS.SUMARY, (cur) => {
     if (cur.kind === 'value') {
       shown = readSummary(cur.value);
@@ -272,7 +277,6 @@ export async function loadFourParameter(): Promise<Summary | undefined> {
       shown = firstSummary(AppGlobals.DAYS);
       return { ...shown };
     }
-    // damaged: nothing shown, kept until the next finished exercise repairs it
     return undefined;
   });
   return shown;

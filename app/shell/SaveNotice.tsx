@@ -27,8 +27,8 @@ export function SaveNotice() {
   if (!visible) return null;
   return (
     <View style={styles.place} pointerEvents="box-none">
-      <View role="alert" aria-live="polite" accessibilityLiveRegion="polite" style={styles.notice}>
-        <Text type="secondary3" style={styles.text}>
+      <View style={styles.notice}>
+        <Text type="secondary3" style={styles.text} role="alert" aria-live="polite" accessibilityLiveRegion="polite">
           {SAVE_NOTICE}
         </Text>
         <Pressable accessibilityRole="button" accessibilityLabel="OK" onPress={() => setVisible(false)} hitSlop={8}>

@@ -70,11 +70,12 @@ describe('start-up counting', () => {
 
   it('a count that cannot be read leaves the defaults and writes nothing', async () => {
     await AsyncStorage.setItem('COUNT_STARTUP', '7');
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
-    const write = jest.spyOn(AsyncStorage, 'setItem');
-    write.mockClear();
+    const real = { getItem: AsyncStorage.getItem, setItem: AsyncStorage.setItem };
+    const write = jest.fn(real.setItem);
+    Object.assign(AsyncStorage, { getItem: jest.fn(() => Promise.reject(new Error('disk'))), setItem: write });
     await countStartup();
     await flushStore();
+    Object.assign(AsyncStorage, real);
     expect(AppGlobals.COUNT_STARTUP).toBe(1);
     expect(AppGlobals.FINISH_BOARD).toBeUndefined();
     expect(write).not.toHaveBeenCalled();
