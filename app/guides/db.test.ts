@@ -75,6 +75,10 @@ jest.mock('expo-sqlite', () => ({
     mockDevice.storage.set(name, mockDevice.packaged.slice());
     mockDevice.copies += 1;
   },
+  async deleteDatabaseAsync(name: string) {
+    await new Promise<void>((r) => setImmediate(r));
+    mockDevice.storage.delete(name);
+  },
   async openDatabaseAsync(name: string) {
     await new Promise<void>((r) => setImmediate(r));
     const stored = mockDevice.storage.get(name);

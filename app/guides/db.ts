@@ -1,4 +1,4 @@
-import { importDatabaseFromAssetAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import { deleteDatabaseAsync, importDatabaseFromAssetAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 import { AppGlobals } from '@/shell/AppGlobals';
 import { LANGUAGE_CODES, languageField, type ArticleRow } from '@/shell/types';
 import { settingLanguage } from './articles';
@@ -54,12 +54,23 @@ async function copyAndOpen(forceOverwrite: boolean): Promise<SQLiteDatabase> {
 export function openArticleDatabase(): Promise<ArticleDatabase> {
   if (!opening) {
     const attempt = (async () => {
-      const kept = await copyAndOpen(false);
-      if (await isSound(kept)) return kept;
+      let kept: SQLiteDatabase | undefined;
       try {
-        await kept.closeAsync();
+        kept = await copyAndOpen(false);
+      } catch {
+        // no copy could be made, or the one kept cannot even be opened: one more try from the package
+      }
+      if (kept && (await isSound(kept))) return kept;
+      try {
+        await kept?.closeAsync();
       } catch {
         // a connection that cannot even close is dropped all the same
+      }
+      // the damaged file goes first: copying over it can fail on its damage
+      try {
+        await deleteDatabaseAsync(DATABASE_NAME);
+      } catch {
+        // nothing to delete, or it cannot be: the copy below overwrites it
       }
       // a fresh copy is used as it is: it is what the app was built with
       return copyAndOpen(true);
