@@ -1,4 +1,4 @@
-import { deleteDatabaseAsync, importDatabaseFromAssetAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import type { SQLiteDatabase } from 'expo-sqlite';
 import { AppGlobals } from '@/shell/AppGlobals';
 import { LANGUAGE_CODES, languageField, type ArticleRow } from '@/shell/types';
 import { settingLanguage } from './articles';
@@ -41,7 +41,11 @@ async function isSound(db: SQLiteDatabase): Promise<boolean> {
   }
 }
 
+// SQLite and its web worker load with the first open, not with the app
+const sqlite = () => import('expo-sqlite');
+
 async function copyAndOpen(forceOverwrite: boolean): Promise<SQLiteDatabase> {
+  const { importDatabaseFromAssetAsync, openDatabaseAsync } = await sqlite();
   await importDatabaseFromAssetAsync(DATABASE_NAME, { assetId: DATABASE_ASSET, forceOverwrite });
   return openDatabaseAsync(DATABASE_NAME);
 }
@@ -68,7 +72,7 @@ export function openArticleDatabase(): Promise<ArticleDatabase> {
       }
       // the damaged file goes first: copying over it can fail on its damage
       try {
-        await deleteDatabaseAsync(DATABASE_NAME);
+        await (await sqlite()).deleteDatabaseAsync(DATABASE_NAME);
       } catch {
         // nothing to delete, or it cannot be: the copy below overwrites it
       }

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { LogBox, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useFonts } from 'expo-font';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
@@ -10,6 +9,7 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Righteous_400Regular } from '@expo-google-fonts/righteous/400Regular';
 import { bootstrap } from '@/controls/theme';
 import { AlertHost } from '@/platform/alerts';
+import { GestureRoot } from '@/platform/GestureRoot';
 import { mendCoveredModals } from '@/platform/modalAria';
 import { navigationRef } from './navigation/rootNavigation';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -40,7 +40,7 @@ export function App() {
   // to the system font (one that arrives later is used from then on).
   if (!loaded && !error && !waited) return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Dalvrin' }}>
           <RootNavigator />
@@ -48,6 +48,6 @@ export function App() {
         <SaveNotice />
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
