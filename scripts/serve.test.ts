@@ -8,7 +8,6 @@ import path from 'node:path';
 import http, { type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createServer } = require('./serve') as { createServer: (dir: string) => Server };
 
 let dir: string;
@@ -91,7 +90,7 @@ describe('static server', () => {
 
     // a read that breaks once the answer has begun cuts that answer off only
     jest.spyOn(fs, 'createReadStream').mockImplementationOnce((() => {
-      const { Readable } = jest.requireActual('node:stream');
+      const { Readable } = jest.requireActual<typeof import('node:stream')>('node:stream');
       return new Readable({
         read() {
           this.destroy(new Error('EIO'));

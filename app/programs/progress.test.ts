@@ -342,7 +342,7 @@ describe('reset and language', () => {
     await put('MUSIC_SETTING', '"off"');
     await put('isAsk', '"ok"');
     await put('SUMARY', { sumCalories: 5, duration: 5, exercises: 5, days: 5 });
-    resetProgress();
+    await expect(resetProgress()).resolves.toBe(true);
     expect(await stored('SUMARY')).toEqual(zero);
     expect(await stored('POWER_PROGRAM')).toEqual(newDayList(61));
     expect(AppGlobals.ADVANCED_DAYS).toEqual(newDayList(31));

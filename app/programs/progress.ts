@@ -99,7 +99,7 @@ function further(a: DayRecord, b: DayRecord): DayRecord {
 export function repairDayList(stored: unknown, firstDay: number): { list: DayRecord[]; repaired: boolean } {
   const fresh = newDayList(firstDay);
   if (!Array.isArray(stored)) return { list: fresh, repaired: true };
-  const found: Array<DayRecord | undefined> = new Array(PROGRAM_DAYS).fill(undefined);
+  const found = Array.from<DayRecord | undefined>({ length: PROGRAM_DAYS });
   for (const raw of stored) {
     if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) continue;
     const r = raw as Record<string, unknown>;

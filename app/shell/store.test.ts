@@ -10,7 +10,7 @@ beforeEach(async () => {
 describe('store', () => {
   it('tells a missing key apart from a stored value and round-trips JSON text', async () => {
     expect(await loadValue(KEYS.LANGUAGE)).toEqual({ kind: 'missing' });
-    saveValue(KEYS.LANGUAGE, 'FR');
+    void saveValue(KEYS.LANGUAGE, 'FR');
     expect(await loadValue(KEYS.LANGUAGE)).toEqual({ kind: 'value', value: 'FR' });
     expect(await AsyncStorage.getItem('LANGUAGE')).toBe('"FR"');
   });
@@ -25,9 +25,9 @@ describe('store', () => {
         landed.push(v);
       });
     }
-    saveValue(KEYS.MUSIC_SETTING, 'on');
-    saveValue(KEYS.MUSIC_SETTING, 'off');
-    saveValue(KEYS.MUSIC_SETTING, 'on');
+    void saveValue(KEYS.MUSIC_SETTING, 'on');
+    void saveValue(KEYS.MUSIC_SETTING, 'off');
+    void saveValue(KEYS.MUSIC_SETTING, 'on');
     await flushStore();
     expect(landed).toEqual(['"on"', '"off"', '"on"']);
   });
@@ -82,7 +82,7 @@ describe('store', () => {
   });
 
   it('never loses one of two overlapping read-modify-write updates', async () => {
-    saveValue(KEYS.SUMARY, { sumCalories: 0, duration: 0, exercises: 0, days: 0 });
+    void saveValue(KEYS.SUMARY, { sumCalories: 0, duration: 0, exercises: 0, days: 0 });
     const add = () =>
       updateValue(KEYS.SUMARY, (cur) =>
         cur.kind === 'value' ? { ...cur.value, exercises: Number(cur.value.exercises) + 1 } : undefined,

@@ -136,7 +136,8 @@ async function writeNow(key: StoreKey, value: unknown): Promise<boolean> {
 
 /** Reads a key; never rejects. */
 export function loadValue<K extends StoreKey>(key: K): Promise<ReadResult<StoreValue<K>>> {
-  return enqueue(key, () => readNow(key), { kind: 'failed' } as ReadResult<StoreValue<K>>);
+  const failed: ReadResult<StoreValue<K>> = { kind: 'failed' };
+  return enqueue(key, () => readNow(key), failed);
 }
 
 /**
