@@ -41,7 +41,7 @@ describe('the backup file', () => {
   });
 
   it('leaves out keys that are not the person\'s (the undo copy)', () => {
-    const file = JSON.parse(buildBackup({ RESTORE_UNDO: '{}', LANGUAGE: '"EN"' } as StoredTexts, '1', MADE));
+    const file = JSON.parse(buildBackup({ RESTORE_UNDO: '{}', LANGUAGE: '"EN"' }, '1', MADE));
     expect(Object.keys(file.keys)).toEqual(['LANGUAGE']);
     expect(BACKUP_KEYS).toEqual(expect.arrayContaining(['VOICE_SETTING', 'CUES_SETTING', 'BODY_TYPE', 'isAskDetailExercises']));
   });
