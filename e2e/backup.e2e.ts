@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { newPage, passSplash, PHONE, startHarness, storedText, type Harness } from './harness';
+import { atHome, newPage, passSplash, PHONE, startHarness, storedText, type Harness } from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -117,4 +117,18 @@ describe('backup and restore in the browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 300000);
+
+  it('a file that is not a backup is refused with its message and changes nothing', async () => {
+    const { context, page } = await atHome(h, PHONE, { LANGUAGE: 'DE' });
+    const before = await page.evaluate(() => JSON.stringify(Object.entries(localStorage).sort()));
+    const choosing = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Restore Progress' }).click();
+    await (await choosing).setFiles({ name: 'notes.json', mimeType: 'application/json', buffer: Buffer.from('{"title": "shopping"}') });
+    await page.clock.runFor(500);
+    await page.getByText('Cannot restore').waitFor();
+    await expect(page.getByText('The file is not a Dalvrin backup. Nothing was changed.').isVisible()).resolves.toBe(true);
+    await pressInDialog(page, 'OK');
+    expect(await page.evaluate(() => JSON.stringify(Object.entries(localStorage).sort()))).toBe(before);
+    await context.close();
+  });
 });
