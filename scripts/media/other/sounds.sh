@@ -122,7 +122,9 @@ finish s5 mp3
 # player's loop count; written so its end runs on into its start.
 node "$HERE/synth.js" music "$T/music.raw.wav"
 gain="$(awk -v t="$MUSIC_LUFS" -v n="$(lufs "$T/music.raw.wav")" 'BEGIN{printf "%.2f", t-n}')"
-sox -D -R "$T/music.raw.wav" -b 16 "$T/music.lvl.wav" vol "${gain}dB"
+# A few milliseconds of fade at both ends turn a player's gap between plays
+# into a dip, not a click. Mono at 64 kb/s keeps eight minutes under 4 MB.
+sox -D -R "$T/music.raw.wav" -b 16 "$T/music.lvl.wav" vol "${gain}dB" fade t 0.003 0 0.003
 mp3 "$T/music.lvl.wav" "$OUT/workout.mp3" 44100 64k
 
 for f in "$OUT"/*; do
