@@ -34,7 +34,7 @@ const SECTIONS = {
   anthem: { key: 'C', chords: 'C G Am F C G F G', kick: 4, snare: 1, hats: 2, bass: 'gallop', pad: 1, arp: 0, lead: 1 },
   breakdown: { key: 'Am', chords: 'FM7 Em7 Dm7 Am7 FM7 G Gs4 G', kick: 2, snare: 0, hats: 1, bass: 'long', pad: 1, arp: 1, lead: 0 },
   bridge: { key: 'Dm', chords: 'Dm Bb F C Dm Bb Gm A', kick: 4, snare: 1, hats: 1, bass: 'eighths', pad: 1, arp: 0, lead: 1 },
-  climb: { key: 'Em', chords: 'Em C G D Em C Am B', kick: 4, snare: 1, hats: 2, bass: 'octaves', pad: 1, arp: 1, lead: 1 },
+  climb: { key: 'Em', chords: 'Em C G D Em C Am D', kick: 4, snare: 1, hats: 2, bass: 'octaves', pad: 1, arp: 1, lead: 1 },
   turn: { key: 'Am', chords: 'Am F Dm E Am F Dm E', kick: 4, snare: 1, hats: 2, bass: 'gallop', pad: 1, arp: 1, lead: 0 },
 };
 
@@ -146,10 +146,10 @@ function music() {
   const shaker = [0, 1].map(() => noiseBuf(rnd, 0.07, 45, 5000, 11000));
   const crash = noiseBuf(rnd, 2.2, 1.6, 4500, 12000);
 
-  const BASS = { att: 0.004, rel: 0.04, cut: 320, env: 900, envDecay: 22, res: 0.35, saws: 1, sub: 0.5 };
-  const PAD = { att: 0.4, rel: 0.8, cut: 1100, res: 0.1, saws: 3, det: 0.007 };
-  const PLUCK = { att: 0.002, rel: 0.06, cut: 700, env: 3200, envDecay: 14, res: 0.3, saws: 2, decay: 7 };
-  const LEAD = { att: 0.01, rel: 0.12, cut: 1900, env: 1400, envDecay: 6, res: 0.25, saws: 2, det: 0.003, square: 1, vib: 0.004 };
+  const BASS = { att: 0.004, rel: 0.04, cut: 480, env: 1600, envDecay: 20, res: 0.35, saws: 1 };
+  const PAD = { att: 0.4, rel: 0.8, cut: 2400, res: 0.1, saws: 3, det: 0.007 };
+  const PLUCK = { att: 0.002, rel: 0.06, cut: 1200, env: 4000, envDecay: 14, res: 0.3, saws: 2, decay: 7 };
+  const LEAD = { att: 0.01, rel: 0.12, cut: 2800, env: 1400, envDecay: 6, res: 0.25, saws: 2, det: 0.003, square: 1, vib: 0.004 };
 
   for (let p = 0; p < FORM.length; p++) {
     const [name, seed, over] = FORM[p];
@@ -165,13 +165,13 @@ function music() {
     for (let bar = 0; bar < 8; bar++) {
       const tb = t0 + bar * BAR;
       const last = bar === 7;
-      for (let q = 0; q < 4; q++) if (sec.kick === 4 || q % 2 === 0) put(drums, tb + q * BEAT, kick, 0.8);
+      for (let q = 0; q < 4; q++) if (sec.kick === 4 || q % 2 === 0) put(drums, tb + q * BEAT, kick, 0.7);
       if (sec.snare) for (const q of [1, 3]) put(drums, tb + q * BEAT, (bar + q) % 3 ? snares[q % 2] : clap, 0.4);
       else if (bar % 2 === 1) put(drums, tb + 3 * BEAT, clap, 0.25);
       for (let e = 0; e < 8; e++) {
         const off = e % 2 === 1;
         if (sec.hats >= 2 && off && e === 7 && bar % 2 === 1) put(drums, tb + e * BEAT * 0.5, openHat, 0.16);
-        else put(drums, tb + e * BEAT * 0.5, hats[(bar * 8 + e) % 4], off ? 0.26 : 0.1);
+        else put(drums, tb + e * BEAT * 0.5, hats[(bar * 8 + e) % 4], off ? 0.32 : 0.12);
       }
       if (sec.hats >= 2) for (let s = 0; s < 16; s += 2) put(drums, tb + (s + 1) * BEAT * 0.25, shaker[s % 4 ? 0 : 1], 0.08);
       // a fill into the next phrase: snare sixteenths rising in level
@@ -214,7 +214,7 @@ function music() {
         const c = chords[bar];
         const tones = [...c.tones.slice(0, 3).map((iv) => c.root + 24 + iv), c.root + 36];
         for (let s = 0; s < 4 / rate; s++) {
-          put(synth, t0 + bar * BAR + s * rate * BEAT, note(tones[shape[s % 8]], rate * BEAT * 0.7, PLUCK), 0.05);
+          put(synth, t0 + bar * BAR + s * rate * BEAT, note(tones[shape[s % 8]], rate * BEAT * 0.7, PLUCK), 0.075);
         }
       }
     }
@@ -228,21 +228,25 @@ function music() {
         if (r() > 0.18) steps.push([at, Math.min(len, 8 - at)]);
         at += len;
       }
-      const degrees = steps.map(() => Math.floor(r() * 5) - 2);
-      let prev = 76;
+      // an arch (or a dip) around a centre, answered a little lower or higher,
+      // restated, then closed on the chord's root
+      const center = 72 + Math.floor(r() * 5);
+      const dir = r() < 0.6 ? 1 : -1;
+      const contour = steps.map((_, i) => center + dir * Math.round(5 * Math.sin((Math.PI * (i + 0.5)) / steps.length)) + Math.floor(r() * 3) - 1);
+      const wiggle = steps.map(() => (r() < 0.5 ? 0 : r() < 0.5 ? -2 : 2));
+      const shift = [0, r() < 0.5 ? -3 : 2, 0, -1];
       for (let half = 0; half < 4; half++) {
         const tb = t0 + half * 2 * BAR;
         steps.forEach(([s, len], i) => {
           const bar = half * 2 + Math.floor(s / 4);
           const c = chords[bar];
-          // strong beats take chord tones, the rest scale steps near the last note
-          const pcs = s % 1 === 0 ? c.tones.map((iv) => (c.root + iv) % 12) : scale;
-          let target = prev + degrees[i] * 2 + (half === 3 && i === steps.length - 1 ? -2 : 0);
-          if (half === 2) target += 2;
-          let best = 72;
-          for (let m = 64; m <= 84; m++) if (pcs.includes(m % 12) && Math.abs(m - target) < Math.abs(best - target)) best = m;
-          prev = best;
-          put(synth, tb + s * BEAT, note(best, len * BEAT * 0.9, LEAD), 0.055);
+          const close = half === 3 && i === steps.length - 1;
+          // strong beats take chord tones, the rest scale steps
+          const pcs = close ? [c.root % 12] : s % 1 === 0 ? c.tones.map((iv) => (c.root + iv) % 12) : scale;
+          const target = close ? center - 2 : contour[i] + wiggle[i] + shift[half];
+          let best = 0;
+          for (let m = 62; m <= 86; m++) if (pcs.includes(m % 12) && (!best || Math.abs(m - target) < Math.abs(best - target))) best = m;
+          put(synth, tb + s * BEAT, note(best, len * BEAT * 0.9, LEAD), 0.08);
         });
       }
     }
@@ -268,7 +272,7 @@ function music() {
   for (let i = 0; i < N; i++) {
     const tb = (i % beatN) / RATE;
     const duck = 1 - 0.45 * Math.exp(-tb / 0.07);
-    out[i] = Math.tanh((drums[i] + synth[i] * duck) * 1.2);
+    out[i] = Math.tanh(drums[i] + synth[i] * duck);
   }
   let peak = 0;
   for (let i = 0; i < N; i++) peak = Math.max(peak, Math.abs(out[i]));
