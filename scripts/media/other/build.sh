@@ -11,7 +11,7 @@ cd "$ROOT"
 for tool in node rsvg-convert pngquant ffmpeg ffprobe sox soxi festival; do
   command -v "$tool" >/dev/null || { echo "missing tool: $tool" >&2; exit 1; }
 done
-[ -d /usr/share/festival/voices/us/cmu_us_slt_arctic_hts ] || { echo "missing voice: festvox-us-slt-hts" >&2; exit 1; }
+[ -d /usr/share/festival/voices/us/cmu_us_slt_arctic_hts ] || { echo "missing voice: festvox-us-slt-hts (apt-get install -y festival festvox-us-slt-hts)" >&2; exit 1; }
 [ -x /usr/bin/convert ] || command -v convert >/dev/null || { echo "missing tool: ImageMagick" >&2; exit 1; }
 
 node "$HERE/render.js" screens

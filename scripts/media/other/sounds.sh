@@ -70,7 +70,10 @@ say() { # text out
 (utt.synth utt)
 (utt.save.wave utt "$T/raw.wav" 'riff)
 SCM
+  # a line that festival fails to write must not be replaced by the last one
+  rm -f "$T/raw.wav"
   festival -b "$T/say.scm"
+  [ -s "$T/raw.wav" ] || { echo "festival said nothing for: $1" >&2; exit 1; }
   sox -D -R "$T/raw.wav" -b 16 -r "$RATE" -c 1 "$2" \
     norm -6 highpass 90 lowpass 8500 equalizer 250 1q -2 equalizer 3000 1.2q 2 treble -4 7000 \
     compand 0.005,0.12 -70,-70,-40,-30,-20,-13,0,-5 -3 -90 0.02 \
