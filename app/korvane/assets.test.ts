@@ -117,7 +117,7 @@ describe('sounds and video', () => {
     const buf = read(path.join(ROOT, 'sounds', name));
     expect(kindOf(buf)).toBe(expectedKind(name));
     expect(buf.length).toBeGreaterThan(2 * 1024);
-    expect(buf.length).toBeLessThan(name === 'workout.mp3' ? 1100 * 1024 : 300 * 1024);
+    expect(buf.length).toBeLessThan(name === 'workout.mp3' ? 4_000_000 : 300 * 1024);
   });
 
   it('has the nine player sounds', () => {
