@@ -30,7 +30,7 @@ import { openLayout, turnLayout, turnOf, type PlayerLayout, type Turn } from './
 import { PlayerLandscape } from './PlayerLandscape';
 import { PlayerPortrait } from './PlayerPortrait';
 import { nextAnnouncement } from './announce';
-import { askUser, promptDay, type RatingIo } from './rating';
+import { askUser, promptDay, type RatingIo } from '@/shell/rating';
 
 export interface DayWorkoutNewProps {
   dayIndex: number;
