@@ -333,7 +333,7 @@ module.exports = [
   },
   // 7
   {
-    name: 'Forward Lunge', dur: 3.2, view: 18, still: 0.37, accent: ['thighR'],
+    name: 'Forward Lunge', dur: 3.2, view: 18, still: 0.26, accent: ['thighR'],
     base: { p: [2, 92], ...handsOnHips, R: { foot: [0, 7] }, L: { toe: [toeOf(0), FLOOR_TOE], fa: 0 } },
     keys: [
       [0, {}], [0.06, {}],
@@ -348,7 +348,7 @@ module.exports = [
   },
   // 8
   {
-    name: 'Reverse Lunge', dur: 3.2, view: 18, still: 0.3, accent: ['thighR'],
+    name: 'Reverse Lunge', dur: 3.2, view: 18, still: 0.26, accent: ['thighR'],
     base: { p: [2, 92], ...handsOnHips, R: { foot: [0, 7] }, L: { foot: [0, 7] } },
     keys: [
       [0, {}], [0.06, {}],
@@ -462,7 +462,7 @@ module.exports = [
   { name: 'Inch worm crawl', dur: 4, view: 12, still: 0.6, accent: ['thighR'], follow: 'supports', tick: 50, zoomMax: 1.8, ...(() => inchworm())() },
   // 17
   {
-    name: 'Glute Bridge Hip Extension', dur: 4, view: 22, still: 0.25, accent: ['glute', 'thighR'], zoomMax: 2,
+    name: 'Glute Bridge Hip Extension', dur: 4, view: 22, still: 0.14, accent: ['glute', 'thighR'], zoomMax: 2,
     ...(() => {
       const up = {
         p: [-4, 34], t: -112, h: 0,
@@ -483,7 +483,7 @@ module.exports = [
   },
   // 18
   {
-    name: 'Single Leg Glute Bridge', dur: 3, view: 22, still: 0.5, accent: ['glute', 'thighR'], zoomMax: 2,
+    name: 'Single Leg Glute Bridge', dur: 3, view: 22, still: 0.04, accent: ['glute', 'thighR'], zoomMax: 2,
     base: {
       p: [0, 12], t: -90, h: 0,
       R: { foot: [34, 7], pole: [0.2, 1, 0] }, L: { hip: 50, knee: 0, ank: 10 },
