@@ -212,15 +212,17 @@ function skaterJumps() {
     ...landR, p: [-6, 76, SIDE - 4], t: 24, roll: 4,
     L: { foot: [-24, 30, SIDE + 20], fa: -30, pole: [0.4, -1, 0.4] },
   };
+  // The push: the right leg drives out long to the side as the body goes left.
   const pushR = {
-    p: [-2, 86, SIDE - 16], t: 22, h: -10, roll: -4,
-    R: { toe: [toeOf(0), FLOOR_TOE, SIDE + 8], fa: -42, yaw: 0 }, L: { foot: [-10, 30, SIDE - 30], fa: -25, pole: [1, 0, -0.2] },
-    aR: { sh: 30, abd: 30, el: 30 }, aL: { sh: 10, abd: 40, el: 30 },
+    p: [-2, 86, SIDE - 22], t: 22, h: -10, roll: -12,
+    R: { toe: [toeOf(0), FLOOR_TOE, SIDE + 8], fa: -42, yaw: 0 }, L: { foot: [-8, 30, SIDE - 40], fa: -25, pole: [1, 0, -0.3] },
+    aR: { sh: 20, abd: 25, el: 30 }, aL: { sh: 25, abd: 30, el: 30 },
   };
+  // In the air: trailing leg still out to the right, landing leg reaching left.
   const peak = {
-    p: [-3, 100, 0], t: 18, h: -8, roll: -6,
-    R: { foot: [-12, 36, 22], fa: -30, pole: [1, 0, 0.2] }, L: { foot: [-4, 26, -26], fa: -20, pole: [1, 0, -0.2] },
-    aR: { sh: 40, abd: 55, el: 30 }, aL: { sh: 40, abd: 10, el: 35 },
+    p: [-3, 100, -2], t: 18, h: -8, roll: -10,
+    R: { foot: [-14, 34, 30], fa: -30, pole: [1, 0, 0.4] }, L: { foot: [-4, 24, -38], fa: -20, pole: [1, 0, -0.4] },
+    aR: { sh: 35, abd: -10, el: 30 }, aL: { sh: 10, abd: 35, el: 30 },
   };
   const half = [
     [0, catchR, 'out'], [0.1, landR], [0.18, landR], [0.3, pushR, 'out'], [0.4, peak, 'in'],
