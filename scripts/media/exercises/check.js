@@ -75,13 +75,16 @@ function checkPixels(p, file) {
   return r;
 }
 
-function checkSizes(what, scales) {
-  const vals = Object.values(scales);
-  if (vals.length < 2) return;
-  const hi = Math.max(...vals); const lo = Math.min(...vals);
-  if (hi / lo > SIZE_SPREAD) {
-    const names = Object.keys(scales).filter((k) => scales[k] === hi || scales[k] === lo);
-    fail(`${what}: standing figure sizes differ by ${((hi / lo - 1) * 100).toFixed(0)} % (${names.join(', ')})`);
+// Height in pixels the figure would have standing upright, per exercise.
+function checkSizes(what, heights) {
+  const names = Object.keys(heights);
+  if (names.length < 2) return;
+  const hi = names.reduce((a, b) => (heights[b] > heights[a] ? b : a));
+  const lo = names.reduce((a, b) => (heights[b] < heights[a] ? b : a));
+  const spread = heights[hi] / heights[lo];
+  console.log(`${what}: standing figure ${heights[lo]}-${heights[hi]} px`);
+  if (spread > SIZE_SPREAD) {
+    fail(`${what}: standing figure ${heights[lo]} px in ${lo} but ${heights[hi]} px in ${hi} (${((spread - 1) * 100).toFixed(0)} % apart)`);
   }
 }
 
@@ -121,8 +124,8 @@ for (const p of plan) {
   if (r.y0 < widest.y0) headCut.widest++;
   console.log(`${p.base.padEnd(28)} ${String(Math.round(size / 1000)).padStart(4)} KB  ${dur.toFixed(2)} s  seam ${seam.toFixed(2)} / step ${maxStep.toFixed(2)}  rows ${r.y0}-${r.y1} cols ${r.x0}-${r.x1}`);
 }
-checkSizes('videos', Object.fromEntries(plan.filter((p) => p.video).map((p) => [p.base, p.video.scale])));
-checkSizes('stills', Object.fromEntries(plan.filter((p) => p.still).map((p) => [p.base, p.still.scale])));
+checkSizes('videos', Object.fromEntries(plan.filter((p) => p.video).map((p) => [p.base, p.video.standPx])));
+checkSizes('stills', Object.fromEntries(plan.filter((p) => p.still).map((p) => [p.base, p.still.standPx])));
 const band = safeBand(720, 424);
 console.log(`band every screen shows: rows ${band.y0.toFixed(1)}-${band.y1.toFixed(1)}, columns ${band.x0.toFixed(1)}-${band.x1.toFixed(1)}`);
 console.log(`videos cut at the top: ${headCut.narrow} at 844x390, ${headCut.widest} at 2.2:1`);

@@ -3,7 +3,7 @@
 // that build.sh reads. Usage: node render.js OUT_DIR [name filter]
 const fs = require('fs');
 const path = require('path');
-const { sampler } = require('./lib/anim');
+const { sampler, standingHeight } = require('./lib/anim');
 const draw = require('./lib/draw');
 const { safeBand } = require('./lib/band');
 const EXERCISES = require('./poses');
@@ -16,7 +16,7 @@ const baseName = (name) => name.trim().replace(/ /g, '-');
 // Where the figure reaches over a run of frames, in pixels, for check.js.
 function reach(boxes, view) {
   const r = (x) => Math.round(x * 100) / 100;
-  const out = { scale: r(view.s), floorY: r(view.floorY), x0: Infinity, x1: -Infinity, y0: Infinity, y1: -Infinity, below: -Infinity, worst: {} };
+  const out = { scale: r(view.s), standPx: r(view.s * standingHeight()), floorY: r(view.floorY), x0: Infinity, x1: -Infinity, y0: Infinity, y1: -Infinity, below: -Infinity, worst: {} };
   const worse = (k, v, i, more) => { if (more ? v > out[k] : v < out[k]) { out[k] = v; out.worst[k] = i; } };
   boxes.forEach((b, i) => {
     worse('x0', b.x0, i, false); worse('x1', b.x1, i, true);
