@@ -277,7 +277,7 @@ module.exports = [
     ],
   },
   // 2
-  { name: 'Straight Leg Bounds', dur: 2.4, reps: 3, view: 14, still: 0.85 / 3, accent: ['thighR'], follow: 'pelvis', tick: 50, ...(() => { const b = bounds(); return { keys: b.keys, travel: b.travel }; })() },
+  { name: 'Straight Leg Bounds', dur: 2.4, reps: 3, view: 14, still: 9 / 72, accent: ['thighR'], follow: 'pelvis', tick: 50, ...(() => { const b = bounds(); return { keys: b.keys, travel: b.travel }; })() },
   // 3
   {
     name: 'Sumo Squat', dur: 3.2, view: 62, still: 0.5, accent: ['thighR', 'thighL'],
