@@ -55,7 +55,7 @@ describe('screen pictures', () => {
       'Workout_Report.jpg', 'rating.png', 'privacy.png', 'reset_icon.png', 'close.png', 'play.png', 'pause.png',
       'next.png', 'off.png', 'on.png', 'language_icon.png', 'gen_icon.png', 'nodata.png', 'back-icon.png',
       'health.png', 'icon_white.png', 'fire_1.png', 'skinny.png', 'regular.png', 'extra.png', 'onboard_final.jpg',
-      'free_badge.png', 'web-icon-192.png', 'web-icon-512.png',
+      'free_badge.png', 'web-icon-192.png', 'web-icon-512.png', 'backup_icon.png', 'restore_icon.png',
       ...Array.from({ length: 9 }, (_, i) => `top_app_${i + 1}.png`),
     ];
     expect(names.sort()).toEqual(named.sort());
