@@ -38,6 +38,7 @@ import {
   resetProgress,
   zeroSummary,
 } from './progress';
+import { BACK_UP_TEXT, RESTORE_TEXT, useBackupRestore } from './useBackupRestore';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'MainWorkout'>;
 
@@ -72,6 +73,8 @@ const RESET_TITLE = 'Please confirm your action';
 const RESET_QUESTION = 'Do you want to reset all progress?';
 const RESET_DONE = 'Reset successfully!';
 const RESET_DONE_TEXT = 'The task is completed. Please close the app to refresh.';
+export const RESET_FAILED = 'Reset failed';
+export const RESET_FAILED_TEXT = 'Your progress could not be reset on this device right now. Please try again later.';
 
 const picture = (name: string) => IMAGES[name] as ImageSourcePropType | undefined;
 
@@ -134,7 +137,9 @@ export function MainWorkout({ navigation }: Props) {
 
   /** Reloads the summary shown; run when the workout generator closes. */
   const refresh = useCallback(() => {
-    void loadFourParameter().then(showSummary);
+    void loadFourParameter().then((s) => {
+      if (s) showSummary(s);
+    });
   }, [showSummary]);
 
   const onCardPress = (card: CardData) => {
@@ -149,6 +154,8 @@ export function MainWorkout({ navigation }: Props) {
     }
   };
 
+  const { onBackupPress, onRestorePress } = useBackupRestore(refresh);
+
   const onGeneratorPress = () => navigation.navigate('WorkoutGenerator', { categoryName: 'Workout Generator', onGoBack: refresh });
   const onReportPress = () => navigation.navigate('History');
   const onRatingPress = () => openLink(STORE_PAGE_URL);
@@ -158,8 +165,9 @@ export function MainWorkout({ navigation }: Props) {
       {
         text: 'Yes',
         onPress: () => {
-          resetProgress();
-          showAlert(RESET_DONE, RESET_DONE_TEXT, [{ text: 'Ok' }]);
+          void resetProgress().then((ok) =>
+            ok ? showAlert(RESET_DONE, RESET_DONE_TEXT, [{ text: 'Ok' }]) : showAlert(RESET_FAILED, RESET_FAILED_TEXT, [{ text: 'Ok' }]),
+          );
         },
       },
       { text: 'No', style: 'cancel' },
@@ -271,6 +279,8 @@ export function MainWorkout({ navigation }: Props) {
         <OptionButton side={side} icon={picture('rating.png')} text="Rating App" onPress={onRatingPress} />
         <OptionButton side={side} icon={picture('privacy.png')} text="Privacy Policy" onPress={onPrivacyPress} />
         <OptionButton side={side} icon={picture('reset_icon.png')} text="Reset Progress" onPress={onResetPress} />
+        <OptionButton side={side} icon={picture('backup_icon.png')} text={BACK_UP_TEXT} onPress={onBackupPress} />
+        <OptionButton side={side} icon={picture('restore_icon.png')} text={RESTORE_TEXT} onPress={onRestorePress} />
       </View>
     </ScrollView>
   );

@@ -17,6 +17,7 @@ import { AppGlobals } from '@/shell/AppGlobals';
 import { STORE_PAGE_URL } from '@/shell/settings';
 import { KEYS, loadValue, saveValue } from '@/shell/store';
 import {
+  BACKGROUND_LOOPS,
   BACKGROUND_MUSIC,
   initialState,
   step,
@@ -42,7 +43,6 @@ export interface DayWorkoutNewProps {
 }
 
 const TICK_MS = 1000;
-const BACKGROUND_LOOPS = 5;
 const EXIT_TITLE = 'Giving up is not an option!';
 const EXIT_MESSAGE = 'Do you really want to cancel your training?';
 /** The music's volume while the coach speaks. */
@@ -59,7 +59,9 @@ function exerciseName(position: number): string {
 
 const ratingIo: RatingIo = {
   isAskPresent: () => loadValue(KEYS.isAsk).then((r) => r.kind !== 'missing'),
-  storeIsAsk: () => saveValue(KEYS.isAsk, 'ok'),
+  storeIsAsk: () => {
+    void saveValue(KEYS.isAsk, 'ok');
+  },
   showAlert: (alert) => showAlert(alert.title, alert.message, alert.buttons),
   openStorePage: () => openLink(STORE_PAGE_URL),
 };
@@ -188,7 +190,7 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: DayWorkout
             s?.release();
           });
         case 'storeMusic':
-          return attempt(() => saveValue(KEYS.MUSIC_SETTING, e.music));
+          return attempt(() => void saveValue(KEYS.MUSIC_SETTING, e.music));
         case 'record':
           return attempt(() => updateWorkoutPlan(e.percent, host.dayIndex, host.dayName));
         case 'summary':
@@ -235,7 +237,7 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: DayWorkout
   useEffect(() => {
     loadValue(KEYS.MUSIC_SETTING)
       .then((r) => {
-        if (r.kind === 'missing') saveValue(KEYS.MUSIC_SETTING, 'on');
+        if (r.kind === 'missing') void saveValue(KEYS.MUSIC_SETTING, 'on');
         else if (r.kind === 'value' && (r.value === 'on' || r.value === 'off')) dispatch({ type: 'musicLoaded', music: r.value });
         // anything else keeps "on" and stays stored as it is
       })
