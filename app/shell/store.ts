@@ -26,8 +26,6 @@ export const SCHEMA = {
   POWER_PROGRAM: isArray,
   SUMARY: isObject,
   MUSIC_SETTING: isString,
-  VOICE_SETTING: isString,
-  CUES_SETTING: isString,
   isAsk: isAny,
   isAskDetailExercises: isAny,
   AGE: isString,

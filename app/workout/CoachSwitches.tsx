@@ -89,14 +89,14 @@ export function CoachSwitches() {
     touched.current.voice = true;
     const v: Switched = on ? 'on' : 'off';
     setVoice(v);
-    saveValue(KEYS.VOICE_SETTING, v);
+    void saveValue(KEYS.VOICE_SETTING, v);
   }, []);
 
   const onCuesChange = useCallback((on: boolean) => {
     touched.current.cues = true;
     const v: Switched = on ? 'on' : 'off';
     setCues(v);
-    saveValue(KEYS.CUES_SETTING, v);
+    void saveValue(KEYS.CUES_SETTING, v);
   }, []);
 
   return (
