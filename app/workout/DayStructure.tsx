@@ -9,8 +9,11 @@ import { colors } from '@/controls/theme';
 import { AppGlobals } from '@/shell/AppGlobals';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
 import { DayWorkoutNew } from './DayWorkoutNew';
+import { workoutPlanFrom } from './engine';
+import type { ResumePoint } from './resume';
 import { cancelAllReminders } from './reminder';
 import { playTimeText, structureRows, structureSizes, type StructureRow, type StructureSizes } from './structure';
+import { useResumeQuestion } from './useResumeQuestion';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'DayStructure'>;
 
@@ -57,6 +60,10 @@ export function DayStructure({ navigation, route }: Props) {
   const { width, height } = useWindowDimensions();
   const sizes = structureSizes(width, height);
   const [isModalVisible, setIsModalVisible] = useState(false);
+  // where the player starts: the beginning, or the exercise a resumed workout picks up at
+  const [resume, setResume] = useState<ResumePoint | undefined>(undefined);
+  const playing = useRef(false);
+  playing.current = isModalVisible;
 
   // the rows follow the open plan at every drawing
   const plan = AppGlobals.STRUCTURE_PLAN;
@@ -82,7 +89,23 @@ export function DayStructure({ navigation, route }: Props) {
     [],
   );
 
-  const onStartPress = () => setIsModalVisible(true);
+  const dayIndex = Number.isInteger(Number(index)) ? Number(index) : 1;
+  const count = workoutPlanFrom(plan, dayIndex, () => '').names.length;
+  useResumeQuestion(
+    dayIndex,
+    String(dayName ?? ''),
+    count,
+    () => !playing.current,
+    (point) => {
+      setResume(point);
+      setIsModalVisible(true);
+    },
+  );
+
+  const onStartPress = () => {
+    setResume(undefined);
+    setIsModalVisible(true);
+  };
 
   const parentMethod = useCallback(() => setIsModalVisible(false), []);
 
@@ -129,10 +152,11 @@ export function DayStructure({ navigation, route }: Props) {
         {isModalVisible ? (
           <View style={styles.overlay}>
             <DayWorkoutNew
-              dayIndex={Number.isInteger(Number(index)) ? Number(index) : 1}
+              dayIndex={dayIndex}
               dayName={String(dayName ?? '')}
               onClose={parentMethod}
               onNext={nextToCompleted}
+              resume={resume}
             />
           </View>
         ) : null}

@@ -18,6 +18,7 @@ import { KEYS, loadValue, saveValue } from '@/shell/store';
 import {
   BACKGROUND_MUSIC,
   initialState,
+  startAtExercise,
   step,
   workoutPlanFrom,
   type CueSound,
@@ -31,12 +32,16 @@ import { PlayerLandscape } from './PlayerLandscape';
 import { PlayerPortrait } from './PlayerPortrait';
 import { nextAnnouncement } from './announce';
 import { askUser, promptDay, type RatingIo } from './rating';
+import type { ResumePoint } from './resume';
+import { useResumeKeeper } from './resumeStore';
 
 export interface DayWorkoutNewProps {
   dayIndex: number;
   dayName: string;
   onClose: () => void;
   onNext: () => void;
+  /** a program day picked up where it was left: the get-ready phase of this exercise */
+  resume?: ResumePoint;
 }
 
 const TICK_MS = 1000;
@@ -81,10 +86,12 @@ function attempt(fn: () => void): void {
  * The timed workout player. One 1000 ms interval drives the engine; each counted second is one
  * state update and one drawing, and the engine's effects (sounds, progress, completion) run here.
  */
-export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: DayWorkoutNewProps) {
+export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resume }: DayWorkoutNewProps) {
   const [plan] = useState<WorkoutPlan>(() => workoutPlanFrom(AppGlobals.STRUCTURE_PLAN, dayIndex, exerciseName));
   const stateRef = useRef<PlayerState | null>(null);
-  if (stateRef.current === null) stateRef.current = initialState(plan, dayIndex);
+  if (stateRef.current === null) {
+    stateRef.current = resume ? startAtExercise(plan, dayIndex, resume.position, resume.clock) : initialState(plan, dayIndex);
+  }
   const [state, setState] = useState<PlayerState>(stateRef.current);
   const [layout, setLayout] = useState<PlayerLayout>(() => {
     const { width, height } = windowSize();
@@ -99,6 +106,8 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: DayWorkout
   const backgroundSound = useRef<Sound | undefined>(undefined);
   // what screen readers were last told
   const spoken = useRef({ phase: '', text: '' });
+
+  const keepResume = useResumeKeeper(dayIndex, dayName, resume);
 
   useKeepScreenAwake('DayWorkoutNew');
 
@@ -177,8 +186,9 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: DayWorkout
         setState(next);
       }
       for (const e of effects) run(e);
+      keepResume(prev, next, effects);
     },
-    [plan, run],
+    [plan, run, keepResume],
   );
 
   // the one timer: from creation until completion or close
