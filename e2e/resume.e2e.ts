@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
+import { seriousViolations } from './a11y';
 import { newPage, passSplash, PHONE, startHarness, storedText, type Harness } from './harness';
 
 let h: Harness;
@@ -36,6 +37,16 @@ async function seconds(page: Page, n: number) {
 /** From here the page's time moves only with the test's own steps, so every second is exact. */
 async function holdClock(page: Page) {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}
+
+/** The serious and critical accessibility findings of the screen on show, by screen. */
+async function audit(page: Page, screen: string, found: Record<string, unknown>) {
+  // the checker waits on timers of its own: the clock runs on real time meanwhile
+  await page.clock.resume();
+  await page.clock.runFor(1200);
+  await page.waitForTimeout(500); // dialogs fade on real time
+  const v = await seriousViolations(page);
+  if (v.length) found[screen] = v;
 }
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
@@ -78,6 +89,8 @@ describe('picking a day up where it was left', () => {
     await page.clock.runFor(500);
     await page.getByText('Resume at exercise 5 of 8?').waitFor();
     await page.getByRole('button', { name: 'Start over' }).waitFor();
+    const found: Record<string, unknown> = {};
+    await audit(page, 'resume question', found);
     await holdClock(page);
     await page.getByRole('button', { name: 'Resume', exact: true }).click();
     await visible(page, 'Ready in 31s');
@@ -103,6 +116,7 @@ describe('picking a day up where it was left', () => {
     const card = page.getByRole('button', { name: 'Continue, Beginner Program, Day 4, 8m:00s, 8 exercises, 0%' });
     await card.waitFor();
     await visible(page, 'Continue');
+    await audit(page, 'home with Continue', found);
     await card.click();
     await page.getByText('Day 4 - Workout Structure').first().waitFor();
     await page.clock.runFor(1000);
@@ -113,8 +127,10 @@ describe('picking a day up where it was left', () => {
     await page.getByRole('link', { name: /back$/ }).last().click();
     await page.clock.runFor(1000);
     await page.getByRole('button', { name: /^Beginner Program/ }).first().click();
-    await page.getByRole('button', { name: 'Day 4, 8m:00s, 8 exercises, 0%, Next' }).waitFor();
+    await page.getByRole('button', { name: 'Day 4, Next, 8m:00s, 8 exercises, 0%' }).waitFor();
     await visible(page, 'Next');
+    await audit(page, 'day list with Next', found);
+    expect(found).toEqual({});
     expect(errors).toEqual([]);
     await context.close();
   }, 300000);

@@ -108,12 +108,12 @@ describe('the next day', () => {
     const { navigation } = await open('1');
     await settle();
     expect(screen.getAllByText('Next')).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Day 3, 8m:00s, 8 exercises, 0%, Next' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Day 3, Next, 8m:00s, 8 exercises, 0%' })).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: /^Day 3,/ }));
     updateWorkoutPlan(100, 3, 'Day 3');
     await act(async () => navigation.navigate.mock.calls[0][1].onGoBack());
     await settle();
-    expect(screen.getByRole('button', { name: 'Day 4, 8m:00s, 8 exercises, 0%, Next' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Day 4, Next, 8m:00s, 8 exercises, 0%' })).toBeTruthy();
     expect(screen.getAllByText('Next')).toHaveLength(1);
   });
 

@@ -120,7 +120,8 @@ export function CategoryStructure({ navigation, route }: Props) {
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${item.name}, ${length}, ${size} exercises, ${pct}%${isNext ? `, ${NEXT_TEXT}` : ''}`}
+        // read in the order shown: the badge follows the day's name
+        accessibilityLabel={`${item.name}${isNext ? `, ${NEXT_TEXT}` : ''}, ${length}, ${size} exercises, ${pct}%`}
         onPress={() => onDayPress(item)}
         style={({ pressed }) => [styles.card, wide ? styles.cardWide : styles.cardPhone, pressed && styles.pressed]}
       >
