@@ -27,7 +27,7 @@ import { isWide } from '@/platform/window';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
 import { PRIVACY_POLICY_URL, STORE_PAGE_URL } from '@/shell/settings';
 import type { Summary } from '@/shell/types';
-import { cancelAllReminders, cancelRemindersOnDelivery, listenForBackground, setUpReminders } from '@/workout/reminder';
+import { cancelAllReminders, cancelRemindersOnDelivery, listenForBackground, setUpReminders } from '@/shell/reminder';
 import { ContinueCard } from './ContinueCard';
 import { convert } from './durations';
 import { PROGRAM_TITLES } from './plans';

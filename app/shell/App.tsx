@@ -1,7 +1,6 @@
 import React from 'react';
 import { LogBox, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useFonts } from 'expo-font';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
@@ -10,6 +9,7 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Righteous_400Regular } from '@expo-google-fonts/righteous/400Regular';
 import { bootstrap } from '@/controls/theme';
 import { AlertHost } from '@/platform/alerts';
+import { GestureRoot } from '@/platform/GestureRoot';
 import { mendCoveredModals } from '@/platform/modalAria';
 import { navigationRef } from './navigation/rootNavigation';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -30,13 +30,13 @@ export function App() {
   // The splash waits for the fonts; a font that fails to load falls back to the system font.
   if (!loaded && !error) return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Dalvrin' }}>
           <RootNavigator />
         </NavigationContainer>
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

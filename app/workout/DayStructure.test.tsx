@@ -8,12 +8,12 @@ import { TITLES } from '@/shell/navigation/routes';
 import { BEGINNER_PLAN, GENERATOR_PLAN } from '@/programs/plans';
 import { dateText } from '@/programs/progress';
 import { showAlert } from '@/platform/alerts';
+import { cancelAllReminders } from '@/shell/reminder';
 import { flushStore } from '@/shell/store';
-import { cancelAllReminders } from './reminder';
 import { DayStructure } from './DayStructure';
 import { structureRows, structureSizes } from './structure';
 
-jest.mock('./reminder', () => ({ cancelAllReminders: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/shell/reminder', () => ({ cancelAllReminders: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn() }));
 
 // The player stands in as a stub: it shows its inputs, counts its creations and offers its two callbacks.

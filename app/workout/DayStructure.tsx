@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { loadDescriptions } from '@/catalogue/catalogue';
 import type { ExerciseRecord } from '@/catalogue/ExercisesWorkout';
 import { exerciseAvatar, exerciseImage } from '@/catalogue/media';
 import { GradientButton } from '@/controls/GradientButton';
@@ -9,9 +10,9 @@ import { colors } from '@/controls/theme';
 import { AppGlobals } from '@/shell/AppGlobals';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
 import { DayWorkoutNew } from './DayWorkoutNew';
+import { cancelAllReminders } from '@/shell/reminder';
 import { workoutPlanFrom } from './engine';
 import type { ResumePoint } from './resume';
-import { cancelAllReminders } from './reminder';
 import { playTimeText, structureRows, structureSizes, type StructureRow, type StructureSizes } from './structure';
 import { useResumeQuestion } from './useResumeQuestion';
 
@@ -73,6 +74,8 @@ export function DayStructure({ navigation, route }: Props) {
   useEffect(() => {
     // a workout about to start makes the pending reminder pointless
     cancelAllReminders().catch(() => undefined);
+    // a row's detail shows the description: have it ready
+    void loadDescriptions();
   }, []);
 
   // the opener redraws when this screen goes away, whichever way it goes

@@ -31,7 +31,7 @@ import { openLayout, turnLayout, turnOf, type PlayerLayout, type Turn } from './
 import { PlayerLandscape } from './PlayerLandscape';
 import { PlayerPortrait } from './PlayerPortrait';
 import { nextAnnouncement } from './announce';
-import { askUser, promptDay, type RatingIo } from './rating';
+import { askUser, promptDay, type RatingIo } from '@/shell/rating';
 import type { ResumePoint } from './resume';
 import { useResumeKeeper } from './resumeStore';
 

@@ -14,6 +14,7 @@ done
 
 node "$HERE/render.js" screens
 node "$HERE/render.js" articles
+node "$HERE/store-icons.js"
 node "$HERE/manifest.js"
 node "$HERE/intro.js"
 bash "$HERE/sounds.sh"
