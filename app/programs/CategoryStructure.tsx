@@ -138,7 +138,9 @@ export function CategoryStructure({ navigation, route }: Props) {
         )}
         <View style={styles.middle}>
           <View style={styles.nameRow}>
-            <Text type="header4">{item.name}</Text>
+            <Text type="header4" style={styles.name}>
+              {item.name}
+            </Text>
             {isNext ? (
               <View style={styles.badge}>
                 <Text type="secondary4" style={styles.badgeText}>
@@ -177,7 +179,8 @@ const styles = StyleSheet.create({
   picture: { borderRadius: 8 },
   noPicture: { backgroundColor: '#dfe6ee' },
   middle: { flex: 1, paddingHorizontal: 12, justifyContent: 'center' },
-  nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 0 },
   badge: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: '#152d44' },
   badgeText: { color: '#ffffff' },
   pressed: { opacity: 0.85 },
