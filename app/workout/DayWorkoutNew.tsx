@@ -16,6 +16,7 @@ import { AppGlobals } from '@/shell/AppGlobals';
 import { STORE_PAGE_URL } from '@/shell/settings';
 import { KEYS, loadValue, saveValue } from '@/shell/store';
 import {
+  BACKGROUND_LOOPS,
   BACKGROUND_MUSIC,
   initialState,
   startAtExercise,
@@ -45,7 +46,6 @@ export interface DayWorkoutNewProps {
 }
 
 const TICK_MS = 1000;
-const BACKGROUND_LOOPS = 5;
 const EXIT_TITLE = 'Giving up is not an option!';
 const EXIT_MESSAGE = 'Do you really want to cancel your training?';
 

@@ -3,7 +3,7 @@ import { saveLastProgram } from '@/programs/continue';
 import { GENERATOR_DAY_NAME, GENERATOR_PLAN, programOf } from '@/programs/plans';
 import { dateText } from '@/programs/progress';
 import { AppGlobals } from '@/shell/AppGlobals';
-import { KEYS, loadValue, removeValue, saveValue, type ReadResult } from '@/shell/store';
+import { KEYS, loadValue, saveText, saveValue, type ReadResult } from '@/shell/store';
 import type { ResumeRecord } from '@/shell/types';
 import type { Effect, PlayerState, WorkoutClock } from './engine';
 import { nextMark, recordChange, resumeRecord, type ResumePoint } from './resume';
@@ -20,7 +20,7 @@ export async function loadResume(): Promise<{ record?: ResumeRecord; damaged: bo
 }
 
 export function clearResume(): void {
-  removeValue(KEYS.RESUME_WORKOUT);
+  void saveText(KEYS.RESUME_WORKOUT, null);
 }
 
 /**
