@@ -210,6 +210,19 @@ describe('the Continue card', () => {
     expect(card()).toBeNull();
   });
 
+  it('reads the day again with the summary, as when the generator closes or a backup is restored', async () => {
+    await AsyncStorage.setItem('WORKOUT_PLAN', JSON.stringify(doneUpTo(4)));
+    const { navigation } = await open();
+    expect(card()).toBeNull();
+    await AsyncStorage.setItem('LAST_PROGRAM', '1');
+    await fireEvent.press(screen.getByRole('button', { name: 'Workout Generator' }));
+    await act(async () => {
+      navigation.navigate.mock.calls[0][1].onGoBack();
+      await flushStore();
+    });
+    expect(card()?.props.accessibilityLabel).toBe('Continue, Beginner Program, Day 5, 8m:00s, 8 exercises, 0%');
+  });
+
   it('reads the day again when the home screen comes back into view', async () => {
     await AsyncStorage.setItem('LAST_PROGRAM', '1');
     await AsyncStorage.setItem('WORKOUT_PLAN', JSON.stringify(doneUpTo(0)));

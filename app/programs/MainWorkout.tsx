@@ -135,9 +135,13 @@ export function MainWorkout({ navigation }: Props) {
     });
   }, [navigation]);
 
+  // a new count reads the Continue card again
+  const [continueCount, setContinueCount] = useState(0);
+
   /** Reloads the summary shown; run when the workout generator closes. */
   const refresh = useCallback(() => {
     void loadFourParameter().then(showSummary);
+    setContinueCount((n) => n + 1);
   }, [showSummary]);
 
   const onCardPress = (card: CardData) => {
@@ -242,7 +246,7 @@ export function MainWorkout({ navigation }: Props) {
         </View>
       </View>
 
-      {listsLoaded.current ? <ContinueCard navigation={navigation} loaded={listsLoaded.current} wide={wide} /> : null}
+      {listsLoaded.current ? <ContinueCard key={continueCount} navigation={navigation} loaded={listsLoaded.current} wide={wide} /> : null}
 
       <Heading text="Dalvrin Programs" />
       <Carousel
