@@ -225,6 +225,16 @@ describe('a day left unfinished today', () => {
     expect(await stored()).toBeNull();
   });
 
+  it('with no program opened yet (a page reached directly) the record is left alone', async () => {
+    const text = JSON.stringify(record());
+    await AsyncStorage.setItem('RESUME_WORKOUT', text);
+    AppGlobals.CATEGORY_ID = undefined;
+    AppGlobals.STRUCTURE_PLAN = undefined;
+    await openDay();
+    expect(alert).not.toHaveBeenCalled();
+    expect(await stored()).toBe(text);
+  });
+
   it('a generated workout neither asks nor touches the record', async () => {
     const text = JSON.stringify(record({ day: 1 }));
     await AsyncStorage.setItem('RESUME_WORKOUT', text);

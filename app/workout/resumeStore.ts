@@ -36,7 +36,7 @@ export function useResumeKeeper(dayIndex: number, dayName: string, start?: Resum
   return useCallback(
     (prev: PlayerState, next: PlayerState, effects: readonly Effect[]) => {
       const k = keeper.current;
-      if (!k || isGeneratedDay(dayName)) return;
+      if (!k || isGeneratedDay(dayName) || AppGlobals.CATEGORY_ID === undefined) return;
       try {
         k.mark = nextMark(prev, next, k.mark);
         const change = recordChange(prev, next, effects);

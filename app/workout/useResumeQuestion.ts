@@ -26,7 +26,8 @@ export function useResumeQuestion(
   latest.current = { count, canAsk, onResume };
 
   useEffect(() => {
-    if (isGeneratedDay(dayName)) return;
+    // no open program (a screen reached before any day list or card set one up): nothing to compare with
+    if (isGeneratedDay(dayName) || AppGlobals.CATEGORY_ID === undefined || !AppGlobals.STRUCTURE_PLAN) return;
     let alive = true;
     const program = programOf(AppGlobals.CATEGORY_ID);
     void loadResume()
@@ -34,6 +35,7 @@ export function useResumeQuestion(
         if (!alive) return;
         if (damaged) return clearResume();
         const { count: n, canAsk: may } = latest.current;
+        if (n === 0) return;
         const decision = resumeDecision(record, { program, day, date: dateText(), count: n });
         if (decision.kind === 'drop') return clearResume();
         if (decision.kind !== 'ask' || !may()) return;
