@@ -11,7 +11,7 @@ export interface ContinueTarget extends ProgramDay {
 
 /** Remembers the program whose day is being played. */
 export function saveLastProgram(program: ProgramNumber): void {
-  saveValue(KEYS.LAST_PROGRAM, program);
+  void saveValue(KEYS.LAST_PROGRAM, program);
 }
 
 /**

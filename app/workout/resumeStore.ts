@@ -47,7 +47,7 @@ export function useResumeKeeper(dayIndex: number, dayName: string, start?: Resum
           k.noted = true;
           saveLastProgram(program);
         }
-        saveValue(KEYS.RESUME_WORKOUT, resumeRecord(next, k.mark, { program, day: dayIndex, date: k.date }));
+        void saveValue(KEYS.RESUME_WORKOUT, resumeRecord(next, k.mark, { program, day: dayIndex, date: k.date }));
       } catch {
         // keeping the record never stops the workout
       }
