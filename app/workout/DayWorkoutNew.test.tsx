@@ -8,6 +8,7 @@ import { addOrientationListener, lockPortrait, unlockAll } from '@/platform/orie
 import { newDayList } from '@/programs/progress';
 import { BEGINNER_PLAN, GENERATOR_PLAN, POWER_PLAN } from '@/programs/plans';
 import { AppGlobals, resetAppGlobals } from '@/shell/AppGlobals';
+import { SAVE_NOTICE, SaveNotice } from '@/shell/SaveNotice';
 import { flushStore } from '@/shell/store';
 import type { DayRecord, StructurePlan } from '@/shell/types';
 import { DayWorkoutNew } from './DayWorkoutNew';
@@ -298,6 +299,27 @@ describe('bad input', () => {
     expect(screen.getByText('completed')).toBeTruthy();
     // an unreadable "isAsk" goes straight on
     expect(onNext).toHaveBeenCalled();
+  });
+
+  it('a store that refuses every write: the day plays to its end and the person is told it was not saved', async () => {
+    openProgram(1);
+    AsyncStorage.setItem = jest.fn(() => Promise.reject(new Error('disk full')));
+    const onNext = jest.fn();
+    // the notice lives at the app's root, beside the player
+    await render(
+      <>
+        <DayWorkoutNew dayIndex={2} dayName="Day 2" onClose={jest.fn()} onNext={onNext} />
+        <SaveNotice />
+      </>,
+    );
+    await seconds(484);
+    expect(screen.getByText('completed')).toBeTruthy();
+    await answer('No, really');
+    expect(onNext).toHaveBeenCalled();
+    expect(screen.getAllByText(SAVE_NOTICE)).toHaveLength(1);
+    Object.assign(AsyncStorage, realStore);
+    expect(await stored('WORKOUT_PLAN')).toBeNull();
+    expect(await stored('SUMARY')).toEqual({ sumCalories: 0, duration: 0, exercises: 0, days: 0 });
   });
 
   it('program lists not loaded: the day plays, the summary still counts', async () => {

@@ -52,7 +52,9 @@ function exerciseName(position: number): string {
 
 const ratingIo: RatingIo = {
   isAskPresent: () => loadValue(KEYS.isAsk).then((r) => r.kind !== 'missing'),
-  storeIsAsk: () => saveValue(KEYS.isAsk, 'ok'),
+  storeIsAsk: () => {
+    void saveValue(KEYS.isAsk, 'ok');
+  },
   showAlert: (alert) => showAlert(alert.title, alert.message, alert.buttons),
   openStorePage: () => openLink(STORE_PAGE_URL),
 };
@@ -153,7 +155,7 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: DayWorkout
             s?.release();
           });
         case 'storeMusic':
-          return attempt(() => saveValue(KEYS.MUSIC_SETTING, e.music));
+          return attempt(() => void saveValue(KEYS.MUSIC_SETTING, e.music));
         case 'record':
           return attempt(() => updateWorkoutPlan(e.percent, host.dayIndex, host.dayName));
         case 'summary':
@@ -192,7 +194,7 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: DayWorkout
   useEffect(() => {
     loadValue(KEYS.MUSIC_SETTING)
       .then((r) => {
-        if (r.kind === 'missing') saveValue(KEYS.MUSIC_SETTING, 'on');
+        if (r.kind === 'missing') void saveValue(KEYS.MUSIC_SETTING, 'on');
         else if (r.kind === 'value' && (r.value === 'on' || r.value === 'off')) dispatch({ type: 'musicLoaded', music: r.value });
         // anything else keeps "on" and stays stored as it is
       })
