@@ -1,8 +1,12 @@
 #!/usr/bin/env bash
-# Every test: logic and screens under jest, then the browser journeys against the exported web build.
+# Every check, in order: types, lint and formatting (no warnings), logic and screens under jest,
+# then the browser journeys against the exported web build.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1
+npx tsc --noEmit -p .
+npx eslint . --max-warnings 0
+npx prettier --check . --log-level warn
 npx jest --ci
 CHROMIUM_PATH="$(bash scripts/ensure-chromium.sh)"
 export CHROMIUM_PATH
