@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { atHome, newPage, passSplash, PHONE, startHarness, storedText, type Harness } from './harness';
+import { atHome, passSplash, PHONE, startHarness, storedText, type Harness } from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -49,19 +49,7 @@ async function playDay1(page: Page) {
 
 describe('backup and restore in the browser', () => {
   it('a completed day is backed up to a downloaded file, reset, and restored through the file picker', async () => {
-    const { context, page } = await newPage(h, PHONE, { clock: true });
-    const errors: string[] = [];
-    page.on('pageerror', (e) => {
-      if (!e.message.includes('importScripts')) errors.push(e.message);
-    });
-    await context.addInitScript(() => {
-      window.localStorage.setItem('COUNT_STARTUP', '5');
-      window.localStorage.setItem('FINISH_BOARD', '"YES"');
-    });
-    await page.goto(h.baseUrl);
-    await passSplash(page);
-    await page.getByText('Dalvrin Programs').waitFor();
-    await page.clock.runFor(2000);
+    const { context, page, errors } = await atHome(h, PHONE, {}, { everyLoad: true });
 
     await playDay1(page);
     await expect(figure(page, 'days').textContent()).resolves.toBe('1');

@@ -67,27 +67,36 @@ export async function passSplash(page: Page): Promise<void> {
 
 /**
  * A fresh context past the questionnaire, with the given stored values (encoded as JSON text),
- * at the home screen on a fake clock. The values are written on the first load only.
+ * at the home screen on a fake clock. The values are written on the first load only, unless
+ * `everyLoad` asks for them on every load (a reload then starts past the questionnaire too).
+ * `errors` collects the page's errors, except the article database worker's, which no journey here uses.
  */
 export async function atHome(
   h: Harness,
   viewport: { width: number; height: number } = PHONE,
   stored: Record<string, unknown> = {},
-): Promise<{ context: BrowserContext; page: Page }> {
+  opts: { everyLoad?: boolean } = {},
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const { context, page } = await newPage(h, viewport, { clock: true });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => {
+    if (!e.message.includes('importScripts')) errors.push(e.message);
+  });
   const values = { COUNT_STARTUP: 5, FINISH_BOARD: 'YES', ...stored };
   // a plain text script: the test's compiled helpers do not exist in the page
-  const writes = Object.entries(values).map(
-    ([k, v]) => `localStorage.setItem(${JSON.stringify(k)}, ${JSON.stringify(JSON.stringify(v))});`,
-  );
+  const writes = Object.entries(values)
+    .map(([k, v]) => `localStorage.setItem(${JSON.stringify(k)}, ${JSON.stringify(JSON.stringify(v))});`)
+    .join(' ');
   await context.addInitScript({
-    content: `if (!sessionStorage.getItem('seeded')) { ${writes.join(' ')} sessionStorage.setItem('seeded', '1'); }`,
+    content: opts.everyLoad
+      ? writes
+      : `if (!sessionStorage.getItem('seeded')) { ${writes} sessionStorage.setItem('seeded', '1'); }`,
   });
   await page.goto(h.baseUrl);
   await passSplash(page);
   await page.getByText('Dalvrin Programs').waitFor();
   await page.clock.runFor(2000);
-  return { context, page };
+  return { context, page, errors };
 }
 
 /** Runs the page clock a second at a time until `text` shows, at most `seconds`. */

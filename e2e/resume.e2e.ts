@@ -1,6 +1,6 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
-import { newPage, passSplash, PHONE, startHarness, storedText, type Harness } from './harness';
+import { atHome, passSplash, PHONE, startHarness, storedText, type Harness } from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -11,23 +11,7 @@ afterAll(async () => {
 });
 
 /** A phone past its questionnaire, at the home screen; the start-up values are written on every load. */
-async function openPhone(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const { context, page } = await newPage(h, PHONE, { clock: true });
-  const errors: string[] = [];
-  // the article database's worker is not part of this journey
-  page.on('pageerror', (e) => {
-    if (!e.message.includes('importScripts')) errors.push(e.message);
-  });
-  await context.addInitScript(() => {
-    window.localStorage.setItem('COUNT_STARTUP', '5');
-    window.localStorage.setItem('FINISH_BOARD', '"YES"');
-  });
-  await page.goto(h.baseUrl);
-  await passSplash(page);
-  await page.getByText('Dalvrin Programs').waitFor();
-  await page.clock.runFor(2000);
-  return { context, page, errors };
-}
+const openPhone = () => atHome(h, PHONE, {}, { everyLoad: true });
 
 /** Counted seconds of the player, one clock second at a time so every second is drawn. */
 async function seconds(page: Page, n: number) {

@@ -1,5 +1,5 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { newPage, passSplash, PHONE, startHarness, storedText, type Harness } from './harness';
+import type { Page } from 'playwright-core';
+import { atHome, PHONE, startHarness, storedText, type Harness } from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -9,22 +9,8 @@ afterAll(async () => {
   await h?.close();
 });
 
-/** A phone past its questionnaire, at the home screen. */
-async function openPhone(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const { context, page } = await newPage(h, PHONE, { clock: true });
-  const errors: string[] = [];
-  // the article database's worker is not part of this journey (and a rebuild of dist/ under a running page breaks it)
-  page.on('pageerror', (e) => {
-    if (!e.message.includes('importScripts')) errors.push(e.message);
-  });
-  await context.addInitScript(() => {
-    window.localStorage.setItem('COUNT_STARTUP', '5');
-    window.localStorage.setItem('FINISH_BOARD', '"YES"');
-  });
-  await page.goto(h.baseUrl);
-  await passSplash(page);
-  return { context, page, errors };
-}
+/** A phone past its questionnaire, at the home screen; the start-up values are written on every load. */
+const openPhone = () => atHome(h, PHONE, {}, { everyLoad: true });
 
 /** Counted seconds of the player, one clock second at a time so every second is drawn. */
 async function seconds(page: Page, n: number) {
@@ -128,8 +114,14 @@ describe('a whole workout day in the browser', () => {
     await visible(page, 'Keep going - 19');
     await visible(page, '6');
     await expect(page.getByText(' To switch to landscape mode, please rotate your device').count()).resolves.toBe(0);
-    const video = await page.locator('video').first().boundingBox();
-    expect(video).toEqual({ x: 0, y: 0, width: 844, height: 390 });
+    // the turn's own transition may still be ending: let it settle, a tenth of a second at a time
+    const full = { x: 0, y: 0, width: 844, height: 390 };
+    let video = await page.locator('video').first().boundingBox();
+    for (let i = 0; i < 20 && JSON.stringify(video) !== JSON.stringify(full); i++) {
+      await page.clock.runFor(100);
+      video = await page.locator('video').first().boundingBox();
+    }
+    expect(video).toEqual(full);
 
     // turned back: the portrait layout with the same figures, the workout never stopped
     await page.setViewportSize(PHONE);
