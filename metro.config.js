@@ -21,18 +21,27 @@ if (process.env.DALVRIN_WEB_EXPORT === '1') {
   };
 }
 
-// Web only: the stack navigator's InteractionManager module imports all of react-native as a
-// namespace, which keeps every react-native-web export in the bundle; a named import keeps one.
+// Web only, small stand-ins the bundle would otherwise carry in full:
+// - the stack navigator's InteractionManager module imports all of react-native as a namespace, which keeps
+//   every react-native-web export in the bundle; a named import keeps the one it uses;
+// - the navigation libraries' colour helper is replaced by the few calls they make (tested against it);
+// - the exported build has no dev tools to talk to, so their client stays out (development keeps it).
 const path = require('node:path');
-const INTERACTION_SHIM = path.join(__dirname, 'scripts/web/shims/InteractionManager.js');
+const SHIMS = path.join(__dirname, 'scripts/web/shims');
 const STACK_INTERACTION = /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'color' && !context.originModulePath.startsWith(SHIMS)) {
+    return { type: 'sourceFile', filePath: path.join(SHIMS, 'color.js') };
+  }
+  if (platform === 'web' && process.env.DALVRIN_WEB_EXPORT === '1' && moduleName === 'expo/devtools') {
+    return { type: 'sourceFile', filePath: path.join(SHIMS, 'devtools.js') };
+  }
   const resolved = upstreamResolve
     ? upstreamResolve(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
   if (platform === 'web' && resolved.type === 'sourceFile' && STACK_INTERACTION.test(resolved.filePath)) {
-    return { type: 'sourceFile', filePath: INTERACTION_SHIM };
+    return { type: 'sourceFile', filePath: path.join(SHIMS, 'InteractionManager.js') };
   }
   return resolved;
 };
