@@ -1,10 +1,16 @@
-import Real from 'color';
 import Shim from './color';
+
+interface ColorApi {
+  alpha(): number;
+  rgb(): { array(): number[] };
+}
+// the package the shim stands in for (no type declarations of its own)
+const Real = require('color') as (css: string) => ColorApi;
 
 // Both answers as rgba numbers: the package may write hsl() where the shim writes rgb().
 const rgba = (css: string) => {
   const c = Real(css);
-  return [...c.rgb().array().slice(0, 3).map((v) => Math.round(v)), Math.round(c.alpha() * 100) / 100];
+  return [...c.rgb().array().slice(0, 3).map((v: number) => Math.round(v)), Math.round(c.alpha() * 100) / 100];
 };
 const close = (a: number[], b: number[]) => a.every((v, i) => Math.abs(v - b[i]) <= (i < 3 ? 1 : 0.01));
 
