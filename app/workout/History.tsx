@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, ty
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 import { Text } from '@/controls/Text';
+import { scaleModerate } from '@/controls/scale';
 import { appColors, colors, fonts } from '@/controls/theme';
 import { IMAGES } from '@/korvane/assets';
 import { AppGlobals } from '@/shell/AppGlobals';
@@ -14,6 +15,11 @@ const MONTH_FORMAT = 'yyyy MM';
 const MONDAY = 1;
 const MARK_COLOR = '#00e0ff';
 const ARROW_SIZE = 7;
+
+// one scale for the day cells and the weekday heading above them, so both grow together on a tablet
+const CELL = Math.round(scaleModerate(32));
+const DAY_FONT = Math.round(scaleModerate(16));
+const DAY_NAME_FONT = Math.round(scaleModerate(13));
 
 const noDataPicture = IMAGES['nodata.png'] as ImageSourcePropType | undefined;
 
@@ -29,6 +35,14 @@ const CALENDAR_THEME = {
   textDisabledColor: colors.text.hint,
   dotColor: MARK_COLOR,
   arrowColor: colors.text.inverse,
+  textDayFontSize: DAY_FONT,
+  textDayHeaderFontSize: DAY_NAME_FONT,
+  'stylesheet.day.basic': {
+    base: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
+    text: { fontSize: DAY_FONT, fontFamily: fonts.regular, color: colors.text.inverse, backgroundColor: 'transparent', marginTop: 0 },
+    today: { borderRadius: CELL / 2 },
+    selected: { borderRadius: CELL / 2 },
+  },
 };
 
 const DAY_NAMES = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
@@ -65,7 +79,7 @@ function ReportCalendarHeader({ month, addMonth }: HeaderProps) {
       </View>
       <View style={styles.dayNames}>
         {DAY_NAMES.map((d) => (
-          <Text key={d} type="secondary3" style={styles.dayName}>
+          <Text key={d} type="secondary3" style={styles.dayName} numberOfLines={1}>
             {d}
           </Text>
         ))}
@@ -159,7 +173,7 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, marginTop: 6 },
   month: { color: colors.text.inverse, fontFamily: fonts.bold },
   dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7, marginBottom: 4 },
-  dayName: { width: 32, textAlign: 'center', color: colors.text.secondary },
+  dayName: { width: CELL, fontSize: DAY_NAME_FONT, textAlign: 'center', color: colors.text.secondary },
   screen: { flex: 1, backgroundColor: appColors.darkBackground },
   content: { paddingBottom: 32 },
   calendar: { paddingBottom: 8 },
