@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Text } from '@/controls/Text';
 import { appColors, colors } from '@/controls/theme';
@@ -9,6 +9,7 @@ import type { ArticleRow } from '@/shell/types';
 import { ArticlePicture } from './ArticlePicture';
 import { CARD_RADIUS, cardLayout, type CardLayout } from './articles';
 import { articleLoader, warmUpArticleDatabase, type ArticleTable } from './db';
+import { useWindowSize } from '@/platform/window';
 
 const PRESSED_OPACITY = 0.75;
 
@@ -25,7 +26,7 @@ export interface ArticleListProps {
 /** One article list: a card per row of its table, titles in the content language current at load. */
 export function ArticleList({ table, wideSideMargin, navigation }: ArticleListProps) {
   const [data, setData] = useState<ArticleRow[]>([]);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const layout = useMemo(() => cardLayout(isWide(width, height), wideSideMargin), [width, height, wideSideMargin]);
 
   const loader = useRef(articleLoader(table, setData)).current;

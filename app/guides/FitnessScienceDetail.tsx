@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { confirmLanguage } from '@/catalogue/detail';
 import { SelectList } from '@/controls/SelectList';
@@ -12,6 +12,7 @@ import type { ProgramsStackParamList } from '@/shell/navigation/routes';
 import { LANGUAGE_ITEMS } from '@/shell/types';
 import { ArticlePicture } from './ArticlePicture';
 import { CARD_RADIUS, articleText, readerLayout } from './articles';
+import { useWindowSize } from '@/platform/window';
 
 const LANGUAGE = 'Language';
 
@@ -20,7 +21,7 @@ type Props = StackScreenProps<ProgramsStackParamList, 'FitnessScienceDetail'>;
 /** One article: the language row, its picture, its title and its text in the chosen content language. */
 export function FitnessScienceDetail({ route }: Props) {
   const { advice, onGoBack } = route.params ?? {};
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const layout = readerLayout(isWide(width, height));
 
   const [language, setLanguage] = useState<string>(() => AppGlobals.LANGUAGE);

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton, AlertsContract } from './alerts.types';
+import { noteScreenChange } from './taps';
 
 export type { AlertButton } from './alerts.types';
 
@@ -19,6 +20,7 @@ const emit = () => listeners.forEach((l) => l(queue));
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   queue = [...queue, { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }];
+  noteScreenChange();
   emit();
 }
 
@@ -35,6 +37,7 @@ export function AlertHost() {
   if (!top) return null;
   const press = (b: AlertButton) => {
     queue = queue.filter((p) => p.id !== top.id);
+    noteScreenChange();
     emit();
     try {
       b.onPress?.();

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { exerciseImage } from '@/catalogue/media';
 import { Circle } from '@/controls/Circle';
@@ -12,6 +12,7 @@ import type { DayRecord } from '@/shell/types';
 import { convertMinutes } from './durations';
 import { dayWithinProgram, planOf, programOf, type ProgramNumber } from './plans';
 import { ensureProgramLoaded, loadedDays, percentOf } from './progress';
+import { useWindowSize } from '@/platform/window';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'CategoryStructure'>;
 
@@ -34,7 +35,7 @@ export function loadSetting(category: unknown): { program: ProgramNumber; days: 
 /** One program's 30 days with their picture, length, exercise count and completion ring. */
 export function CategoryStructure({ navigation, route }: Props) {
   const { category_id, onGoBack } = route.params;
-  const { width: W, height: H } = useWindowDimensions();
+  const { width: W, height: H } = useWindowSize();
   const wide = isWide(W, H);
 
   // loadSetting runs once, before the first drawing

@@ -10,7 +10,11 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Righteous_400Regular } from '@expo-google-fonts/righteous/400Regular';
 import { bootstrap } from '@/controls/theme';
 import { AlertHost } from '@/platform/alerts';
+import { AppColumn } from '@/platform/AppColumn';
 import { mendCoveredModals } from '@/platform/modalAria';
+import { TapGate } from '@/platform/TapGate';
+import { noteScreenChange } from '@/platform/taps';
+import { linking, START_STATE } from './navigation/linking';
 import { navigationRef } from './navigation/rootNavigation';
 import { RootNavigator } from './navigation/RootNavigator';
 
@@ -19,6 +23,8 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 
 bootstrap();
 mendCoveredModals();
+
+const onNavigationChange = () => noteScreenChange();
 
 export function App() {
   const [loaded, error] = useFonts({
@@ -31,12 +37,22 @@ export function App() {
   if (!loaded && !error) return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Dalvrin' }}>
-          <RootNavigator />
-        </NavigationContainer>
-        <AlertHost />
-      </SafeAreaProvider>
+      <TapGate>
+        <AppColumn>
+          <SafeAreaProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              initialState={START_STATE}
+              onStateChange={onNavigationChange}
+              documentTitle={{ formatter: () => 'Dalvrin' }}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+            <AlertHost />
+          </SafeAreaProvider>
+        </AppColumn>
+      </TapGate>
     </GestureHandlerRootView>
   );
 }

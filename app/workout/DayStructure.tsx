@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ExerciseRecord } from '@/catalogue/ExercisesWorkout';
 import { exerciseAvatar, exerciseImage } from '@/catalogue/media';
@@ -11,6 +11,8 @@ import type { ProgramsStackParamList } from '@/shell/navigation/routes';
 import { DayWorkoutNew } from './DayWorkoutNew';
 import { cancelAllReminders } from './reminder';
 import { playTimeText, structureRows, structureSizes, type StructureRow, type StructureSizes } from './structure';
+import { AppColumn } from '@/platform/AppColumn';
+import { useWindowSize } from '@/platform/window';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'DayStructure'>;
 
@@ -54,7 +56,7 @@ const ExerciseRow = memo(function ExerciseRow({ record, playTime, sizes, onPress
 /** One workout before it is played: its exercises in order and the button that starts the player. */
 export function DayStructure({ navigation, route }: Props) {
   const { index, dayName, onGoBack } = route.params ?? ({} as Partial<Props['route']['params']>);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const sizes = structureSizes(width, height);
   const [isModalVisible, setIsModalVisible] = useState(false);
 
@@ -127,14 +129,16 @@ export function DayStructure({ navigation, route }: Props) {
         onRequestClose={() => undefined}
       >
         {isModalVisible ? (
-          <View style={styles.overlay}>
-            <DayWorkoutNew
-              dayIndex={Number.isInteger(Number(index)) ? Number(index) : 1}
-              dayName={String(dayName ?? '')}
-              onClose={parentMethod}
-              onNext={nextToCompleted}
-            />
-          </View>
+          <AppColumn>
+            <View style={styles.overlay}>
+              <DayWorkoutNew
+                dayIndex={Number.isInteger(Number(index)) ? Number(index) : 1}
+                dayName={String(dayName ?? '')}
+                onClose={parentMethod}
+                onNext={nextToCompleted}
+              />
+            </View>
+          </AppColumn>
         ) : null}
       </Modal>
     </View>

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 import { Text } from '@/controls/Text';
@@ -10,6 +10,7 @@ import { AppGlobals } from '@/shell/AppGlobals';
 import { isoDate } from './chartData';
 import { buildReportChart, dayPanel, markedDates, type DayPanel } from './history';
 import { SevenDayChart } from './SevenDayChart';
+import { useWindowSize } from '@/platform/window';
 
 const MONTH_FORMAT = 'yyyy MM';
 const MONDAY = 1;
@@ -90,7 +91,7 @@ function ReportCalendarHeader({ month, addMonth }: HeaderProps) {
 
 /** Completed days on a month calendar, the chosen date's panel and the last seven days' kilocalories. */
 export function History() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   // built once when the screen opens; not refreshed while it stays open
   const [{ today, marks, chart }] = useState(() => {
     const now = new Date();
