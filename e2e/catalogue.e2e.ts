@@ -1,9 +1,10 @@
 import type { BrowserContext, Page } from 'playwright-core';
+import { DESCRIPTIONS } from '../app/catalogue/descriptions';
 import { ExercisesWorkout } from '../app/catalogue/ExercisesWorkout';
 import { newPage, PHONE, startHarness, storedText, TABLET, type Harness } from './harness';
 
 const NAMES = ExercisesWorkout.map((r) => r.NAME.trim());
-const AIR_SQUAT = ExercisesWorkout.find((r) => r.NAME.trim() === 'Air Squat')!;
+const AIR_SQUAT = DESCRIPTIONS[ExercisesWorkout.find((r) => r.NAME.trim() === 'Air Squat')!.ID];
 
 let h: Harness;
 beforeAll(async () => {
@@ -105,7 +106,7 @@ describe('the exercise catalogue in the browser', () => {
     await openGallery(page);
     await page.getByRole('button', { name: 'Skater Squat', exact: true }).scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: 'Skater Squat', exact: true }).click();
-    const SKATER = ExercisesWorkout[19];
+    const SKATER = DESCRIPTIONS[ExercisesWorkout[19].ID];
     await page.getByText(SKATER.DESC, { exact: true }).waitFor();
     // the level column of the detail card, not the gallery's header behind it
     await page.getByText('Level', { exact: true }).locator('..').getByText('Hard', { exact: true }).waitFor();

@@ -2,12 +2,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 import initSqlJs from 'sql.js';
 import type { BrowserContext, Page } from 'playwright-core';
+import { DESCRIPTIONS } from '../app/catalogue/descriptions';
 import { ExercisesWorkout } from '../app/catalogue/ExercisesWorkout';
 import { seriousViolations } from './a11y';
 import { newPage, PHONE, startHarness, storedText, TABLET, type Harness } from './harness';
 
 type Row = Record<string, string | number>;
-const AIR_SQUAT = ExercisesWorkout.find((r) => r.NAME.trim() === 'Air Squat')!;
+const AIR_SQUAT = DESCRIPTIONS[ExercisesWorkout.find((r) => r.NAME.trim() === 'Air Squat')!.ID];
 const DB_URL = /\/data_new_1\.[0-9a-f]+\.db$/;
 
 let h: Harness;

@@ -2,7 +2,7 @@
 # Exports the web build into dist/ (WEB_DIST names another folder).
 set -euo pipefail
 cd "$(dirname "$0")/.."
-export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1
+export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 DALVRIN_WEB_EXPORT=1
 OUT="${WEB_DIST:-dist}"
 npx expo export -p web --output-dir "$OUT" >/dev/null
 if [ -f scripts/web/postbuild.mjs ]; then node scripts/web/postbuild.mjs "$OUT"; fi

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useEffect, useMemo } from 'react';
 import {
   Image,
   Pressable,
@@ -15,6 +15,7 @@ import { appColors, colors, fonts } from '@/controls/theme';
 import { AppGlobals } from '@/shell/AppGlobals';
 import type { ExercisesStackParamList } from '@/shell/navigation/routes';
 import type { ExerciseRecord } from './ExercisesWorkout';
+import { loadDescriptions } from './catalogue';
 import { buildSections, gallerySizes, type GallerySection, type GallerySizes } from './gallery';
 import { exerciseAvatar, exerciseImage } from './media';
 import { useWindowSize } from '@/platform/window';
@@ -64,6 +65,10 @@ export function AllExercises({ navigation }: Props) {
   const { width, height } = useWindowSize();
   const sizes = useMemo(() => gallerySizes(width, height), [width, height]);
   const sections = buildSections(AppGlobals.ALL_EXERCISES);
+  // the details opened from here show the descriptions: load them while the gallery is read
+  useEffect(() => {
+    void loadDescriptions();
+  }, []);
 
   const onExercisePress = useCallback(
     (record: ExerciseRecord) => {

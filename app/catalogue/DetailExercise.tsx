@@ -11,7 +11,7 @@ import { AppGlobals } from '@/shell/AppGlobals';
 import type { ExercisesStackParamList, ProgramsStackParamList } from '@/shell/navigation/routes';
 import { STORE_PAGE_URL } from '@/shell/settings';
 import { LANGUAGE_ITEMS } from '@/shell/types';
-import { levelWord } from './catalogue';
+import { descriptionsLoaded, levelWord, loadDescriptions } from './catalogue';
 import { askUser, confirmLanguage, countDetailOpening, descriptionFor, detailSizes, recordAt, type RatingUi } from './detail';
 import { ExerciseVideo } from './ExerciseVideo';
 import { exerciseAvatar, exerciseVideo } from './media';
@@ -38,9 +38,22 @@ export function DetailExercise({ route }: Props) {
   const [language, setLanguage] = useState<string>(() => AppGlobals.LANGUAGE);
   const [desc, setDesc] = useState('');
 
+  const wanted = useRef(AppGlobals.LANGUAGE);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
   const loadContent = (code: string) => {
-    const text = descriptionFor(record, code);
-    if (text !== undefined) setDesc(text);
+    wanted.current = code;
+    const show = () => {
+      const text = descriptionFor(record, wanted.current);
+      if (text !== undefined) setDesc(text);
+    };
+    if (descriptionsLoaded()) show();
+    else void loadDescriptions().then((ok) => ok && mounted.current && show());
   };
 
   const initialised = useRef(false);

@@ -1,3 +1,4 @@
+import { DESCRIPTIONS } from "./descriptions";
 import { ExercisesWorkout, ExerciseRecord } from "./ExercisesWorkout";
 
 // [NAME, LEVEL, TEMP, ID] by catalogue position; day plans depend on this order.
@@ -54,7 +55,9 @@ const SCRIPT: Partial<Record<(typeof DESC_FIELDS)[number], RegExp>> = {
   DESC_VI: /[ạảấầẩẫậắằẳẵặẹẻẽếềểễệịọỏốồổỗộớờởỡợụủứừửữựỳỵỷỹđ]/,
 };
 
-const cases = ExercisesWorkout.map((r, i) => [i + 1, r.NAME, r] as [number, string, ExerciseRecord]);
+// the records as a detail shows them, with their descriptions loaded
+const withTexts = ExercisesWorkout.map((r) => ({ ...r, ...DESCRIPTIONS[r.ID] }));
+const cases = withTexts.map((r, i) => [i + 1, r.NAME, r] as [number, string, ExerciseRecord]);
 
 describe("ExercisesWorkout", () => {
   it("holds the 31 exercises in catalogue order with their fixed fields", () => {
@@ -83,6 +86,7 @@ describe("ExercisesWorkout", () => {
         IMAGE_FULL: "",
         IMAGE_ICON: "",
       });
+      expect(DESCRIPTIONS[r.ID]).toBeDefined();
       expect(r.index).toBeUndefined();
     }
   });
@@ -104,7 +108,7 @@ describe("ExercisesWorkout", () => {
   });
 
   it("describes the side that each shrimp squat trains", () => {
-    expect(ExercisesWorkout[20].DESC).toMatch(/trains your left leg/);
-    expect(ExercisesWorkout[21].DESC).toMatch(/trains your right leg/);
+    expect(withTexts[20].DESC).toMatch(/trains your left leg/);
+    expect(withTexts[21].DESC).toMatch(/trains your right leg/);
   });
 });

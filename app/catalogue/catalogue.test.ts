@@ -23,6 +23,22 @@ describe('catalogue build', () => {
     expect(second[1]).toBe(first[1]);
   });
 
+  it('fills the descriptions in on first use, also into records built afterwards', async () => {
+    // a fresh copy of the module, so the texts are not loaded yet
+    await jest.isolateModulesAsync(async () => {
+      const fresh = require('./catalogue') as typeof import('./catalogue');
+      const list = require('./ExercisesWorkout').ExercisesWorkout as ExerciseRecord[];
+      const before = fresh.buildCatalogue(list);
+      expect(fresh.descriptionsLoaded()).toBe(false);
+      expect(before[4].DESC).toBe('');
+      await expect(fresh.loadDescriptions()).resolves.toBe(true);
+      expect(before[4].DESC).toMatch(/^Stand with your feet shoulder-width apart/);
+      expect(before[31].DESC_RU).toMatch(/[\u0400-\u04ff]/);
+      const copy = fresh.buildCatalogue(list.map((r) => ({ ...r, DESC: '' })));
+      expect(copy[4].DESC).toBe(before[4].DESC);
+    });
+  });
+
   it('an unbuilt catalogue has no exercises and does not fail', () => {
     expect(catalogueRecords()).toEqual([]);
   });

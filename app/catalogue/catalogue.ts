@@ -1,5 +1,45 @@
 import { AppGlobals } from '@/shell/AppGlobals';
-import { ExercisesWorkout, type ExerciseRecord } from './ExercisesWorkout';
+import { ExercisesWorkout, type ExerciseRecord, type ExerciseTexts } from './ExercisesWorkout';
+
+let texts: Record<string, ExerciseTexts> | undefined;
+let loading: Promise<boolean> | undefined;
+
+function fillTexts(records: ReadonlyArray<ExerciseRecord | undefined>): void {
+  if (!texts) return;
+  for (const r of records) {
+    const t = r && texts[r.ID];
+    if (t) Object.assign(r, t);
+  }
+}
+
+/** True once the descriptions are in the records. */
+export function descriptionsLoaded(): boolean {
+  return texts !== undefined;
+}
+
+/**
+ * Fills the eight-language descriptions into the catalogue's records (in place, by ID), loading
+ * them on first use. Resolves false when they could not be loaded; the next call tries again.
+ */
+export function loadDescriptions(): Promise<boolean> {
+  if (texts) {
+    fillTexts(AppGlobals.ALL_EXERCISES);
+    return Promise.resolve(true);
+  }
+  loading ??= import('./descriptions').then(
+    (m) => {
+      texts = m.DESCRIPTIONS;
+      fillTexts(ExercisesWorkout);
+      fillTexts(AppGlobals.ALL_EXERCISES);
+      return true;
+    },
+    () => {
+      loading = undefined;
+      return false;
+    },
+  );
+  return loading;
+}
 
 /**
  * Builds the 1-based catalogue into AppGlobals.ALL_EXERCISES: slot 0 empty, slot i+1 the record i
@@ -12,6 +52,7 @@ export function buildCatalogue(source: ExerciseRecord[] = ExercisesWorkout): Exe
     record.NAME = record.NAME.trim();
     all[i + 1] = record;
   });
+  fillTexts(all);
   AppGlobals.ALL_EXERCISES = all;
   return all;
 }

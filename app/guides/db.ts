@@ -1,4 +1,4 @@
-import { importDatabaseFromAssetAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import type { SQLiteDatabase } from 'expo-sqlite';
 import { AppGlobals } from '@/shell/AppGlobals';
 import { LANGUAGE_CODES, languageField, type ArticleRow } from '@/shell/types';
 import { settingLanguage } from './articles';
@@ -31,6 +31,8 @@ let opening: Promise<ArticleDatabase> | null = null;
 export function openArticleDatabase(): Promise<ArticleDatabase> {
   if (!opening) {
     const attempt = (async () => {
+      // SQLite and its web worker load with the first open, not with the app
+      const { importDatabaseFromAssetAsync, openDatabaseAsync } = await import('expo-sqlite');
       await importDatabaseFromAssetAsync(DATABASE_NAME, { assetId: DATABASE_ASSET, forceOverwrite: false });
       return openDatabaseAsync(DATABASE_NAME);
     })();

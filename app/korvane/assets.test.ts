@@ -55,7 +55,7 @@ describe('screen pictures', () => {
       'Workout_Report.jpg', 'rating.png', 'privacy.png', 'reset_icon.png', 'close.png', 'play.png', 'pause.png',
       'next.png', 'off.png', 'on.png', 'language_icon.png', 'gen_icon.png', 'nodata.png', 'back-icon.png',
       'health.png', 'icon_white.png', 'fire_1.png', 'skinny.png', 'regular.png', 'extra.png', 'onboard_final.jpg',
-      'free_badge.png', 'web-icon-192.png', 'web-icon-512.png',
+      'free_badge.png', 'web-icon-192.png', 'web-icon-512.png', 'backup_icon.png', 'restore_icon.png',
       ...Array.from({ length: 9 }, (_, i) => `top_app_${i + 1}.png`),
     ];
     expect(names.sort()).toEqual(named.sort());
@@ -117,7 +117,7 @@ describe('sounds and video', () => {
     const buf = read(path.join(ROOT, 'sounds', name));
     expect(kindOf(buf)).toBe(expectedKind(name));
     expect(buf.length).toBeGreaterThan(2 * 1024);
-    expect(buf.length).toBeLessThan(name === 'workout.mp3' ? 1100 * 1024 : 300 * 1024);
+    expect(buf.length).toBeLessThan(name === 'workout.mp3' ? 4_000_000 : 300 * 1024);
   });
 
   it('has the nine player sounds', () => {

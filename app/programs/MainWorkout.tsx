@@ -26,7 +26,7 @@ import { isWide, useWindowSize } from '@/platform/window';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
 import { PRIVACY_POLICY_URL, STORE_PAGE_URL } from '@/shell/settings';
 import type { Summary } from '@/shell/types';
-import { cancelAllReminders, cancelRemindersOnDelivery, listenForBackground, setUpReminders } from '@/workout/reminder';
+import { cancelAllReminders, cancelRemindersOnDelivery, listenForBackground, setUpReminders } from '@/shell/reminder';
 import { convert } from './durations';
 import {
   loadAdvancedWorkoutPlan,
@@ -37,6 +37,7 @@ import {
   resetProgress,
   zeroSummary,
 } from './progress';
+import { BACK_UP_TEXT, RESTORE_TEXT, useBackupRestore } from './useBackupRestore';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'MainWorkout'>;
 
@@ -147,6 +148,8 @@ export function MainWorkout({ navigation }: Props) {
       navigation.navigate(GUIDE_ROUTES[card.category_id as keyof typeof GUIDE_ROUTES]);
     }
   };
+
+  const { onBackupPress, onRestorePress } = useBackupRestore(refresh);
 
   const onGeneratorPress = () => navigation.navigate('WorkoutGenerator', { categoryName: 'Workout Generator', onGoBack: refresh });
   const onReportPress = () => navigation.navigate('History');
@@ -269,6 +272,8 @@ export function MainWorkout({ navigation }: Props) {
         <OptionButton side={side} icon={picture('rating.png')} text="Rating App" onPress={onRatingPress} />
         <OptionButton side={side} icon={picture('privacy.png')} text="Privacy Policy" onPress={onPrivacyPress} />
         <OptionButton side={side} icon={picture('reset_icon.png')} text="Reset Progress" onPress={onResetPress} />
+        <OptionButton side={side} icon={picture('backup_icon.png')} text={BACK_UP_TEXT} onPress={onBackupPress} />
+        <OptionButton side={side} icon={picture('restore_icon.png')} text={RESTORE_TEXT} onPress={onRestorePress} />
       </View>
     </ScrollView>
   );

@@ -79,6 +79,20 @@ export function repairDayList(stored: unknown, firstDay: number): { list: DayRec
   return { list, repaired };
 }
 
+/**
+ * One stored record of day `index`, taken only when every field has the type and value the store
+ * writes (a percent as a number or digit text 0–100); undefined otherwise. Backups are read this way.
+ */
+export function readDayRecord(raw: unknown, index: number): DayRecord | undefined {
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return undefined;
+  const r = raw as Record<string, unknown>;
+  if (typeof r.percent !== 'number' && typeof r.percent !== 'string') return undefined;
+  const pct = toInt(r.percent);
+  if (pct === undefined || pct < 0 || pct > 100) return undefined;
+  if (typeof r.timeCompleted !== 'string' || r.index !== index || r.name !== `Day ${index}`) return undefined;
+  return raw as DayRecord;
+}
+
 /** Today as day/month/year without leading zeros (5/3/2024). */
 export function dateText(d: Date = new Date()): string {
   return `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
@@ -93,6 +107,16 @@ function setListField(program: ProgramNumber, list: DayRecord[]): void {
   if (program === 1) AppGlobals.DAYS = list;
   else if (program === 2) AppGlobals.ADVANCED_DAYS = list;
   else AppGlobals.POWER_DAYS = list;
+}
+
+/**
+ * Puts `list` into a program's field. A loaded list is changed in place, because the day list, the
+ * player and the report share that very list (through `LOADED_DAYS` too).
+ */
+export function putDays(program: ProgramNumber, list: readonly DayRecord[]): void {
+  const have = listField(program);
+  if (have) have.splice(0, have.length, ...list.map((r) => ({ ...r })));
+  else setListField(program, list.map((r) => ({ ...r })));
 }
 
 /** The loaded list of a program, or undefined while it is not loaded. */

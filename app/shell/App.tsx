@@ -1,7 +1,6 @@
 import React from 'react';
 import { LogBox, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useFonts } from 'expo-font';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
@@ -11,6 +10,7 @@ import { Righteous_400Regular } from '@expo-google-fonts/righteous/400Regular';
 import { bootstrap } from '@/controls/theme';
 import { AlertHost } from '@/platform/alerts';
 import { AppColumn } from '@/platform/AppColumn';
+import { GestureRoot } from '@/platform/GestureRoot';
 import { mendCoveredModals } from '@/platform/modalAria';
 import { TapGate } from '@/platform/TapGate';
 import { noteScreenChange } from '@/platform/taps';
@@ -36,7 +36,7 @@ export function App() {
   // The splash waits for the fonts; a font that fails to load falls back to the system font.
   if (!loaded && !error) return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <TapGate>
         <AppColumn>
           <SafeAreaProvider>
@@ -53,6 +53,6 @@ export function App() {
           </SafeAreaProvider>
         </AppColumn>
       </TapGate>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -5,6 +5,7 @@ import { Text } from '@/controls/Text';
 import { colors, lightTheme, setCurrentTheme } from '@/controls/theme';
 import { scale, scaleVertical } from '@/controls/scale';
 import { hideStatusBar, showStatusBar } from '@/platform/statusBar';
+import { MARK_ROUTE_CHANGE, markTiming } from '@/platform/timing';
 import { isWideWindow, windowSize } from '@/platform/window';
 import { AppGlobals } from './AppGlobals';
 import { ProgressBar } from './ProgressBar';
@@ -35,6 +36,7 @@ export function SplashKorvane({ random = Math.random }: { random?: () => number 
         clearInterval(timer);
         leave = setTimeout(() => {
           showStatusBar();
+          markTiming(MARK_ROUTE_CHANGE);
           replaceRoot(chooseStartRoute(AppGlobals.COUNT_STARTUP, wide, AppGlobals.FINISH_BOARD));
         }, LEAVE_DELAY_MS);
         return;

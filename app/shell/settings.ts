@@ -7,3 +7,4 @@ const str = (v: unknown, fallback: string) => (typeof v === 'string' && v ? v : 
 export const STORE_PAGE_URL = str(extra.storePageUrl, 'https://dalvrin.app/store');
 export const PRIVACY_POLICY_URL = str(extra.privacyPolicyUrl, 'https://dalvrin.app/privacy');
 export const TOP_APPS_BASE_URL = str(extra.topAppsBaseUrl, 'https://dalvrin.app/apps/');
+export const APP_VERSION = str(Constants.expoConfig?.version, '1.0.0');

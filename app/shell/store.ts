@@ -12,6 +12,7 @@ const isArray: Check<unknown[]> = (v): v is unknown[] => Array.isArray(v);
 const isObject: Check<Record<string, unknown>> = (v): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 const isAny: Check<unknown> = (_v): _v is unknown => true;
+const isOnOff: Check<'on' | 'off'> = (v): v is 'on' | 'off' => v === 'on' || v === 'off';
 /** whole numbers may arrive as numbers or digit text */
 const isIntLike: Check<number | string> = (v): v is number | string => toInt(v) !== undefined;
 
@@ -32,6 +33,10 @@ export const SCHEMA = {
   WEIGHT_UNIT: isString,
   WEIGHT_VALUE: isString,
   BODY_TYPE: isNumber,
+  VOICE_SETTING: isOnOff,
+  CUES_SETTING: isOnOff,
+  /** the state kept before the last restore, so it can be undone */
+  RESTORE_UNDO: isObject,
 } as const;
 
 export type StoreKey = keyof typeof SCHEMA;
@@ -111,6 +116,45 @@ export function updateValue<K extends StoreKey>(
       return next;
     },
     undefined,
+  );
+}
+
+export type TextRead = { kind: 'missing' } | { kind: 'text'; text: string } | { kind: 'failed' };
+
+/** Whether `text` is JSON that passes the key's validator, exactly as a read would take it. */
+export function isValidText(key: StoreKey, text: string): boolean {
+  try {
+    return SCHEMA[key](JSON.parse(text));
+  } catch {
+    return false;
+  }
+}
+
+/** The key's stored text as it is, unparsed (backups); never rejects. */
+export function loadText(key: StoreKey): Promise<TextRead> {
+  return enqueue<TextRead>(
+    key,
+    async () => {
+      const text = await AsyncStorage.getItem(key);
+      return typeof text === 'string' ? { kind: 'text', text } : { kind: 'missing' };
+    },
+    { kind: 'failed' },
+  );
+}
+
+/**
+ * Writes a key's text as it is (`null`: removes the key, only to put back a key that was missing),
+ * in the key's chain. Resolves true once written, false when the write failed.
+ */
+export function saveText(key: StoreKey, text: string | null): Promise<boolean> {
+  return enqueue(
+    key,
+    async () => {
+      if (text === null) await AsyncStorage.removeItem(key);
+      else await AsyncStorage.setItem(key, text);
+      return true;
+    },
+    false,
   );
 }
 

@@ -5,11 +5,11 @@ import { bootstrap } from '@/controls/theme';
 import { AppGlobals, resetAppGlobals } from '@/shell/AppGlobals';
 import { TITLES } from '@/shell/navigation/routes';
 import { BEGINNER_PLAN, GENERATOR_PLAN } from '@/programs/plans';
-import { cancelAllReminders } from './reminder';
+import { cancelAllReminders } from '@/shell/reminder';
 import { DayStructure } from './DayStructure';
 import { structureRows, structureSizes } from './structure';
 
-jest.mock('./reminder', () => ({ cancelAllReminders: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/shell/reminder', () => ({ cancelAllReminders: jest.fn(() => Promise.resolve()) }));
 
 // The player stands in as a stub: it shows its inputs, counts its creations and offers its two callbacks.
 const created: Array<{ dayIndex: number; dayName: string }> = [];

@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { loadDescriptions } from '@/catalogue/catalogue';
 import type { ExerciseRecord } from '@/catalogue/ExercisesWorkout';
 import { exerciseAvatar, exerciseImage } from '@/catalogue/media';
 import { GradientButton } from '@/controls/GradientButton';
@@ -9,7 +10,7 @@ import { colors } from '@/controls/theme';
 import { AppGlobals } from '@/shell/AppGlobals';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
 import { DayWorkoutNew } from './DayWorkoutNew';
-import { cancelAllReminders } from './reminder';
+import { cancelAllReminders } from '@/shell/reminder';
 import { playTimeText, structureRows, structureSizes, type StructureRow, type StructureSizes } from './structure';
 import { AppColumn } from '@/platform/AppColumn';
 import { useWindowSize } from '@/platform/window';
@@ -68,6 +69,8 @@ export function DayStructure({ navigation, route }: Props) {
   useEffect(() => {
     // a workout about to start makes the pending reminder pointless
     cancelAllReminders().catch(() => undefined);
+    // a row's detail shows the description: have it ready
+    void loadDescriptions();
   }, []);
 
   // the opener redraws when this screen goes away, whichever way it goes

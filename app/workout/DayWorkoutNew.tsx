@@ -16,6 +16,7 @@ import { AppGlobals } from '@/shell/AppGlobals';
 import { STORE_PAGE_URL } from '@/shell/settings';
 import { KEYS, loadValue, saveValue } from '@/shell/store';
 import {
+  BACKGROUND_LOOPS,
   BACKGROUND_MUSIC,
   initialState,
   step,
@@ -30,7 +31,7 @@ import { openLayout, turnLayout, turnOf, type PlayerLayout, type Turn } from './
 import { PlayerLandscape } from './PlayerLandscape';
 import { PlayerPortrait } from './PlayerPortrait';
 import { nextAnnouncement } from './announce';
-import { askUser, promptDay, type RatingIo } from './rating';
+import { askUser, promptDay, type RatingIo } from '@/shell/rating';
 
 export interface DayWorkoutNewProps {
   dayIndex: number;
@@ -40,7 +41,6 @@ export interface DayWorkoutNewProps {
 }
 
 const TICK_MS = 1000;
-const BACKGROUND_LOOPS = 5;
 const EXIT_TITLE = 'Giving up is not an option!';
 const EXIT_MESSAGE = 'Do you really want to cancel your training?';
 

@@ -17,7 +17,7 @@ function complete(list: DayRecord[], index: number, date: string) {
 
 const dayButton = (words: string) => screen.getByRole('button', { name: new RegExp(`\\b${words}\\b`) });
 
-// the calendar's header hides its parts from screen readers and offers itself as one adjustable element
+// the heading and arrows are found wherever they sit
 const hidden = { includeHiddenElements: true };
 const arrow = (name: string) => screen.getByRole('button', { name, ...hidden });
 

@@ -1,93 +1,29 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import Calendar from 'react-native-calendars/src/calendar';
-import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { MonthCalendar, type CalendarColours } from '@/controls/MonthCalendar';
 import { Text } from '@/controls/Text';
-import { scaleModerate } from '@/controls/scale';
-import { appColors, colors, fonts } from '@/controls/theme';
+import { appColors, colors } from '@/controls/theme';
 import { IMAGES } from '@/korvane/assets';
+import { useWindowSize } from '@/platform/window';
 import { AppGlobals } from '@/shell/AppGlobals';
 import { isoDate } from './chartData';
 import { buildReportChart, dayPanel, markedDates, type DayPanel } from './history';
 import { SevenDayChart } from './SevenDayChart';
-import { useWindowSize } from '@/platform/window';
 
-const MONTH_FORMAT = 'yyyy MM';
-const MONDAY = 1;
 const MARK_COLOR = '#00e0ff';
-const ARROW_SIZE = 7;
-
-// one scale for the day cells and the weekday heading above them, so both grow together on a tablet
-const CELL = Math.round(scaleModerate(32));
-const DAY_FONT = Math.round(scaleModerate(16));
-const DAY_NAME_FONT = Math.round(scaleModerate(13));
+const MARK_LABEL = 'workout completed';
+// the days grow with the window up to a tablet's width
+const CALENDAR_MAX_WIDTH = 600;
 
 const noDataPicture = IMAGES['nodata.png'] as ImageSourcePropType | undefined;
 
-const CALENDAR_THEME = {
-  calendarBackground: appColors.darkBackground,
-  monthTextColor: colors.text.inverse,
-  textMonthFontFamily: fonts.bold,
-  textSectionTitleColor: colors.text.secondary,
-  textDayHeaderFontFamily: fonts.regular,
-  dayTextColor: colors.text.inverse,
-  textDayFontFamily: fonts.regular,
-  todayTextColor: MARK_COLOR,
-  textDisabledColor: colors.text.hint,
-  dotColor: MARK_COLOR,
-  arrowColor: colors.text.inverse,
-  textDayFontSize: DAY_FONT,
-  textDayHeaderFontSize: DAY_NAME_FONT,
-  'stylesheet.day.basic': {
-    base: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
-    text: { fontSize: DAY_FONT, fontFamily: fonts.regular, color: colors.text.inverse, backgroundColor: 'transparent', marginTop: 0 },
-    today: { borderRadius: CELL / 2 },
-    selected: { borderRadius: CELL / 2 },
-  },
+const CALENDAR_COLOURS: CalendarColours = {
+  day: colors.text.inverse,
+  today: MARK_COLOR,
+  mark: MARK_COLOR,
+  weekday: colors.text.secondary,
+  heading: colors.text.inverse,
 };
-
-const DAY_NAMES = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
-
-interface HeaderProps {
-  month?: { toString(format: string): string };
-  addMonth?: (count: number) => void;
-}
-
-/**
- * The calendar's heading row of our own: the built-in one is one unnamed "adjustable" element whose
- * arrows screen readers cannot reach; here the month is a heading and each arrow a named button.
- */
-function ReportCalendarHeader({ month, addMonth }: HeaderProps) {
-  const arrow = (direction: 'left' | 'right') => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={direction === 'left' ? 'Previous month' : 'Next month'}
-      onPress={() => addMonth?.(direction === 'left' ? -1 : 1)}
-      hitSlop={20}
-      style={styles.arrowBox}
-    >
-      <View style={[styles.arrow, direction === 'left' ? styles.arrowLeft : styles.arrowRight]} />
-    </Pressable>
-  );
-  return (
-    <View>
-      <View style={styles.headerRow}>
-        {arrow('left')}
-        <Text type="header4" style={styles.month} accessibilityRole="header">
-          {month?.toString(MONTH_FORMAT) ?? ''}
-        </Text>
-        {arrow('right')}
-      </View>
-      <View style={styles.dayNames}>
-        {DAY_NAMES.map((d) => (
-          <Text key={d} type="secondary3" style={styles.dayName} numberOfLines={1}>
-            {d}
-          </Text>
-        ))}
-      </View>
-    </View>
-  );
-}
 
 /** Completed days on a month calendar, the chosen date's panel and the last seven days' kilocalories. */
 export function History() {
@@ -96,13 +32,11 @@ export function History() {
   const [{ today, marks, chart }] = useState(() => {
     const now = new Date();
     const dates = markedDates(AppGlobals.DAYS, AppGlobals.ADVANCED_DAYS);
-    const marked: MarkedDates = {};
-    for (const d of dates) marked[d] = { marked: true, dotColor: MARK_COLOR, accessibilityLabel: 'workout completed' };
-    return { today: isoDate(now), marks: marked, chart: buildReportChart(now) };
+    return { today: isoDate(now), marks: new Set(dates), chart: buildReportChart(now) };
   });
   const [panel, setPanel] = useState<DayPanel>(() => dayPanel(today));
 
-  const onDayPress = (day: DateData) => setPanel(dayPanel(day.dateString));
+  const onDayPress = (dateString: string) => setPanel(dayPanel(dateString));
   const onMonthChange = () => console.log('month changed');
 
   const shorter = Math.min(width, height);
@@ -110,18 +44,17 @@ export function History() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Calendar
-        current={today}
-        firstDay={MONDAY}
-        monthFormat={MONTH_FORMAT}
-        hideExtraDays
-        markedDates={marks}
-        onDayPress={onDayPress}
-        onMonthChange={onMonthChange}
-        customHeader={ReportCalendarHeader}
-        theme={CALENDAR_THEME}
-        style={styles.calendar}
-      />
+      <View style={styles.calendar}>
+        <MonthCalendar
+          current={today}
+          marks={marks}
+          markLabel={MARK_LABEL}
+          onDayPress={onDayPress}
+          onMonthChange={onMonthChange}
+          colours={CALENDAR_COLOURS}
+          cellHeight={Math.round(Math.min(width, CALENDAR_MAX_WIDTH) / 9)}
+        />
+      </View>
 
       <Text type="header5" style={styles.heading} accessibilityRole="header">
         {panel.dayCompleted}
@@ -171,10 +104,6 @@ export function History() {
 }
 
 const styles = StyleSheet.create({
-  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, marginTop: 6 },
-  month: { color: colors.text.inverse, fontFamily: fonts.bold },
-  dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7, marginBottom: 4 },
-  dayName: { width: CELL, fontSize: DAY_NAME_FONT, textAlign: 'center', color: colors.text.secondary },
   screen: { flex: 1, backgroundColor: appColors.darkBackground },
   content: { paddingBottom: 32 },
   calendar: { paddingBottom: 8 },
@@ -185,15 +114,4 @@ const styles = StyleSheet.create({
   caption: { color: colors.text.secondary, textAlign: 'center', marginTop: 4 },
   chartCaption: { color: colors.text.inverse, textAlign: 'center', marginTop: 24 },
   chart: { marginTop: 12, alignItems: 'center' },
-  arrowBox: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
-  arrow: {
-    width: 0,
-    height: 0,
-    borderTopWidth: ARROW_SIZE,
-    borderBottomWidth: ARROW_SIZE,
-    borderTopColor: 'transparent',
-    borderBottomColor: 'transparent',
-  },
-  arrowLeft: { borderRightWidth: ARROW_SIZE + 2, borderRightColor: colors.text.inverse },
-  arrowRight: { borderLeftWidth: ARROW_SIZE + 2, borderLeftColor: colors.text.inverse },
 });

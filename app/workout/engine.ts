@@ -20,6 +20,8 @@ export const CUE_SOUNDS = {
 export type CueSound = (typeof CUE_SOUNDS)[keyof typeof CUE_SOUNDS];
 
 export const BACKGROUND_MUSIC = 'workout.mp3';
+/** Extra plays of the background track after its first (the track is made to outlast a whole workout). */
+export const BACKGROUND_LOOPS = 5;
 export const COMPLETED_TEXT = 'completed';
 
 export type MusicSetting = 'on' | 'off';

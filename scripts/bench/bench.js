@@ -33,6 +33,8 @@ async function main() {
   const { url, browser, close } = await serveAndLaunch(dist);
   const splash = [];
   const home = [];
+  const routeToTabs = [];
+  const reportOpen = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 820, height: 1180 } });
     const page = await context.newPage();
@@ -42,11 +44,27 @@ async function main() {
     splash.push(Date.now() - t0);
     await page.getByRole('tab', { name: /Programs/ }).first().waitFor({ timeout: 20000 });
     home.push(Date.now() - t0);
+    // the splash's route change to the home tabs being painted, from the app's own marks
+    const gap = await page.waitForFunction(() => {
+      const at = (n) => performance.getEntriesByName(n)[0]?.startTime;
+      const a = at('dalvrin:route-change');
+      const b = at('dalvrin:tabs-painted');
+      return a !== undefined && b !== undefined ? b - a : null;
+    });
+    routeToTabs.push(await gap.jsonValue());
+    // first open of the report: a tap on its picture until the calendar's month heading shows
+    await page.getByText('Dalvrin Programs').waitFor();
+    const tapped = Date.now();
+    await page.getByRole('button', { name: 'Workout Report' }).click();
+    await page.getByRole('button', { name: 'Next month' }).waitFor();
+    reportOpen.push(Date.now() - tapped);
     await context.close();
   }
   await close();
   console.log(`navigation → splash painted: median ${median(splash)} ms over ${RUNS} runs`);
   console.log(`navigation → home tabs shown: median ${median(home)} ms over ${RUNS} runs (includes the splash's own ≥ 500 ms bar)`);
+  console.log(`splash route change → home tabs painted: median ${median(routeToTabs).toFixed(0)} ms over ${RUNS} runs`);
+  console.log(`report, first open: tap → calendar shown: median ${median(reportOpen)} ms over ${RUNS} runs`);
 }
 
 main().catch((e) => {

@@ -113,6 +113,20 @@ describe('the committed article database', () => {
     expect(faults).toEqual([]);
   });
 
+  it('addresses the reader with "du" in every German text, articles and exercise descriptions alike', () => {
+    // a capitalised Sie/Ihr/Ihnen that does not open a sentence or a list item is the formal address ("sie", they, is lower case there)
+    const formal = /(?<!(?:^|[.!?:]\s|\n- |\n\d+\.\s|„))\b(?:Sie|Ihnen|Ihr|Ihre|Ihren|Ihrem|Ihrer|Ihres)\b/gm;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { DESCRIPTIONS } = require('../../app/catalogue/descriptions');
+    const texts: [string, string][] = [
+      ...TABLES.flatMap((t: string) => rowsOf(committed, t).map((r): [string, string] => [`${t} ${r.ID}`, `${r.NAME_DE}\n${r.CONTENT_DE}`])),
+      ...Object.entries(DESCRIPTIONS as Record<string, { DESC_DE: string }>).map(([id, d]): [string, string] => [`exercise ${id}`, d.DESC_DE]),
+    ];
+    expect(texts.length).toBeGreaterThan(100);
+    const hits = texts.flatMap(([where, s]) => [...s.matchAll(formal)].map((m) => `${where}: …${s.slice(Math.max(0, m.index - 24), m.index + 16)}…`));
+    expect(hits).toEqual([]);
+  });
+
   it('stores the rows out of article-number order (the lists must sort them)', () => {
     for (const table of TABLES) {
       const stored = committed.exec(`SELECT ID FROM ${table} ORDER BY rowid`)[0].values.flat() as number[];

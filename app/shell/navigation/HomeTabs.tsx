@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Image } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { IMAGES } from '@/korvane/assets';
 import { appColors } from '@/controls/theme';
 import { InertWhenHidden } from '@/platform/inert';
+import { MARK_TABS_PAINTED, markAfterPaint } from '@/platform/timing';
 import type { HomeTabParamList } from './routes';
 import { ExercisesStack, ProgramsStack, TopAppsStack } from './stacks';
 
@@ -22,6 +23,7 @@ const tabIcon = (focusedName: string, idleName: string) =>
 
 /** The main tabs; all three are built when the bar first shows, home screen first. */
 export function HomeTabs() {
+  useEffect(() => markAfterPaint(MARK_TABS_PAINTED), []);
   return (
     <Tabs.Navigator
       screenOptions={{

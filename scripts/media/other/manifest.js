@@ -4,7 +4,7 @@
 // and app/guides/articleImages.ts (article pictures by article id).
 const fs = require('fs');
 const path = require('path');
-const { PICTURES } = require('./pictures');
+const PICTURES = [...require('./pictures').PICTURES, ...require('./backupPictures').PICTURES];
 const { GROUPS, fileName } = require('./articles');
 
 const ROOT = path.resolve(__dirname, '../../..');

@@ -131,28 +131,40 @@ tab('top_focus.png', el('path', { d: S.starPath(50, 53, 46, 20), fill: TAB, stro
 tab('top_not_focus.png', el('path', { d: S.starPath(50, 53, 44, 19), ...st(7) }));
 
 // ---------- program cards ----------
+// The home screen cover-fits these into its card picture, a box of about 2.05 to 2.12:1, so only rows
+// 65 to 535 of the 600 show (and the card rounds the top corners): marks, figure and floor stay in 92..505.
+const CARD = { top: 92, floor: 505 };
+const { joints: cardJoints, BONES: CARD_BONES } = require('./lib/figure');
+// Height of a pose standing on its floor, head or raised hands included, at scale 1.
+function poseHeight(pose) {
+  const j = cardJoints(grounded({ ...pose, x: 0 }, 0));
+  return -Math.min(j.headC[1] - CARD_BONES.head, j.l.hand[1], j.r.hand[1]) + 6;
+}
+
 function program(id, colors, angle, seed, pose, scale, level, extras) {
   const w = 1000;
   const h = 600;
   const { defs, body } = bg(w, h, id, colors, angle, seed, { count: 14 });
+  const lift = extras.lift || 0;
+  const k = Math.min(scale, (CARD.floor - lift - CARD.top) / poseHeight(pose));
   let b = body;
   b += extras.before || '';
-  b += shadow(500, 540, 160 * scale / 2, 0.2);
-  b += posed(pose, 500, 540 - (extras.lift || 0), scale);
+  b += shadow(500, CARD.floor, 160 * k / 2, 0.2);
+  b += posed(pose, 500, CARD.floor - lift, k);
   b += extras.after || '';
-  b += levelMarks(36, 32, level);
+  b += levelMarks(56, CARD.top, level);
   return doc(w, h, b, defs + (extras.defs || ''));
 }
 
 add('main_beginner.jpg', 1000, 600, () =>
   program('pb', GRAD.calm, 120, 11,
     { torso: 22, lThigh: 50, rThigh: 48, lKnee: 62, rKnee: 60, lArm: 88, rArm: 92, lElbow: 0, rElbow: 0 }, 2.45, 1, {
-      before: circle(500, 300, 230, '#ffffff', { opacity: 0.13 }) + S.line(200, 542, 800, 542, '#ffffff', 6, { opacity: 0.35 }),
+      before: circle(500, 300, 230, '#ffffff', { opacity: 0.13 }) + S.line(200, CARD.floor + 2, 800, CARD.floor + 2, '#ffffff', 6, { opacity: 0.35 }),
     }), { fmt: 'jpg' });
 
 add('main_advanced.jpg', 1000, 600, () =>
   program('pa', GRAD.strong, 120, 23, POSES.lunge, 2.45, 2, {
-    before: circle(500, 300, 240, '#ffffff', { opacity: 0.14 }) + circle(500, 300, 290, 'none', { stroke: '#ffffff', 'stroke-width': 6, opacity: 0.18 }) + motion(300, 280, 110, 3, 36, 0.45) + S.line(180, 542, 820, 542, '#ffffff', 6, { opacity: 0.35 }),
+    before: circle(500, 300, 240, '#ffffff', { opacity: 0.14 }) + circle(500, 300, 290, 'none', { stroke: '#ffffff', 'stroke-width': 6, opacity: 0.18 }) + motion(300, 280, 110, 3, 36, 0.45) + S.line(180, CARD.floor + 2, 820, CARD.floor + 2, '#ffffff', 6, { opacity: 0.35 }),
   }), { fmt: 'jpg' });
 
 add('main_power.jpg', 1000, 600, () => {
@@ -165,7 +177,7 @@ add('main_power.jpg', 1000, 600, () => {
   }
   return program('pp', GRAD.power, 115, 37, TUCK, 2.2, 3, {
     lift: 70,
-    before: rays + circle(500, 290, 220, '#ff9147', { opacity: 0.35 }) + circle(500, 290, 150, '#ffd0a8', { opacity: 0.25 }) + [0, 1, 2].map((i) => S.line(440 + i * 50, 470 + (i % 2) * 14, 440 + i * 50, 520, '#ffffff', 8, { opacity: 0.4 })).join(''),
+    before: rays + circle(500, 290, 220, '#ff9147', { opacity: 0.35 }) + circle(500, 290, 150, '#ffd0a8', { opacity: 0.25 }) + [0, 1, 2].map((i) => S.line(440 + i * 50, CARD.floor - 46 + (i % 2) * 14, 440 + i * 50, CARD.floor - 6, '#ffffff', 8, { opacity: 0.4 })).join(''),
     after: glyph('flame', 250, 170, 70, '#ffffff', C.accent) + glyph('flame', 770, 430, 54, '#ffffff', C.accent),
   });
 }, { fmt: 'jpg' });
@@ -189,8 +201,9 @@ add('Bodybuilding.jpg', 1000, 600, () => {
   const { defs, body } = bg(1000, 600, 'bb', GRAD.purple, 120, 53, { count: 14 });
   let b = body;
   b += circle(500, 310, 240, '#ffffff', { opacity: 0.12 });
-  b += shadow(500, 560, 150, 0.22);
-  b += frontFigure(500, 560, 470, 0.85, { shirt: C.orange }, 'flex');
+  // the guide stack cover-fits this into about 2:1 (rows ~58-542 show), so the figure stands inside that
+  b += shadow(500, 522, 150, 0.22);
+  b += frontFigure(500, 522, 440, 0.85, { shirt: C.orange }, 'flex');
   b += glyph('sparkle', 250, 170, 60, '#ffffff') + glyph('sparkle', 760, 140, 44, '#ffffff') + glyph('sparkle', 790, 420, 32, '#ffffff');
   return doc(1000, 600, b, defs);
 }, { fmt: 'jpg' });

@@ -55,7 +55,7 @@ async function main() {
   if (which === 'articles') {
     items = require('./articles').ARTICLE_PICTURES;
   } else {
-    items = require('./pictures').PICTURES.map((p) => ({ dir: 'app/korvane/images/other', ...p }));
+    items = [...require('./pictures').PICTURES, ...require('./backupPictures').PICTURES].map((p) => ({ dir: 'app/korvane/images/other', ...p }));
   }
   const done = await pool(items, Math.max(2, Math.min(8, os.cpus().length)), renderOne);
   let total = 0;

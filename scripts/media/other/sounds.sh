@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Player cues (spoken with espeak-ng, shaped with sox) and the background loop.
-# Cues are set louder than the music so they stand out over it.
+# Player cues (spoken by festival's HTS voice, shaped with sox) and the
+# background track. Cues are set about 8 LU louder than the music so they
+# stand out over it, and held under -1 dBTP so no decoder clips them.
 set -euo pipefail
 ROOT="$(cd "$(dirname "$0")/../../.." && pwd)"
 HERE="$ROOT/scripts/media/other"
@@ -8,35 +9,74 @@ T="$ROOT/scripts/media/out/other/sound"
 OUT="$ROOT/sounds"
 mkdir -p "$T" "$OUT"
 
-VOICE="en-us+m3"
+# A statistical-parametric voice: smoother and less buzzy than formant
+# synthesis, and it ships whole in Debian's festvox-us-slt-hts (no download).
+VOICE_DIR=/usr/share/festival/voices/us/cmu_us_slt_arctic_hts
+# a little slower than the voice's reading pace, to carry over music
+SPEED=0.87
 RATE=22050
 CUE_LUFS=-13
 MUSIC_LUFS=-21
+# limiter ceiling (linear, measured 4x oversampled); mp3 adds a little on top
+CEILING=0.8
 
-# Integrated loudness (LUFS) of a file.
+# Integrated loudness (LUFS) and true peak (dBTP) of a file.
 lufs() {
   ffmpeg -hide_banner -nostats -i "$1" -af ebur128 -f null - 2>&1 |
     awk '/Summary:/{s=1} s && /I:/{print $2; exit}'
 }
+dbtp() {
+  ffmpeg -hide_banner -nostats -i "$1" -af ebur128=peak=true -f null - 2>&1 |
+    awk '/Summary:/{s=1} s && /Peak:/{print $2; exit}'
+}
 
-# Bring a file to a loudness target; sox's vol limiter keeps the peaks in.
-level() { # in out target
-  local now gain
-  now="$(lufs "$1")"
-  gain="$(awk -v t="$3" -v n="$now" 'BEGIN{printf "%.2f", t-n}')"
-  if awk -v g="$gain" 'BEGIN{exit !(g > 0)}'; then
-    sox -D -R "$1" -b 16 "$2" vol "${gain}dB" 0.05
-  else
-    sox -D -R "$1" -b 16 "$2" vol "${gain}dB"
-  fi
+# Gain to a loudness target, then a limiter run at 4x the rate so it also
+# catches the peaks between samples. Three passes, since limiting costs loudness.
+level() { # in out target ceiling
+  local src="$1" i gain
+  for i in 1 2 3; do
+    gain="$(awk -v t="$3" -v n="$(lufs "$src")" 'BEGIN{printf "%.2f", t-n}')"
+    ffmpeg -hide_banner -loglevel error -y -i "$src" \
+      -af "volume=${gain}dB,aresample=$((4 * RATE)),alimiter=limit=$4:attack=1:release=40:level=0,aresample=$RATE" \
+      -c:a pcm_s16le -ar "$RATE" -ac 1 -fflags +bitexact -flags:a +bitexact -map_metadata -1 "$T/level.$i.wav"
+    src="$T/level.$i.wav"
+  done
+  mv "$src" "$2"
+}
+
+# Level a cue and write it out. The encoder trims some highs (so a little
+# loudness) and lets peaks overshoot, so the target and ceiling are corrected
+# from the written file until it lands on both.
+finish() { # name ext
+  local name="$1" ext="$2" target="$CUE_LUFS" ceiling="$CEILING" out="$OUT/$1.$2" i now tp
+  for i in 1 2 3 4 5; do
+    level "$T/$name.mix.wav" "$T/$name.lvl.wav" "$target" "$ceiling"
+    if [ "$ext" = wav ]; then cp "$T/$name.lvl.wav" "$out"; else mp3 "$T/$name.lvl.wav" "$out"; fi
+    now="$(lufs "$out")"
+    tp="$(dbtp "$out")"
+    awk -v n="$now" -v t="$CUE_LUFS" -v p="$tp" 'BEGIN{d=n-t; exit !((d > 0.15 || d < -0.15) || p > -1.5)}' || return 0
+    target="$(awk -v a="$target" -v n="$now" -v t="$CUE_LUFS" 'BEGIN{printf "%.2f", a+t-n}')"
+    ceiling="$(awk -v c="$ceiling" -v p="$tp" 'BEGIN{x=(p > -1.5) ? c*exp((-1.5-p)/20*log(10)) : c; printf "%.3f", x}')"
+  done
 }
 
 # Speak a line, trim its silences, tame its dynamics.
 say() { # text out
-  espeak-ng -v "$VOICE" -s 138 -p 42 -a 110 -g 2 -w "$T/raw.wav" "$1"
+  cat >"$T/say.scm" <<SCM
+(voice_cmu_us_slt_arctic_hts)
+(set! hts_engine_params
+  (list (list "-m" "$VOICE_DIR/hts/cmu_us_slt_arctic_hts.htsvoice") '("-g" 0.0) '("-b" 0.0) '("-u" 0.5) '("-r" $SPEED)))
+(set! utt (Utterance Text "$1"))
+(utt.synth utt)
+(utt.save.wave utt "$T/raw.wav" 'riff)
+SCM
+  # a line that festival fails to write must not be replaced by the last one
+  rm -f "$T/raw.wav"
+  festival -b "$T/say.scm"
+  [ -s "$T/raw.wav" ] || { echo "festival said nothing for: $1" >&2; exit 1; }
   sox -D -R "$T/raw.wav" -b 16 -r "$RATE" -c 1 "$2" \
-    gain -6 highpass 110 lowpass 7600 equalizer 3000 1.2q 3 \
-    compand 0.005,0.12 -70,-70,-45,-24,-20,-10,0,-4 -4 -90 0.02 \
+    norm -6 highpass 90 lowpass 8500 equalizer 250 1q -2 equalizer 3000 1.2q 2 treble -4 7000 \
+    compand 0.005,0.12 -70,-70,-40,-30,-20,-13,0,-5 -3 -90 0.02 \
     silence 1 0.01 -45d reverse silence 1 0.01 -45d reverse
   sox -D -R "$2" "$T/trim.wav" fade q 0.005 -0 0.03 pad 0 0.06
   mv "$T/trim.wav" "$2"
@@ -44,12 +84,12 @@ say() { # text out
 
 chime() { node "$HERE/synth.js" chime "$1" "$2"; }
 
-mp3() { # in out
+mp3() { # in out [rate bitrate]
   ffmpeg -hide_banner -loglevel error -y -i "$1" -ac 1 -ar "${3:-$RATE}" -c:a libmp3lame -b:a "${4:-64k}" \
     -fflags +bitexact -flags:a +bitexact -map_metadata -1 -id3v2_version 0 -write_id3v1 0 "$2"
 }
 
-# cue name, chime (or none), text
+# cue name, chime (or none), text, file type
 cue() {
   local name="$1" bell="$2" line="$3"
   say "$line" "$T/$name.voice.wav"
@@ -59,16 +99,16 @@ cue() {
   else
     cp "$T/$name.voice.wav" "$T/$name.mix.wav"
   fi
-  level "$T/$name.mix.wav" "$T/$name.lvl.wav" "$CUE_LUFS"
+  finish "$name" "$4"
 }
 
-cue begin go "Go!"
-cue s20 tick "Twenty seconds left"
-cue s10 tick "Ten seconds left"
-cue next_round rest "Good job. Take a rest."
-cue next_round_20 none "Next exercise in twenty seconds"
-cue next_round_10 none "Get ready. Next exercise in ten seconds"
-cue complete done "Workout complete. Great job!"
+cue begin go "Go!" wav
+cue s20 tick "Twenty seconds left" mp3
+cue s10 tick "Ten seconds left" mp3
+cue next_round rest "Good job. Take a rest." mp3
+cue next_round_20 none "Next exercise in twenty seconds" mp3
+cue next_round_10 none "Get ready. Next exercise in ten seconds" mp3
+cue complete done "Workout complete. Great job!" wav
 
 # Countdown: one word a second, so "one" falls on the last second.
 parts=()
@@ -79,21 +119,17 @@ for w in five four three two one; do
   parts+=("$T/cd_$w.1s.wav")
 done
 sox -D -R "${parts[@]}" "$T/s5.mix.wav"
-level "$T/s5.mix.wav" "$T/s5.lvl.wav" "$CUE_LUFS"
+finish s5 mp3
 
-cp "$T/begin.lvl.wav" "$OUT/begin.wav"
-cp "$T/complete.lvl.wav" "$OUT/complete.wav"
-for n in s20 s10 s5 next_round next_round_20 next_round_10; do
-  mp3 "$T/$n.lvl.wav" "$OUT/$n.mp3"
-done
-
-# Background loop: 16 bars at 120 bpm (32 s); a few milliseconds of fade at
-# both ends turn any decoder gap at the loop point into a dip, not a click.
+# Background track: long enough to outlast the longest workout at the
+# player's loop count; written so its end runs on into its start.
 node "$HERE/synth.js" music "$T/music.raw.wav"
-level "$T/music.raw.wav" "$T/music.lvl.wav" "$MUSIC_LUFS"
-sox -D -R "$T/music.lvl.wav" "$T/music.fade.wav" fade t 0.003 0 0.003
-mp3 "$T/music.fade.wav" "$OUT/workout.mp3" 44100 96k
+gain="$(awk -v t="$MUSIC_LUFS" -v n="$(lufs "$T/music.raw.wav")" 'BEGIN{printf "%.2f", t-n}')"
+# A few milliseconds of fade at both ends turn a player's gap between plays
+# into a dip, not a click. Mono at 64 kb/s keeps eight minutes under 4 MB.
+sox -D -R "$T/music.raw.wav" -b 16 "$T/music.lvl.wav" vol "${gain}dB" fade t 0.003 0 0.003
+mp3 "$T/music.lvl.wav" "$OUT/workout.mp3" 44100 64k
 
 for f in "$OUT"/*; do
-  printf '%-22s %6d bytes  %s LUFS\n' "$(basename "$f")" "$(stat -c %s "$f")" "$(lufs "$f")"
+  printf '%-22s %8d bytes  %6s LUFS  %5s dBTP\n' "$(basename "$f")" "$(stat -c %s "$f")" "$(lufs "$f")" "$(dbtp "$f")"
 done

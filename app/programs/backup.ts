@@ -1,0 +1,366 @@
+import { isValidText, KEYS, toInt, type StoreKey } from '@/shell/store';
+import type { DayRecord, Summary } from '@/shell/types';
+import { firstDayOf, PROGRAM_DAYS, type ProgramNumber } from './plans';
+import { newDayList, percentOf, readDayRecord, repairDayList } from './progress';
+
+/**
+ * The backup file and the rules of a restore, with no store or device work: the texts go in and
+ * out as they are stored, so a backup restored onto an empty phone gives back every key exactly.
+ */
+
+export const BACKUP_FORMAT = 'dalvrin-backup';
+export const BACKUP_VERSION = 1;
+/** Larger files are not read at all. */
+export const MAX_BACKUP_BYTES = 1024 * 1024;
+
+export const PROGRAM_LIST_KEYS = {
+  1: KEYS.WORKOUT_PLAN,
+  2: KEYS.ADVANCED_PROGRAM,
+  3: KEYS.POWER_PROGRAM,
+} as const satisfies Record<ProgramNumber, StoreKey>;
+
+const PROGRAMS: readonly ProgramNumber[] = [1, 2, 3];
+
+export const PROGRAM_NAMES: Record<ProgramNumber, string> = {
+  1: 'Beginner Program',
+  2: 'Advanced Program',
+  3: 'Power Program',
+};
+
+/** Every stored key that belongs to the person. Start-up bookkeeping of one run and the undo copy stay out. */
+export const BACKUP_KEYS: readonly StoreKey[] = [
+  KEYS.WORKOUT_PLAN,
+  KEYS.ADVANCED_PROGRAM,
+  KEYS.POWER_PROGRAM,
+  KEYS.SUMARY,
+  KEYS.LANGUAGE,
+  KEYS.MUSIC_SETTING,
+  KEYS.VOICE_SETTING,
+  KEYS.CUES_SETTING,
+  KEYS.AGE,
+  KEYS.HEIGHT_UNIT,
+  KEYS.HEIGHT_VALUE,
+  KEYS.WEIGHT_UNIT,
+  KEYS.WEIGHT_VALUE,
+  KEYS.BODY_TYPE,
+  KEYS.FINISH_BOARD,
+  KEYS.COUNT_STARTUP,
+  KEYS.isAsk,
+  KEYS.isAskDetailExercises,
+];
+
+const isBackupKey = (k: string): k is StoreKey => (BACKUP_KEYS as readonly string[]).includes(k);
+const isProgramKey = (k: StoreKey) => k === KEYS.WORKOUT_PLAN || k === KEYS.ADVANCED_PROGRAM || k === KEYS.POWER_PROGRAM;
+
+/** Stored texts by key; a key that is not stored is absent. */
+export type StoredTexts = Partial<Record<StoreKey, string>>;
+
+const SUMMARY_FIELDS = ['sumCalories', 'duration', 'exercises', 'days'] as const;
+type SummaryFields = { [F in (typeof SUMMARY_FIELDS)[number]]: number | undefined };
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** `dalvrin-backup-YYYY-MM-DD.json`, by the local date. */
+export function backupFileName(made: Date): string {
+  return `${BACKUP_FORMAT}-${made.getFullYear()}-${pad2(made.getMonth() + 1)}-${pad2(made.getDate())}.json`;
+}
+
+/** The backup file's text: the format, its version, the app version, when it was made and the stored texts. */
+export function buildBackup(texts: StoredTexts, appVersion: string, made: Date): string {
+  const keys: Record<string, string> = {};
+  for (const k of BACKUP_KEYS) {
+    const t = texts[k];
+    if (typeof t === 'string') keys[k] = t;
+  }
+  return JSON.stringify({ format: BACKUP_FORMAT, version: BACKUP_VERSION, appVersion, made: made.toISOString(), keys }, null, 1);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Reading a backup file
+
+export type BackupProblem = 'empty' | 'tooLarge' | 'notJson' | 'otherFormat' | 'newerVersion' | 'wrongLength' | 'nothing';
+
+export const BACKUP_PROBLEM_TITLE = 'Cannot restore';
+
+/** What the person is told about a file that is not restored. */
+export function problemMessage(problem: BackupProblem, program?: ProgramNumber): string {
+  switch (problem) {
+    case 'empty':
+      return 'The file is empty. Nothing was changed.';
+    case 'tooLarge':
+      return 'The file is larger than 1 MB, too large to be a Dalvrin backup. Nothing was changed.';
+    case 'notJson':
+      return 'The file could not be read as a backup (it is not JSON). Nothing was changed.';
+    case 'otherFormat':
+      return 'The file is not a Dalvrin backup. Nothing was changed.';
+    case 'newerVersion':
+      return 'The backup was made by a newer version of Dalvrin. Update the app to restore it. Nothing was changed.';
+    case 'wrongLength':
+      return `The ${PROGRAM_NAMES[program ?? 1]} list in the backup does not hold ${PROGRAM_DAYS} days, so the file is damaged. Nothing was changed.`;
+    case 'nothing':
+      return 'The backup holds no progress that can be read. Nothing was changed.';
+  }
+}
+
+export interface ParsedBackup {
+  made: Date;
+  appVersion: string;
+  /** the entries that passed their checks, as stored */
+  texts: StoredTexts;
+  /** each program list's records; undefined where a record could not be read */
+  lists: Partial<Record<ProgramNumber, Array<DayRecord | undefined>>>;
+  /** the summary's fields; undefined where a field could not be read */
+  summary?: SummaryFields;
+  /** entries (keys, records, summary fields) that could not be read and are skipped */
+  skipped: number;
+}
+
+export type ParseResult =
+  | { ok: true; backup: ParsedBackup }
+  | { ok: false; problem: BackupProblem; program?: ProgramNumber };
+
+/** UTF-8 length of a text, without building its bytes. */
+export function utf8Length(text: string): number {
+  let n = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) n += 1;
+    else if (c < 0x800) n += 2;
+    else if (c >= 0xd800 && c < 0xdc00 && i + 1 < text.length) {
+      n += 4;
+      i++;
+    } else n += 3;
+  }
+  return n;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function readSummaryFields(v: unknown): SummaryFields {
+  const r = isRecord(v) ? v : {};
+  const field = (x: unknown) => {
+    const n = typeof x === 'number' || typeof x === 'string' ? toInt(x) : undefined;
+    return n !== undefined && n >= 0 ? n : undefined;
+  };
+  return { sumCalories: field(r.sumCalories), duration: field(r.duration), exercises: field(r.exercises), days: field(r.days) };
+}
+
+/** Checks a backup file strictly; every value goes through the check the store makes for its key. */
+export function parseBackup(text: string): ParseResult {
+  if (utf8Length(text) > MAX_BACKUP_BYTES) return { ok: false, problem: 'tooLarge' };
+  if (text.trim() === '') return { ok: false, problem: 'empty' };
+  let file: unknown;
+  try {
+    file = JSON.parse(text);
+  } catch {
+    return { ok: false, problem: 'notJson' };
+  }
+  if (!isRecord(file) || file.format !== BACKUP_FORMAT) return { ok: false, problem: 'otherFormat' };
+  if (typeof file.version === 'number' && Number.isInteger(file.version) && file.version > BACKUP_VERSION) {
+    return { ok: false, problem: 'newerVersion' };
+  }
+  const made = typeof file.made === 'string' ? new Date(file.made) : undefined;
+  if (file.version !== BACKUP_VERSION || !made || Number.isNaN(made.getTime()) || !isRecord(file.keys)) {
+    return { ok: false, problem: 'otherFormat' };
+  }
+  const backup: ParsedBackup = {
+    made,
+    appVersion: typeof file.appVersion === 'string' ? file.appVersion : '',
+    texts: {},
+    lists: {},
+    skipped: 0,
+  };
+  for (const [key, value] of Object.entries(file.keys)) {
+    if (!isBackupKey(key) || typeof value !== 'string') {
+      backup.skipped += 1;
+      continue;
+    }
+    if (isProgramKey(key)) {
+      const program = PROGRAMS.find((p) => PROGRAM_LIST_KEYS[p] === key) as ProgramNumber;
+      let list: unknown;
+      try {
+        list = JSON.parse(value);
+      } catch {
+        list = undefined;
+      }
+      if (!Array.isArray(list) || list.length !== PROGRAM_DAYS) return { ok: false, problem: 'wrongLength', program };
+      const first = firstDayOf(program);
+      const records = list.map((raw, k) => readDayRecord(raw, first + k));
+      backup.skipped += records.filter((r) => r === undefined).length;
+      if (records.some((r) => r !== undefined)) {
+        backup.lists[program] = records;
+        backup.texts[key] = value;
+      }
+      continue;
+    }
+    if (!isValidText(key, value)) {
+      backup.skipped += 1;
+      continue;
+    }
+    if (key === KEYS.SUMARY) {
+      const fields = readSummaryFields(JSON.parse(value));
+      const bad = SUMMARY_FIELDS.filter((f) => fields[f] === undefined).length;
+      backup.skipped += bad;
+      if (bad === SUMMARY_FIELDS.length) continue;
+      backup.summary = fields;
+    }
+    backup.texts[key] = value;
+  }
+  if (Object.keys(backup.texts).length === 0) return { ok: false, problem: 'nothing' };
+  return { ok: true, backup };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Preview
+
+export interface BackupPreview {
+  made: Date;
+  /** days at 100 % per program, among the records that can be read */
+  completed: Record<ProgramNumber, number>;
+  summary?: Summary;
+  skipped: number;
+}
+
+export function previewOf(backup: ParsedBackup): BackupPreview {
+  const completed = { 1: 0, 2: 0, 3: 0 } as Record<ProgramNumber, number>;
+  for (const p of PROGRAMS) completed[p] = (backup.lists[p] ?? []).filter((r) => r && percentOf(r) === 100).length;
+  const s = backup.summary;
+  return {
+    made: backup.made,
+    completed,
+    summary: s && {
+      sumCalories: s.sumCalories ?? 0,
+      duration: s.duration ?? 0,
+      exercises: s.exercises ?? 0,
+      days: s.days ?? 0,
+    },
+    skipped: backup.skipped,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Merge and replace
+
+export type RestoreMode = 'merge' | 'replace';
+
+/** "d/m/yyyy" as a comparable number; "0" and anything unreadable come first. */
+function dateValue(text: unknown): number {
+  const m = typeof text === 'string' ? /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})\s*$/.exec(text) : null;
+  return m ? Number(m[3]) * 10000 + Number(m[2]) * 100 + Number(m[1]) : -1;
+}
+
+/** The record that wins a merge: the higher percent, then the later date; on a full tie the phone's. */
+function better(phone: DayRecord, backup: DayRecord): DayRecord {
+  const a = percentOf(phone);
+  const b = percentOf(backup);
+  if (a !== b) return b > a ? backup : phone;
+  return dateValue(backup.timeCompleted) > dateValue(phone.timeCompleted) ? backup : phone;
+}
+
+function parseJson(text: string | undefined): unknown {
+  if (text === undefined) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The phone's records that can be read; undefined where one cannot. */
+function phoneRecords(text: string | undefined, first: number): Array<DayRecord | undefined> {
+  const list = parseJson(text);
+  return Array.from({ length: PROGRAM_DAYS }, (_, k) => (Array.isArray(list) ? readDayRecord(list[k], first + k) : undefined));
+}
+
+/** The new text of a program list, or undefined when the phone's stays. */
+function restoreList(program: ProgramNumber, current: StoredTexts, backup: ParsedBackup, mode: RestoreMode): string | undefined {
+  const key = PROGRAM_LIST_KEYS[program];
+  const theirs = backup.lists[program];
+  if (!theirs) return undefined;
+  const first = firstDayOf(program);
+  const mine = phoneRecords(current[key], first);
+  const blank = newDayList(first);
+  const result = blank.map((fresh, k) => {
+    const p = mine[k];
+    const b = theirs[k];
+    if (!b) return p ?? fresh;
+    if (!p || mode === 'replace') return b;
+    return better(p, b);
+  });
+  if (result.every((r, k) => r === mine[k])) return undefined;
+  // the backup's own text where every record is its own, so a restore is exact
+  if (result.every((r, k) => r === theirs[k])) return backup.texts[key];
+  return JSON.stringify(result);
+}
+
+function restoreSummary(current: StoredTexts, backup: ParsedBackup, mode: RestoreMode): string | undefined {
+  const theirs = backup.summary;
+  if (!theirs) return undefined;
+  const mineText = current[KEYS.SUMARY];
+  const mine = mineText !== undefined && isValidText(KEYS.SUMARY, mineText) ? readSummaryFields(JSON.parse(mineText)) : undefined;
+  const pick = (f: (typeof SUMMARY_FIELDS)[number]): number => {
+    const a = mine?.[f];
+    const b = theirs[f];
+    if (b === undefined) return a ?? 0;
+    if (a === undefined || mode === 'replace') return b;
+    return Math.max(a, b);
+  };
+  const result: Summary = { sumCalories: pick('sumCalories'), duration: pick('duration'), exercises: pick('exercises'), days: pick('days') };
+  if (mine && SUMMARY_FIELDS.every((f) => mine[f] === result[f])) return undefined;
+  if (SUMMARY_FIELDS.every((f) => theirs[f] === result[f])) return backup.texts[KEYS.SUMARY];
+  return JSON.stringify(result);
+}
+
+/**
+ * The texts a restore writes, only for keys that change. Merge never lowers a day or a summary
+ * field and keeps every setting the phone has; Replace takes the backup's values. An entry of the
+ * backup that could not be read leaves the phone's as it is.
+ */
+export function planRestore(current: StoredTexts, backup: ParsedBackup, mode: RestoreMode): StoredTexts {
+  const out: StoredTexts = {};
+  for (const key of BACKUP_KEYS) {
+    const theirs = backup.texts[key];
+    if (theirs === undefined) continue;
+    let next: string | undefined;
+    if (isProgramKey(key)) {
+      const program = PROGRAMS.find((p) => PROGRAM_LIST_KEYS[p] === key) as ProgramNumber;
+      next = restoreList(program, current, backup, mode);
+    } else if (key === KEYS.SUMARY) {
+      next = restoreSummary(current, backup, mode);
+    } else {
+      const mine = current[key];
+      const phoneHasOne = mine !== undefined && isValidText(key, mine);
+      next = mode === 'merge' && phoneHasOne ? undefined : theirs;
+    }
+    if (next !== undefined && next !== current[key]) out[key] = next;
+  }
+  return out;
+}
+
+/** A program list's text as the loader would take it into memory. */
+export function listFromText(text: string | undefined, program: ProgramNumber): DayRecord[] {
+  return repairDayList(parseJson(text), firstDayOf(program)).list;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The copy kept before a restore
+
+/** Texts by key; null where the key was not stored. */
+export type SafetyCopy = Partial<Record<StoreKey, string | null>>;
+
+export function buildSafetyCopy(current: StoredTexts, made: Date): Record<string, unknown> {
+  const keys: Record<string, string | null> = {};
+  for (const k of BACKUP_KEYS) keys[k] = current[k] ?? null;
+  return { made: made.toISOString(), keys };
+}
+
+/** The stored copy, checked; undefined when it cannot be used. */
+export function readSafetyCopy(value: unknown): SafetyCopy | undefined {
+  if (!isRecord(value) || !isRecord(value.keys)) return undefined;
+  const out: SafetyCopy = {};
+  for (const [k, t] of Object.entries(value.keys)) {
+    if (!isBackupKey(k) || (t !== null && typeof t !== 'string')) return undefined;
+    out[k] = t;
+  }
+  return Object.keys(out).length ? out : undefined;
+}

@@ -1,0 +1,158 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { showAlert, type AlertButton } from '@/platform/alerts';
+import { pickBackupFile, saveBackupFile, type PickedFile } from '@/platform/backupFile';
+import { AppGlobals, resetAppGlobals } from '@/shell/AppGlobals';
+import { flushStore } from '@/shell/store';
+import { MainWorkout } from './MainWorkout';
+import { newDayList } from './progress';
+
+jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@/platform/backupFile', () => ({ saveBackupFile: jest.fn(async () => 'downloaded'), pickBackupFile: jest.fn() }));
+jest.mock('@/platform/links', () => ({ openLink: jest.fn() }));
+jest.mock('@/platform/orientation', () => ({ lockPortrait: jest.fn(), unlockAll: jest.fn(), addOrientationListener: () => () => undefined }));
+jest.mock('@/platform/notifications', () => ({
+  requestPermission: jest.fn(),
+  setDeliveredHandler: jest.fn(),
+  cancelAll: jest.fn(async () => undefined),
+  scheduleDaily: jest.fn(async () => undefined),
+  addAppStateListener: jest.fn(() => () => undefined),
+}));
+
+const alert = showAlert as jest.Mock;
+const pick = pickBackupFile as jest.Mock;
+const save = saveBackupFile as jest.Mock;
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) {
+      await flushStore();
+      await Promise.resolve();
+    }
+    jest.advanceTimersByTime(1500);
+  });
+
+async function open() {
+  const navigation = { navigate: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  await render(<MainWorkout navigation={navigation as never} route={{ key: 'm', name: 'MainWorkout' } as never} />);
+  await settle();
+}
+
+async function snapshot() {
+  await flushStore();
+  return Object.fromEntries(await AsyncStorage.multiGet([...(await AsyncStorage.getAllKeys())].sort()));
+}
+
+const lastAlert = () => alert.mock.calls[alert.mock.calls.length - 1] as [string, string, AlertButton[]];
+const pressInAlert = async (text: string) => {
+  const button = lastAlert()[2].find((b) => b.text === text);
+  if (!button) throw new Error(`no ${text} in ${lastAlert()[0]}`);
+  await act(async () => button.onPress?.());
+  await settle();
+};
+
+const day1Done = () => newDayList(1).map((r, k) => (k === 0 ? { ...r, percent: 100, timeCompleted: '2/3/2026' } : r));
+const file = (keys: Record<string, unknown>, extra: Record<string, unknown> = {}) =>
+  JSON.stringify({ format: 'dalvrin-backup', version: 1, appVersion: '1.0.0', made: '2026-03-02T18:30:00.000Z', keys, ...extra });
+const goodFile = () =>
+  file({ WORKOUT_PLAN: JSON.stringify(day1Done()), SUMARY: JSON.stringify({ sumCalories: 48, duration: 480, exercises: 8, days: 1 }) });
+
+async function restoreFrom(picked: PickedFile) {
+  pick.mockResolvedValueOnce(picked);
+  await fireEvent.press(screen.getByRole('button', { name: 'Restore Progress' }));
+  await settle();
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  resetAppGlobals();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('backup and restore on the home screen', () => {
+  it('"Back Up Progress" hands the file of the stored progress to the device and says it was saved', async () => {
+    await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back Up Progress' }));
+    await settle();
+    const [name, text] = save.mock.calls[0] as [string, string];
+    expect(name).toMatch(/^dalvrin-backup-\d{4}-\d\d-\d\d\.json$/);
+    expect(JSON.parse(JSON.parse(text).keys.WORKOUT_PLAN)).toEqual(newDayList(1));
+    expect(lastAlert()[0]).toBe('Backup saved');
+
+    save.mockResolvedValueOnce('failed');
+    await fireEvent.press(screen.getByRole('button', { name: 'Back Up Progress' }));
+    await settle();
+    expect(lastAlert()[0]).toBe('Backup failed');
+  });
+
+  it('previews the backup, merges on "Merge", shows the summary at once and offers Undo Restore', async () => {
+    await open();
+    const shared = AppGlobals.DAYS;
+    await restoreFrom({ kind: 'picked', name: 'b.json', text: goodFile() });
+    const [title, preview, buttons] = lastAlert();
+    expect(title).toBe('Restore Progress');
+    expect(preview).toContain('Backup made 2026-03-02');
+    expect(preview).toContain('Beginner Program: 1 of 30 days completed');
+    expect(preview).toContain('Summary: 1 day, 48 kcals, 00:08:00 duration, 8 exercises');
+    expect(buttons.map((b) => b.text)).toEqual(['Cancel', 'Replace', 'Merge']);
+    await pressInAlert('Merge');
+    expect(lastAlert()[0]).toBe('Progress restored');
+    expect(lastAlert()[2].map((b) => b.text)).toContain('Undo Restore');
+    expect(AppGlobals.DAYS).toBe(shared);
+    expect((shared as ReturnType<typeof newDayList>)[0]).toMatchObject({ percent: 100, timeCompleted: '2/3/2026' });
+    expect(screen.getByLabelText('48')).toBeTruthy();
+
+    // until the next restore, "Restore Progress" also offers the undo
+    await fireEvent.press(screen.getByRole('button', { name: 'Restore Progress' }));
+    await pressInAlert('Undo Restore');
+    expect(lastAlert()[0]).toBe('Restore undone');
+    expect(JSON.parse((await AsyncStorage.getItem('WORKOUT_PLAN'))!)).toEqual(newDayList(1));
+    expect((shared as ReturnType<typeof newDayList>)[0].percent).toBe(0);
+  });
+
+  it.each<[string, PickedFile, string | null]>([
+    ['a cancelled picker', { kind: 'canceled' }, null],
+    ['a file over 1 MB', { kind: 'tooLarge' }, 'larger than 1 MB'],
+    ['a file that cannot be read', { kind: 'failed' }, 'could not be read'],
+    ['not JSON', { kind: 'picked', name: 'x.json', text: 'hello' }, 'not JSON'],
+    ['an empty file', { kind: 'picked', name: 'x.json', text: '' }, 'empty'],
+    ['another format', { kind: 'picked', name: 'x.json', text: JSON.stringify({ format: 'notes', version: 1 }) }, 'not a Dalvrin backup'],
+    ['a newer version', { kind: 'picked', name: 'x.json', text: file({ LANGUAGE: '"FR"' }, { version: 3 }) }, 'newer version'],
+    ['a list of the wrong length', { kind: 'picked', name: 'x.json', text: file({ POWER_PROGRAM: JSON.stringify(newDayList(61).slice(3)) }) }, 'Power Program list'],
+  ])('%s changes nothing', async (_label, picked, message) => {
+    await open();
+    const before = await snapshot();
+    alert.mockClear();
+    await restoreFrom(picked);
+    if (message === null) expect(alert).not.toHaveBeenCalled();
+    else {
+      expect(lastAlert()[0]).toBe('Cannot restore');
+      expect(lastAlert()[1]).toContain(message);
+    }
+    expect(await snapshot()).toEqual(before);
+  });
+
+  it('a file picked and then cancelled at the preview changes nothing; damaged records are counted in the preview', async () => {
+    await open();
+    const before = await snapshot();
+    const list: unknown[] = day1Done();
+    list[4] = { index: 5, name: 'Day 5', percent: [100], timeCompleted: '1/1/2026' };
+    await restoreFrom({ kind: 'picked', name: 'b.json', text: file({ WORKOUT_PLAN: JSON.stringify(list) }) });
+    expect(lastAlert()[1]).toContain('1 entry could not be read and will be skipped.');
+    await pressInAlert('Cancel');
+    expect(await snapshot()).toEqual(before);
+  });
+
+  it('a write that fails is reported as a failure, never as restored', async () => {
+    await open();
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    await restoreFrom({ kind: 'picked', name: 'b.json', text: goodFile() });
+    setItem.mockRejectedValueOnce(new Error('disk full'));
+    await pressInAlert('Replace');
+    expect(lastAlert()[0]).toBe('Restore failed');
+    expect(JSON.parse((await AsyncStorage.getItem('WORKOUT_PLAN'))!)).toEqual(newDayList(1));
+  });
+});

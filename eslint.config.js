@@ -1,0 +1,117 @@
+// Lint: Expo's shared rules (React, hooks, imports), typescript-eslint's type-aware recommended
+// rules, Prettier's formatting left to Prettier, and the boundaries between the app's rooms.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+const prettier = require('eslint-config-prettier');
+
+const FEATURES = ['catalogue', 'programs', 'workout', 'generator', 'guides', 'onboarding'];
+
+// another room's screens (PascalCase files), from outside that room
+const ROOM_PATTERNS = [
+  {
+    regex: `^@/(${FEATURES.join('|')})/(?!ExercisesWorkout$)[A-Z]`,
+    caseSensitive: true,
+    message: "Open another room's screen through the navigation, not by importing it.",
+  },
+  { group: ['../*/**', '../../*'], message: 'Import across folders through the @/ alias.' },
+];
+
+const PURE_MODULES = [
+  'app/programs/plans.ts',
+  'app/programs/progress.ts',
+  'app/programs/durations.ts',
+  'app/workout/engine.ts',
+  'app/workout/chartData.ts',
+  'app/workout/history.ts',
+  'app/workout/completed.ts',
+  'app/workout/structure.ts',
+  'app/workout/playerLayout.ts',
+  'app/generator/generate.ts',
+  'app/controls/radioRules.ts',
+  'app/controls/ringGeometry.ts',
+  'app/controls/carouselMath.ts',
+  'app/controls/barChartLayout.ts',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    extends: [tseslint.configs.recommendedTypeChecked],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      // Animated values and player handles live in refs, React Native's own idiom; these compiler rules flag each use
+      'react-hooks/refs': 'off',
+      // both spellings read the same; the codebase uses T[] and ReadonlyArray<T> as each reads best
+      '@typescript-eslint/array-type': 'off',
+      // async functions without await keep a promise-returning contract (platform twins, store calls)
+      '@typescript-eslint/require-await': 'off',
+    },
+  },
+  {
+    // generated media manifests: Metro's asset requires are untyped module ids
+    files: ['app/catalogue/mediaMaps.ts', 'app/guides/articleImages.ts', 'app/korvane/assets.ts'],
+    rules: { '@typescript-eslint/no-unsafe-assignment': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // jest mocks and fixtures are untyped by nature
+    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'jest.setup.js'],
+    rules: {
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/unbound-method': 'off',
+    },
+  },
+  // Rooms: a feature uses another only through what it offers to all (its rules and data, never its
+  // screens); only the navigation wires screens together.
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/shell/navigation/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: ROOM_PATTERNS }] },
+  },
+  {
+    // the shared layers sit under every feature and never reach up into one (types excepted)
+    files: ['app/shell/**', 'app/controls/**', 'app/platform/**'],
+    ignores: ['app/shell/navigation/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...ROOM_PATTERNS,
+            { group: FEATURES.map((f) => `@/${f}/*`), allowTypeImports: true, message: 'Shared layers do not depend on a feature room.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // pure rules: numbers in, numbers out; no React, no device, no screen
+    files: PURE_MODULES,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...ROOM_PATTERNS,
+            {
+              regex: '^(react|react-native|react-native-.*|expo|expo-.*|@expo/.*|@react-native-async-storage/.*|@react-navigation/.*|@/platform/.*|@/[a-z]+/(?!ExercisesWorkout$|AppGlobals$)[A-Z].*|\\./[A-Z].*)$',
+              caseSensitive: true,
+              allowTypeImports: true,
+              message: 'A pure module imports no screen, no React and no platform module.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  prettier,
+  {
+    ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'scripts/media/out/**', 'coverage/**', '.expo/**'],
+  },
+]);
