@@ -357,7 +357,7 @@ describe('offline', () => {
       await Promise.all(gone.map((r) => cache.delete(r)));
       return gone.map((r) => r.url);
     })()`;
-    const gone = (await page.evaluate(evict)) as string[];
+    const gone = await page.evaluate<string[]>(evict);
     expect(gone.length).toBe(6);
     await page.reload();
     const back = `(async () => {
@@ -368,7 +368,7 @@ describe('offline', () => {
     let refilled = 0;
     for (let i = 0; i < 80 && refilled < gone.length; i++) {
       await page.waitForTimeout(250);
-      refilled = (await page.evaluate(back)) as number;
+      refilled = await page.evaluate<number>(back);
     }
     expect(refilled).toBe(gone.length);
     await context.close();

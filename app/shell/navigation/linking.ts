@@ -88,7 +88,7 @@ const TAB_ROOTS = { KorvaneTab: 'MainWorkout', AllExercisesTab: 'AllExercises', 
 export function stateOf(path: string, options?: Options): ReturnType<typeof stateFromPath> {
   let found: AnyState | undefined;
   try {
-    found = stateFromPath(path, options) as AnyState | undefined;
+    found = stateFromPath(path, options);
   } catch {
     found = undefined;
   }
