@@ -254,7 +254,7 @@ describe('tablet and laptop layouts', () => {
     await context.close();
   });
 
-  it('a touch swipe on the guide cards turns them, and so does a second one right after', async () => {
+  it('a touch swipe on the guide cards turns them, and so does each one right after', async () => {
     const context = await h.browser.newContext({ viewport: PHONE, hasTouch: true, isMobile: true, deviceScaleFactor: 1 });
     const page = await home(context);
     const stack = page.locator('[aria-label="Workout guides"]');
@@ -272,18 +272,19 @@ describe('tablet and laptop layouts', () => {
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - 15 * i, y }] });
       }
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await page.clock.runFor(100);
+      await page.waitForTimeout(50);
     };
     const seen = [await frontTitle()];
-    await swipe();
-    seen.push(await frontTitle());
-    await swipe();
-    seen.push(await frontTitle());
-    await page.clock.runFor(1000);
-    expect(seen.map((t) => t.split(/(?=[A-Z][a-z]+ [a-z])/)[0])).toEqual([
-      expect.stringMatching(/^Fitness Science/),
-      expect.stringMatching(/^Bodybuilding/),
-      expect.stringMatching(/^Nutrition Tips/),
+    for (let i = 0; i < 4; i++) {
+      await swipe();
+      seen.push(await frontTitle());
+    }
+    expect(seen.map((t) => /^(Fitness Science|Bodybuilding|Nutrition Tips)/.exec(t)?.[1])).toEqual([
+      'Fitness Science',
+      'Bodybuilding',
+      'Nutrition Tips',
+      'Fitness Science',
+      'Bodybuilding',
     ]);
     await context.close();
   });
@@ -375,16 +376,14 @@ describe('offline', () => {
   });
 });
 
-/** The home screen in a context of the caller's, past the questionnaire, on a page clock. */
+/** The home screen in a context of the caller's, past the questionnaire, on real time (touch timing is the browser's). */
 async function home(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
-  await page.clock.install();
   await context.addInitScript({
     content: `if (!sessionStorage.getItem('seeded')) { localStorage.setItem('COUNT_STARTUP', '5'); localStorage.setItem('FINISH_BOARD', '"YES"'); sessionStorage.setItem('seeded', '1'); }`,
   });
   await page.goto(h.baseUrl);
-  await passSplash(page);
-  await page.getByText('Dalvrin Programs').waitFor();
-  await page.clock.runFor(2000);
+  await page.getByText('Dalvrin Programs').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(1500);
   return page;
 }

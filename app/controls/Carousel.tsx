@@ -111,6 +111,10 @@ export const Carousel = forwardRef(CarouselInner) as <T>(
   props: CarouselProps<T> & { ref?: React.Ref<CarouselHandle> },
 ) => React.ReactElement;
 
+// A sideways move on the stack is ours: left to the browser, it becomes a pan that cancels the
+// touch, and the swipes after the first never reach the stack. Up and down still scroll the page.
+const webSwipe = { touchAction: 'pan-y' } as unknown;
+
 // browser scroll snapping; these style keys only exist on the web
 const webSnap = {
   strip: { scrollSnapType: 'x mandatory' } as unknown,
@@ -210,7 +214,7 @@ export function StackCarousel<T>({ data, itemWidth, itemHeight, renderItem, peek
 
   return (
     <View
-      style={{ width: itemWidth + peek * 2, height: itemHeight + peek * 2, alignSelf: 'center' }}
+      style={[{ width: itemWidth + peek * 2, height: itemHeight + peek * 2, alignSelf: 'center' }, IS_WEB && (webSwipe as ViewStyle)]}
       accessibilityLabel={accessibilityLabel}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e) => step(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
