@@ -147,6 +147,11 @@ describe('the web build as a web app', () => {
 
     await page.getByRole('button', { name: 'GET STARTED' }).click();
     await runUntil(page, /Ready in/, 5);
+    // the browser's back is ignored while the player is shown, as the phone's is
+    await page.goBack();
+    await page.clock.runFor(1000);
+    await page.getByRole('button', { name: 'Exit' }).waitFor();
+    expect(path(page)).toBe('/day-structure/1');
     await page.getByRole('button', { name: 'Exit' }).click();
     await settle(page);
     await taps(page, page.getByRole('button', { name: 'Yes' }), 2);
@@ -297,10 +302,9 @@ describe('tablet and laptop layouts', () => {
       await page.clock.runFor(1500);
       const day = await page.getByRole('button', { name: /^Day 1,/ }).boundingBox();
       const ring = await page.getByRole('button', { name: /^Day 1,/ }).locator('svg').first().boundingBox();
-      const heading = await page.evaluate(() => {
-        const el = [...document.querySelectorAll('[role=heading]')].find((e) => !e.closest('[inert]'))!;
-        return parseFloat(getComputedStyle(el).fontSize);
-      });
+      const heading = await page
+        .getByRole('button', { name: /^Day 1,/ })
+        .evaluate((card) => Math.max(...[...card.querySelectorAll('div')].map((e) => parseFloat(getComputedStyle(e).fontSize) || 0)));
       const margin = await page.evaluate(() => getComputedStyle(document.elementFromPoint(40, 450)!).backgroundColor);
       await context.close();
       return { day: day!, ring: ring!, heading, margin };

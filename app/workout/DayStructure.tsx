@@ -87,6 +87,12 @@ export function DayStructure({ navigation, route }: Props) {
     [],
   );
 
+  // back is ignored while the player is shown, the browser's back as well (its address goes back too)
+  useEffect(() => {
+    if (!isModalVisible) return undefined;
+    return navigation.addListener('beforeRemove', (e) => e.preventDefault());
+  }, [isModalVisible, navigation]);
+
   const onStartPress = () => setIsModalVisible(true);
 
   const parentMethod = useCallback(() => setIsModalVisible(false), []);
