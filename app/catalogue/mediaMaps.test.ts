@@ -45,6 +45,36 @@ function mp4Boxes(b: Buffer): string[] {
   return names;
 }
 
+// A box's payload by its path of four-letter names, e.g. ['moov', 'mvhd'].
+function mp4Box(b: Buffer, names: string[], from = 0, to = b.length): Buffer[] {
+  const found: Buffer[] = [];
+  let i = from;
+  while (i + 8 <= to) {
+    const size = b.readUInt32BE(i);
+    if (size < 8 || i + size > to) break;
+    if (b.toString('latin1', i + 4, i + 8) === names[0]) {
+      if (names.length === 1) found.push(b.subarray(i + 8, i + size));
+      else found.push(...mp4Box(b, names.slice(1), i + 8, i + size));
+    }
+    i += size;
+  }
+  return found;
+}
+
+// Length in seconds from the movie header, and the picture size of each track.
+function mp4Info(b: Buffer): { seconds: number; tracks: { w: number; h: number }[] } {
+  const [mvhd] = mp4Box(b, ['moov', 'mvhd']);
+  const v1 = mvhd[0] === 1;
+  const scale = mvhd.readUInt32BE(v1 ? 20 : 12);
+  const duration = v1 ? Number(mvhd.readBigUInt64BE(24)) : mvhd.readUInt32BE(16);
+  const tracks = mp4Box(b, ['moov', 'trak', 'tkhd']).map((t) => {
+    const end = t.length;
+    // 16.16 fixed-point width and height close the track header.
+    return { w: t.readUInt32BE(end - 8) / 65536, h: t.readUInt32BE(end - 4) / 65536 };
+  });
+  return { seconds: duration / scale, tracks };
+}
+
 const NAMES = ExercisesWorkout.map((e) => e.NAME.trim());
 
 describe('exercise media maps', () => {
@@ -79,25 +109,27 @@ describe('exercise media maps', () => {
     }
   });
 
-  it('stills are 3:2 JPEGs and muscle pictures square JPEGs of modest size', () => {
-    const check = (file: string, ratio: number) => {
+  it('stills are 600x400 JPEGs and muscle pictures 400x400 JPEGs of modest size', () => {
+    const check = (file: string, w: number, h: number) => {
       const b = fs.readFileSync(file);
       expect([b[0], b[1], b[2]]).toEqual([0xff, 0xd8, 0xff]);
       expect(b.length).toBeGreaterThan(2000);
       expect(b.length).toBeLessThan(300 * 1000);
-      const size = jpegSize(b);
-      expect(size).not.toBeNull();
-      expect(size!.w / size!.h).toBeCloseTo(ratio, 2);
+      // The file ends where a JPEG ends, so a cut-off copy fails.
+      expect([b[b.length - 2], b[b.length - 1]]).toEqual([0xff, 0xd9]);
+      expect({ file: path.basename(file), size: jpegSize(b) }).toEqual({ file: path.basename(file), size: { w, h } });
     };
-    for (const f of Object.values(requiredFiles('IMAGE_IMPORT'))) check(f, 1.5);
+    for (const f of Object.values(requiredFiles('IMAGE_IMPORT'))) check(f, 600, 400);
     const avatars = new Set(Object.values(requiredFiles('AVATAR_IMPORT')));
     expect([...avatars].map((f) => path.basename(f)).sort()).toEqual(['leg.jpg', 'leg_butt.jpg']);
-    for (const f of avatars) check(f, 1);
+    for (const f of avatars) check(f, 400, 400);
   });
 
-  it('videos are MPEG-4 files within 300 KB with the index ahead of the data', () => {
+  it('videos are whole MPEG-4 loops of 2 to 4 s, 720x424, within 300 KB, index ahead of the data', () => {
+    let total = 0;
     for (const f of Object.values(requiredFiles('VIDEO_IMPORT'))) {
       const b = fs.readFileSync(f);
+      total += b.length;
       expect(b.length).toBeLessThanOrEqual(300 * 1000);
       const boxes = mp4Boxes(b);
       expect(boxes[0]).toBe('ftyp');
@@ -105,7 +137,16 @@ describe('exercise media maps', () => {
       // Starts playing before the whole file is read.
       expect(boxes.indexOf('moov')).toBeGreaterThan(-1);
       expect(boxes.indexOf('moov')).toBeLessThan(boxes.indexOf('mdat'));
+      // The boxes add up to the file: nothing cut off or appended.
+      let end = 0;
+      while (end + 8 <= b.length && b.readUInt32BE(end) >= 8) end += b.readUInt32BE(end);
+      expect(end).toBe(b.length);
+      const info = mp4Info(b);
+      expect(info.seconds).toBeGreaterThanOrEqual(2);
+      expect(info.seconds).toBeLessThanOrEqual(4);
+      expect(info.tracks).toEqual([{ w: 720, h: 424 }]);
     }
+    expect(total).toBeLessThan(9 * 1000 * 1000);
   });
 
   it('uses the glute picture exactly for the exercises that train the glutes', () => {

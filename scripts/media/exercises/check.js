@@ -2,10 +2,16 @@
 // Verifies the built exercise media: every loop decodes, is H.264 yuv420p,
 // has its planned length and frame count, stays within size, and its last
 // frame leads back into its first no harder than any other step does.
+// Framing: no figure pixel under its floor line, every figure pixel inside
+// the band that survives a cover fit into every box the app draws, and one
+// figure size for all exercises (from the geometry in the plan and from the
+// decoded frames).
 // Usage: node check.js PLAN_JSON MPEG4_DIR DETAIL_DIR MUSCLE_DIR
 const fs = require('fs');
 const path = require('path');
 const { spawnSync } = require('child_process');
+const { safeBand, coverWindow } = require('./lib/band');
+const { videoReach } = require('./lib/pixels');
 
 const MAX_VIDEO = 300 * 1000;
 const MAX_TOTAL = 9 * 1000 * 1000;
@@ -34,8 +40,60 @@ const meanAbs = (buf, a, b, n) => {
   return s / n;
 };
 
+// Sub-pixel slack for anti-aliased edges.
+const FLOOR_SLACK = 1;
+const PIXEL_SLACK = 2;
+// Largest over smallest figure scale allowed between exercises.
+const SIZE_SPREAD = 1.1;
+
+function checkFraming(p) {
+  const band = safeBand(p.w, p.h);
+  const v = p.video; const st = p.still;
+  if (!v || !st) { fail(`${p.base}: plan has no framing figures`); return; }
+  const at = (k, r) => `frame ${r.worst[k]}`;
+  if (v.below > FLOOR_SLACK) fail(`${p.base}.mp4: figure ${v.below.toFixed(1)} px under the floor (${at('below', v)})`);
+  if (st.below > FLOOR_SLACK) fail(`${p.base}.jpg: figure ${st.below.toFixed(1)} px under the floor`);
+  const outside = [];
+  if (v.y0 < band.y0) outside.push(`top ${v.y0} < ${band.y0.toFixed(1)} (${at('y0', v)})`);
+  if (v.y1 > band.y1) outside.push(`bottom ${v.y1} > ${band.y1.toFixed(1)} (${at('y1', v)})`);
+  if (v.x0 < band.x0) outside.push(`left ${v.x0} < ${band.x0.toFixed(1)} (${at('x0', v)})`);
+  if (v.x1 > band.x1) outside.push(`right ${v.x1} > ${band.x1.toFixed(1)} (${at('x1', v)})`);
+  if (outside.length) fail(`${p.base}.mp4: figure outside the band every screen shows: ${outside.join(', ')}`);
+  if (st.x0 < 0 || st.y0 < 0 || st.x1 > 600 || st.y1 > 400) fail(`${p.base}.jpg: figure runs off the picture`);
+}
+
+// The same from the decoded file: what a person would actually see.
+function checkPixels(p, file) {
+  const band = safeBand(p.w, p.h);
+  const r = videoReach(file, p.w, p.h);
+  let under = 0;
+  for (let y = Math.ceil(p.video.floorY + PIXEL_SLACK); y < p.h; y++) under += r.rows[y];
+  if (under) fail(`${p.base}.mp4: ${under} figure pixels under the floor line`);
+  if (r.y0 < band.y0 - PIXEL_SLACK || r.y1 > band.y1 + PIXEL_SLACK || r.x0 < band.x0 - PIXEL_SLACK || r.x1 > band.x1 + PIXEL_SLACK) {
+    fail(`${p.base}.mp4: figure pixels at rows ${r.y0}-${r.y1}, columns ${r.x0}-${r.x1}, outside the band`);
+  }
+  return r;
+}
+
+// Height in pixels the figure would have standing upright, per exercise.
+function checkSizes(what, heights) {
+  const names = Object.keys(heights);
+  if (names.length < 2) return;
+  const hi = names.reduce((a, b) => (heights[b] > heights[a] ? b : a));
+  const lo = names.reduce((a, b) => (heights[b] < heights[a] ? b : a));
+  const spread = heights[hi] / heights[lo];
+  console.log(`${what}: standing figure ${heights[lo]}-${heights[hi]} px`);
+  if (spread > SIZE_SPREAD) {
+    fail(`${what}: standing figure ${heights[lo]} px in ${lo} but ${heights[hi]} px in ${hi} (${((spread - 1) * 100).toFixed(0)} % apart)`);
+  }
+}
+
+const narrow = coverWindow(720, 424, 844 / 390);
+const widest = coverWindow(720, 424, 2.2);
+const headCut = { narrow: 0, widest: 0 };
 let total = 0;
 for (const p of plan) {
+  checkFraming(p);
   const file = path.join(mpeg4, p.base + '.mp4');
   if (!fs.existsSync(file)) { fail(`${p.base}.mp4 missing`); continue; }
   const size = fs.statSync(file).size;
@@ -61,8 +119,16 @@ for (const p of plan) {
   for (let i = 1; i < count; i++) maxStep = Math.max(maxStep, meanAbs(dec.data, (i - 1) * n, i * n, n));
   const seam = meanAbs(dec.data, (count - 1) * n, 0, n);
   if (seam > maxStep * 1.5 + 0.5) fail(`${p.base}.mp4 jumps at the loop point (${seam.toFixed(2)} vs steps up to ${maxStep.toFixed(2)})`);
-  console.log(`${p.base.padEnd(28)} ${String(Math.round(size / 1000)).padStart(4)} KB  ${dur.toFixed(2)} s  seam ${seam.toFixed(2)} / step ${maxStep.toFixed(2)}`);
+  const r = checkPixels(p, file);
+  if (r.y0 < narrow.y0) headCut.narrow++;
+  if (r.y0 < widest.y0) headCut.widest++;
+  console.log(`${p.base.padEnd(28)} ${String(Math.round(size / 1000)).padStart(4)} KB  ${dur.toFixed(2)} s  seam ${seam.toFixed(2)} / step ${maxStep.toFixed(2)}  rows ${r.y0}-${r.y1} cols ${r.x0}-${r.x1}`);
 }
+checkSizes('videos', Object.fromEntries(plan.filter((p) => p.video).map((p) => [p.base, p.video.standPx])));
+checkSizes('stills', Object.fromEntries(plan.filter((p) => p.still).map((p) => [p.base, p.still.standPx])));
+const band = safeBand(720, 424);
+console.log(`band every screen shows: rows ${band.y0.toFixed(1)}-${band.y1.toFixed(1)}, columns ${band.x0.toFixed(1)}-${band.x1.toFixed(1)}`);
+console.log(`videos cut at the top: ${headCut.narrow} at 844x390, ${headCut.widest} at 2.2:1`);
 
 function checkJpeg(file, w, h) {
   if (!fs.existsSync(file)) { fail(`${file} missing`); return 0; }

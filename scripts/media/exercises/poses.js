@@ -51,7 +51,7 @@ function inchworm() {
   function body(ankleX, handX, ankleY) {
     const A = [ankleX, ankleY];
     const Sh = [handX - 2, 5 + 53];
-    const legL = 84; const torL = S.BODY.torso - shoulderDrop;
+    const legL = 85.9; const torL = S.BODY.torso - shoulderDrop;
     const dx = Sh[0] - A[0]; const dy = Sh[1] - A[1];
     const d = Math.hypot(dx, dy);
     let P;
@@ -68,23 +68,40 @@ function inchworm() {
   }
   const pivot = (spread) => -62 * Math.max(0, Math.min(1, (spread - 50) / 75));
   const keys = [];
+  const LEG = 85.9; // hip to ankle: the legs stay straight throughout
+  // Foot pitch that puts the ankle LEG from the hip with the toe at toe:
+  // the heel rises instead of the knee bending.
+  const pitchFor = (hip, toe) => {
+    let best = 0; let err = Infinity;
+    for (let fa = 0; fa >= -80; fa -= 0.5) {
+      const a = (fa - S.BODY.footDip) * S.D2R;
+      const ax = toe[0] - S.BODY.foot * Math.cos(a); const ay = toe[1] - S.BODY.foot * Math.sin(a);
+      const e = Math.abs(Math.hypot(hip[0] - ax, hip[1] - ay) - LEG);
+      if (e < err - 1e-9) { err = e; best = fa; }
+    }
+    return best;
+  };
   function pose(time, feet, hands, lift = {}, over = {}) {
-    // The body must reach the rear foot; the stepping one is closer.
+    // The body hangs from the rear foot; the nearer one tips up on its toes
+    // as far as its straight leg needs.
     const fx = Math.min(feet[0], feet[1]); const hx = (hands[0] + hands[1]) / 2;
     const fa = pivot(hx - fx);
     const a = (fa - S.BODY.footDip) * S.D2R;
     const b = body(toeOf(fx) - S.BODY.foot * Math.cos(a), hx, FLOOR_TOE - S.BODY.foot * Math.sin(a));
-    const leg = (x, up) => ({ toe: [toeOf(x), FLOOR_TOE + (up || 0)], fa: fa + (up ? 10 : 0) });
+    const leg = (x, up) => {
+      const toe = [toeOf(x), FLOOR_TOE + (up || 0)];
+      return { toe, fa: pitchFor(b.p, toe) };
+    };
     keys.push([time, {
       p: b.p, t: b.t, h: 25,
       R: leg(feet[0], lift.R), L: leg(feet[1], lift.L),
-      aR: { hand: [hands[0], 5 + (lift.aR || 0)], pole: [-1, 0.3, 0.4] },
-      aL: { hand: [hands[1], 5 + (lift.aL || 0)], pole: [-1, 0.3, -0.4] },
+      aR: { hand: [hands[0], 6 + (lift.aR || 0)], pole: [-1, 0.3, 0.4] },
+      aL: { hand: [hands[1], 6 + (lift.aL || 0)], pole: [-1, 0.3, -0.4] },
       ...over,
     }]);
   }
   const stand = (time, x) => keys.push([time, {
-    p: [x + 2, 92], t: 0, h: 0, R: { foot: [x, 7], fa: 0 }, L: { foot: [x, 7], fa: 0 }, ...armsDown,
+    p: [x + 1, 92.9], t: 0, h: 0, R: { foot: [x, 7], fa: 0 }, L: { foot: [x, 7], fa: 0 }, ...armsDown,
   }]);
   stand(0, 0);
   stand(0.05, 0);
@@ -100,65 +117,119 @@ function inchworm() {
   pose(0.6, [0, 0], [H[3], H[3]]);
   pose(0.64, [0, 0], [H[3], H[3]]);
   const F = [0, 34, 68, TRAVEL];
-  pose(0.69, [F[1] / 2, 0], [H[3], H[3]], { R: 12 });
+  pose(0.69, [F[1] / 2, 0], [H[3], H[3]], { R: 6 });
   pose(0.73, [F[1], 0], [H[3], H[3]]);
-  pose(0.77, [F[1], (F[0] + F[2]) / 2], [H[3], H[3]], { L: 12 });
+  pose(0.77, [F[1], (F[0] + F[2]) / 2], [H[3], H[3]], { L: 6 });
   pose(0.81, [F[1], F[2]], [H[3], H[3]]);
-  pose(0.85, [(F[1] + F[3]) / 2, F[2]], [H[3], H[3]], { R: 12 });
+  pose(0.85, [(F[1] + F[3]) / 2, F[2]], [H[3], H[3]], { R: 6 });
   pose(0.89, [F[3], F[2]], [H[3], H[3]]);
   stand(0.98, TRAVEL);
   // Cycle closes on the first key moved forward by the travel.
   return { keys, travel: TRAVEL };
 }
 
-// ---- straight-leg bounds: one stride per cycle, world-planted feet ----
+// ---- straight-leg bounds: stiff legs scissor, each contact a springy push
+// from the ankle, a short flight between contacts ----
 function bounds() {
-  const STEP = 50;
-  // Right foot track over one cycle: [time, x, y, foot pitch].
-  const R = [[0, 10, 8, -12], [0.2, 10, 8, -30], [0.35, 4, 18, -45], [0.5, 20, 16, -30], [0.7, 74, 14, -5], [0.85, 128, 24, 5]];
-  const at = (tr, t) => tr.find((k) => Math.abs(k[0] - t) < 1e-9);
-  const pel = { 0: [0, 90], 0.2: [22, 93], 0.35: [36, 97], 0.5: [50, 90], 0.7: [72, 93], 0.85: [86, 97] };
-  const keys = R.map(([t]) => {
-    const r = at(R, t);
-    const lt = t < 0.5 ? t + 0.5 : t - 0.5;
-    const l = at(R, lt);
-    const lx = t < 0.5 ? l[1] - STEP : l[1] + STEP;
-    const phase = 2 * Math.PI * t;
-    const swing = Math.cos(phase); // +1: right leg reaching forward at t=0
-    return [t, {
-      p: pel[t], t: 7, h: -4,
-      R: { foot: [r[1], r[2]], fa: r[3] }, L: { foot: [lx, l[2]], fa: l[3] },
-      aR: { sh: 5 - 40 * swing, el: 95 }, aL: { sh: 5 + 40 * swing, el: 95 },
-      ease: 'lin', ey: 'io',
-    }];
-  });
+  const STEP = 84; // pelvis travel from one contact to the next
+  const LEG = 85.95; // hip to ankle: knees all but locked
+  const N = 24; // one key per frame of a cycle
+  const CONTACT = 5 / 12; // share of each half cycle a foot is down
+  const LIFT = 7; // flight rise of the pelvis above the contact arc
+  const footAt = (toe, fa) => {
+    const a = (fa - S.BODY.footDip) * S.D2R;
+    return [toe[0] - S.BODY.foot * Math.cos(a), toe[1] - S.BODY.foot * Math.sin(a)];
+  };
+  // Ankle drops its heel on landing, rises through the push.
+  const stanceFa = (u) => -18 - 34 * u * u;
+  // Stance toe of the half cycle h (0: right foot, 1: left foot).
+  const toeX = (h) => STEP * (h + CONTACT / 2) + 12;
+  const stance = (h, u) => {
+    const px = STEP * (h + u);
+    const fa = stanceFa(u / CONTACT);
+    const ank = footAt([toeX(h), FLOOR_TOE], fa);
+    const dx = px - ank[0];
+    return { px, py: ank[1] + Math.sqrt(LEG * LEG - dx * dx), fa, ank };
+  };
+  const land = stance(0, 0); const off = stance(0, CONTACT);
+  const legAngle = (P, ank) => Math.atan2(ank[0] - P[0], P[1] - ank[1]);
+  const aLand = legAngle([land.px, land.py], land.ank);
+  const aOff = legAngle([off.px, off.py], off.ank);
+  const keys = [];
+  for (let k = 0; k < N; k++) {
+    const t = k / N;
+    const h = t < 0.5 ? 0 : 1;
+    const u = (t - h / 2) * 2;
+    let P;
+    if (u <= CONTACT + 1e-9) {
+      const st = stance(h, u);
+      P = [st.px, st.py];
+    } else {
+      const w = (u - CONTACT) / (1 - CONTACT);
+      P = [STEP * (h + u), S.lerp(off.py, land.py, w) + 4 * LIFT * w * (1 - w)];
+    }
+    const leg = (side) => {
+      const own = side === 'R' ? 0 : 1;
+      if (own === h && u <= CONTACT + 1e-9) {
+        return { toe: [toeX(h), FLOOR_TOE], fa: stanceFa(u / CONTACT) };
+      }
+      // Off the ground since its own push: swings back, then through.
+      let since = own === h ? u - CONTACT : u + 1 - CONTACT;
+      if (own === 0 && h === 0) since = u - CONTACT;
+      const span = 2 - CONTACT;
+      const w = Math.max(0, Math.min(1, since / span));
+      // Back past the push, forward past the landing, then pawed back down.
+      const track = [[0, aOff], [0.22, aOff - 0.2], [0.74, aLand + 0.4], [1, aLand]];
+      let i = 0;
+      while (i < track.length - 2 && w > track[i + 1][0]) i++;
+      const v = (w - track[i][0]) / (track[i + 1][0] - track[i][0]);
+      const ang = S.lerp(track[i][1], track[i + 1][1], (1 - Math.cos(Math.PI * v)) / 2);
+      const fa = w < 0.25 ? S.lerp(-52, 8, w / 0.25) : w < 0.8 ? 8 : S.lerp(8, -18, (w - 0.8) / 0.2);
+      return { foot: [P[0] + LEG * Math.sin(ang), P[1] - LEG * Math.cos(ang)], fa, pole: [1, 0.05, 0] };
+    };
+    const R = leg('R'); const L = leg('L');
+    const swing = Math.sin(2 * Math.PI * t - Math.PI / 2 + 0.4); // right arm forward with the left leg
+    keys.push([t, {
+      p: P, t: 6, h: -4, R, L,
+      aR: { sh: -10 + 42 * swing, el: 88 }, aL: { sh: -10 - 42 * swing, el: 88 },
+      ease: 'lin',
+    }]);
+  }
   return { keys, travel: 2 * STEP };
 }
 
-// ---- skater jumps: side to side, landing on one leg ----
+// ---- skater jumps: seen from the front, a bound sideways from one leg to
+// the other; the free leg sweeps behind the landing one, the arms swing
+// across. The second half is the first one mirrored. ----
 function skaterJumps() {
-  const stanceR = {
-    p: [-6, 70, 36], t: 32, h: -18, roll: -6,
-    R: { foot: [0, 7, 44], fa: 0, yaw: 5 }, L: { foot: [-34, 26, 66], fa: -35 },
-    aR: { sh: -10, abd: 15, el: 30 }, aL: { sh: 70, abd: -35, el: 35 },
+  const SIDE = 42; // pelvis off the middle when landed
+  const landR = {
+    p: [-8, 62, SIDE], t: 34, h: -16, roll: 10,
+    R: { foot: [0, 7, SIDE + 6], fa: 0, yaw: 0 }, L: { foot: [-30, 22, SIDE + 44], fa: -40, pole: [0.2, -1, 0.6] },
+    aR: { sh: -20, abd: 40, el: 20 }, aL: { sh: 70, abd: -45, el: 20 },
   };
+  const catchR = {
+    ...landR, p: [-6, 76, SIDE - 4], t: 24, roll: 4,
+    L: { foot: [-24, 30, SIDE + 20], fa: -30, pole: [0.4, -1, 0.4] },
+  };
+  // The push: the right leg drives out long to the side as the body goes left.
   const pushR = {
-    p: [-2, 90, 20], t: 20, h: -10, roll: 4,
-    R: { toe: [toeOf(0), FLOOR_TOE, 44], fa: -45 }, L: { foot: [-10, 34, 10], fa: -30 },
-    aR: { sh: 45, abd: 30, el: 40 }, aL: { sh: 20, abd: 40, el: 40 },
+    p: [-2, 86, SIDE - 22], t: 22, h: -10, roll: -12,
+    R: { toe: [toeOf(0), FLOOR_TOE, SIDE + 8], fa: -42, yaw: 0 }, L: { foot: [-8, 30, SIDE - 40], fa: -25, pole: [1, 0, -0.3] },
+    aR: { sh: 20, abd: 25, el: 30 }, aL: { sh: 25, abd: 30, el: 30 },
   };
+  // In the air: trailing leg still out to the right, landing leg reaching left.
   const peak = {
-    p: [-2, 104, 0], t: 18, h: -8, roll: 0,
-    R: { foot: [-14, 36, 24], fa: -35 }, L: { foot: [-2, 30, -22], fa: -25 },
-    aR: { sh: 60, abd: 10, el: 50 }, aL: { sh: 30, abd: 35, el: 40 },
+    p: [-3, 100, -2], t: 18, h: -8, roll: -10,
+    R: { foot: [-14, 34, 30], fa: -30, pole: [1, 0, 0.4] }, L: { foot: [-4, 24, -38], fa: -20, pole: [1, 0, -0.4] },
+    aR: { sh: 35, abd: -10, el: 30 }, aL: { sh: 10, abd: 35, el: 30 },
   };
-  const landL = { ...mirrorZ(stanceR), p: [-6, 80, -36] };
-  const keys = [
-    [0, stanceR], [0.08, stanceR], [0.2, pushR], [0.32, peak, 'out'], [0.44, landL, 'in'],
-    [0.5, mirrorZ(stanceR)], [0.58, mirrorZ(stanceR)], [0.7, mirrorZ(pushR)], [0.82, mirrorZ(peak), 'out'],
-    [0.94, { ...stanceR, p: [-6, 80, 36] }, 'in'],
-  ].map(([t, f, e]) => [t, { ...f, ease: e }]);
-  keys.forEach((k) => { if (!k[1].ease) delete k[1].ease; });
+  const half = [
+    [0, catchR, 'out'], [0.1, landR], [0.18, landR], [0.3, pushR, 'out'], [0.4, peak, 'in'],
+  ];
+  const keys = [];
+  for (const [t, f, e] of half) keys.push([t, e ? { ...f, ease: e } : f]);
+  for (const [t, f, e] of half) keys.push([t + 0.5, e ? { ...mirrorZ(f), ease: e } : mirrorZ(f)]);
   return keys;
 }
 
@@ -197,7 +268,7 @@ module.exports = [
     base: {
       p: [0, 12], t: -90, h: 0,
       R: { foot: [37, 7], pole: [0.2, 1, 0] }, L: { foot: [37, 7], pole: [0.2, 1, 0] },
-      aR: { hand: [6, 4], pole: [0, 1, 0] }, aL: { hand: [6, 4], pole: [0, 1, 0] },
+      aR: { hand: [6, 6], pole: [0, 1, 0] }, aL: { hand: [6, 6], pole: [0, 1, 0] },
     },
     keys: [
       [0, {}], [0.08, {}],
@@ -206,7 +277,7 @@ module.exports = [
     ],
   },
   // 2
-  { name: 'Straight Leg Bounds', dur: 2.4, reps: 3, view: 28, still: 0.85 / 3, accent: ['thighR'], follow: 'pelvis', tick: 50, ...(() => { const b = bounds(); return { keys: b.keys, travel: b.travel }; })() },
+  { name: 'Straight Leg Bounds', dur: 2.4, reps: 3, view: 14, still: 9 / 72, accent: ['thighR'], follow: 'pelvis', tick: 50, ...(() => { const b = bounds(); return { keys: b.keys, travel: b.travel }; })() },
   // 3
   {
     name: 'Sumo Squat', dur: 3.2, view: 62, still: 0.5, accent: ['thighR', 'thighL'],
@@ -264,14 +335,14 @@ module.exports = [
   },
   // 7
   {
-    name: 'Forward Lunge', dur: 3.2, view: 18, still: 0.56, accent: ['thighR'],
+    name: 'Forward Lunge', dur: 3.2, view: 18, still: 0.26, accent: ['thighR'],
     base: { p: [2, 92], ...handsOnHips, R: { foot: [0, 7] }, L: { toe: [toeOf(0), FLOOR_TOE], fa: 0 } },
     keys: [
       [0, {}], [0.06, {}],
       [0.22, { p: [18, 90], R: { foot: [46, 24], fa: 12 }, L: { fa: -14 } }],
       [0.34, { p: [48, 78], R: { foot: [96, 8], fa: 14 }, L: { fa: -40 } }],
       [0.4, { p: [46, 70], R: { foot: [96, 7], fa: 0 }, L: { fa: -50 } }],
-      [0.54, { p: [52, 50], L: { fa: -62, pole: [0.4, -1, 0] } }],
+      [0.54, { p: [52, 52], L: { fa: -62, pole: [0.4, -1, 0] } }],
       [0.62, {}],
       [0.78, { p: [24, 86], R: { foot: [50, 24], fa: 10 }, L: { fa: -24, pole: [1, 0, 0] } }],
       [0.9, { p: [2, 92], R: { foot: [0, 7], fa: 0 }, L: { fa: 0 } }],
@@ -279,7 +350,7 @@ module.exports = [
   },
   // 8
   {
-    name: 'Reverse Lunge', dur: 3.2, view: 18, still: 0.56, accent: ['thighR'],
+    name: 'Reverse Lunge', dur: 3.2, view: 18, still: 0.26, accent: ['thighR'],
     base: { p: [2, 92], ...handsOnHips, R: { foot: [0, 7] }, L: { foot: [0, 7] } },
     keys: [
       [0, {}], [0.06, {}],
@@ -306,9 +377,9 @@ module.exports = [
   {
     name: 'Donkey Kicks', dur: 3, view: 16, still: 0.45, accent: ['glute', 'thighR'], zoomMax: 1.9,
     base: {
-      p: [0, 50], t: 75, h: 12,
-      R: { hip: 68, knee: 90, ank: -80 }, L: { hip: 75, knee: 90, ank: -86 },
-      aR: { hand: [49, 5], pole: [-1, 0, 0] }, aL: { hand: [49, 5], pole: [-1, 0, 0] },
+      p: [0, 51.8], t: 75, h: 12,
+      R: { hip: 68, knee: 90, ank: -80 }, L: { hip: 75, knee: 90, ank: -80 },
+      aR: { hand: [49, 6], pole: [-1, 0, 0] }, aL: { hand: [49, 6], pole: [-1, 0, 0] },
     },
     keys: [
       [0, {}], [0.08, {}],
@@ -337,7 +408,7 @@ module.exports = [
     keys: [
       [0, {}], [0.08, {}],
       [0.22, { p: [0, 96], t: 6, h: 0, R: { toe: [toeOf(0), FLOOR_TOE, 15], fa: -44 }, L: { toe: [toeOf(0), FLOOR_TOE, -15], fa: -44 }, aR: { sh: 135, el: 10 }, aL: { sh: 135, el: 10 } }],
-      [0.38, { p: [0, 122], t: 2, R: { foot: [3, 38, 15], fa: -40 }, L: { foot: [3, 38, -15], fa: -40 }, aR: { sh: 150, el: 8 }, aL: { sh: 150, el: 8 } }, 'out'],
+      [0.38, { p: [0, 110], t: 2, R: { foot: [3, 27, 15], fa: -40 }, L: { foot: [3, 27, -15], fa: -40 }, aR: { sh: 150, el: 8 }, aL: { sh: 150, el: 8 } }, 'out'],
       [0.54, { p: [0, 96], t: 6, R: { toe: [toeOf(0), FLOOR_TOE, 15], fa: -40 }, L: { toe: [toeOf(0), FLOOR_TOE, -15], fa: -40 }, aR: { sh: 110, el: 10 }, aL: { sh: 110, el: 10 } }, 'in'],
       [0.64, { p: [-6, 78], t: 18, h: -8, R: { foot: [0, 7, 15], fa: 0 }, L: { foot: [0, 7, -15], fa: 0 }, aR: { sh: 60, el: 10 }, aL: { sh: 60, el: 10 } }],
       [0.86, { p: [-18, 48], t: 40, h: -20, aR: { sh: -12, el: 10 }, aL: { sh: -12, el: 10 } }],
@@ -345,21 +416,22 @@ module.exports = [
   },
   // 13
   {
-    name: 'Doorway Row', dur: 3.2, view: 10, still: 0, accent: ['upperR'],
-    props: [{ type: 'door', x: 10, w: 12, noFit: true }],
+    name: 'Doorway Row', dur: 3.2, view: 10, still: 0.04, accent: ['upperR'],
+    // Toes just short of the frame, hands on its near edge at chest height.
+    props: [{ type: 'door', x: 22, w: 12, noFit: true }],
     ...(() => {
-      const ANK = [18, 7];
+      const ANK = [0, 7];
       const lean = (deg) => {
         const a = deg * S.D2R;
         return { p: [ANK[0] - 86 * Math.sin(a), ANK[1] + 86 * Math.cos(a)], t: -deg };
       };
-      const grip = (z) => ({ hand: [9, 110, z] });
+      const grip = (z) => ({ hand: [20, 118, z] });
       return {
         base: {
-          ...lean(27), h: 0, R: { foot: ANK }, L: { foot: ANK },
+          ...lean(14.5), h: 0, R: { foot: ANK }, L: { foot: ANK },
           aR: { ...grip(16), pole: [-1, -0.6, 0.3] }, aL: { ...grip(-16), pole: [-1, -0.6, -0.3] },
         },
-        keys: [[0, {}], [0.08, {}], [0.45, lean(11)], [0.56, lean(11)]],
+        keys: [[0, {}], [0.1, {}], [0.45, { ...lean(3), h: 6 }], [0.56, {}], [0.92, { ...lean(14.5), h: 0 }]],
       };
     })(),
   },
@@ -392,12 +464,12 @@ module.exports = [
   { name: 'Inch worm crawl', dur: 4, view: 12, still: 0.6, accent: ['thighR'], follow: 'supports', tick: 50, zoomMax: 1.8, ...(() => inchworm())() },
   // 17
   {
-    name: 'Glute Bridge Hip Extension', dur: 4, view: 22, still: 0.25, accent: ['glute', 'thighR'], zoomMax: 2,
+    name: 'Glute Bridge Hip Extension', dur: 4, view: 22, still: 0.14, accent: ['glute', 'thighR'], zoomMax: 2,
     ...(() => {
       const up = {
         p: [-4, 34], t: -112, h: 0,
         R: { foot: [37, 7], pole: [0.2, 1, 0] }, L: { foot: [37, 7], pole: [0.2, 1, 0] },
-        aR: { hand: [6, 4], pole: [0, 1, 0] }, aL: { hand: [6, 4], pole: [0, 1, 0] },
+        aR: { hand: [6, 6], pole: [0, 1, 0] }, aL: { hand: [6, 6], pole: [0, 1, 0] },
       };
       const ext = { hip: 2, knee: 0, ank: 10 };
       return {
@@ -413,11 +485,11 @@ module.exports = [
   },
   // 18
   {
-    name: 'Single Leg Glute Bridge', dur: 3, view: 22, still: 0.5, accent: ['glute', 'thighR'], zoomMax: 2,
+    name: 'Single Leg Glute Bridge', dur: 3, view: 22, still: 0.04, accent: ['glute', 'thighR'], zoomMax: 2,
     base: {
       p: [0, 12], t: -90, h: 0,
       R: { foot: [34, 7], pole: [0.2, 1, 0] }, L: { hip: 50, knee: 0, ank: 10 },
-      aR: { hand: [6, 4], pole: [0, 1, 0] }, aL: { hand: [6, 4], pole: [0, 1, 0] },
+      aR: { hand: [6, 6], pole: [0, 1, 0] }, aL: { hand: [6, 6], pole: [0, 1, 0] },
     },
     keys: [
       [0, {}], [0.08, {}],
@@ -430,7 +502,7 @@ module.exports = [
     name: 'Falling Tower Exercise', dur: 3.6, view: 40, still: 0.5, accent: ['thighR', 'glute'],
     base: {
       p: [1, 90], t: 0, h: 0,
-      R: { foot: [0, 7, 9] }, L: { hip: -4, knee: 18, ank: -20 },
+      R: { foot: [0, 7, 9] }, L: { hip: -12, knee: 44, ank: -20 },
       aR: { sh: 0, abd: 88, el: 4 }, aL: { sh: 0, abd: 88, el: 4 },
     },
     keys: [
@@ -453,15 +525,18 @@ module.exports = [
   // 21
   {
     name: 'Shrimp Squat Left', dur: 3.4, view: 180, still: 0.5, accent: ['thighL'],
-    props: [{ type: 'cushion', x: -34, w: 34, h: 7 }],
+    props: [{ type: 'cushion', x: -44, w: 34, h: 7 }],
     base: {
-      p: [0, 91], t: 8,
-      L: { foot: [0, 7] }, R: { foot: [-14, -2], rel: true, fa: 150, pole: [0.15, -1, 0] },
-      aR: { hand: [-16, 2, 9], rel: true, pole: [-0.3, 0, 1] }, aL: { sh: 98, el: 4 },
+      p: [0, 92], t: 8,
+      L: { foot: [0, 7] }, R: { foot: [-36, 4, 9], rel: true, fa: 172, pole: [-0.6, -1, 0] },
+      aR: { hand: [-33, 9, 9], rel: true, pole: [-0.3, 0, 1] }, aL: { sh: 98, el: 4 },
     },
     keys: [
       [0, {}], [0.08, {}],
-      [0.48, { p: [-14, 56], t: 30, h: -12, aL: { sh: 120, el: 4 } }],
+      [0.48, {
+        p: [-12, 50], t: 20, h: -10, aL: { sh: 110, el: 4 },
+        R: { foot: [-30, 6, 9], rel: true, fa: 172, pole: [-0.4, -1, 0] }, aR: { hand: [-28, 10, 9], rel: true, pole: [-0.3, 0, 1] },
+      }],
       [0.58, {}],
     ],
   },
@@ -469,35 +544,37 @@ module.exports = [
   null,
   // 23
   {
-    name: 'Tuck Jump', dur: 2, view: 24, still: 0.42, accent: ['thighR'],
-    base: { p: [2, 90], t: 4, R: { foot: [0, 7] }, L: { foot: [0, 7] }, aR: { sh: 10, el: 20 }, aL: { sh: 10, el: 20 } },
+    name: 'Tuck Jump', dur: 2, view: 24, still: 0.44, accent: ['thighR'],
+    base: { p: [2, 92], t: 4, R: { foot: [0, 7] }, L: { foot: [0, 7] }, aR: { sh: 10, el: 20 }, aL: { sh: 10, el: 20 } },
     keys: [
       [0, {}],
       [0.12, { p: [-8, 74], t: 24, h: -10, aR: { sh: -25, el: 15 }, aL: { sh: -25, el: 15 } }],
       [0.26, { p: [1, 98], t: 6, h: 0, R: { toe: [toeOf(0), FLOOR_TOE], fa: -45 }, L: { toe: [toeOf(0), FLOOR_TOE], fa: -45 }, aR: { sh: 100, el: 10 }, aL: { sh: 100, el: 10 } }],
-      [0.42, { p: [2, 136], t: 14, h: -6, R: { foot: [22, -40], rel: true, fa: -20 }, L: { foot: [22, -40], rel: true, fa: -20 }, aR: { sh: 96, el: 6 }, aL: { sh: 96, el: 6 } }, 'out'],
-      [0.58, { p: [2, 112], t: 6, h: 0, R: { foot: [4, -82], rel: true, fa: -40 }, L: { foot: [4, -82], rel: true, fa: -40 }, aR: { sh: 60, el: 15 }, aL: { sh: 60, el: 15 } }, 'in'],
+      // Knees driven up to the chest, hands reaching forward over them.
+      [0.44, { p: [2, 118], t: 14, h: -6, R: { hip: 128, knee: 128, ank: -30 }, L: { hip: 124, knee: 128, ank: -30 }, aR: { sh: 78, el: 8 }, aL: { sh: 74, el: 8 } }, 'io'],
+      [0.58, { p: [2, 108], t: 6, h: 0, R: { hip: 20, knee: 20, ank: -30 }, L: { hip: 18, knee: 20, ank: -30 }, aR: { sh: 60, el: 15 }, aL: { sh: 60, el: 15 } }, 'in'],
       [0.68, { p: [1, 96], R: { toe: [toeOf(0), FLOOR_TOE], fa: -40 }, L: { toe: [toeOf(0), FLOOR_TOE], fa: -40 } }, 'in'],
       [0.82, { p: [-8, 74], t: 24, h: -10, R: { foot: [0, 7], fa: 0 }, L: { foot: [0, 7], fa: 0 }, aR: { sh: 30, el: 20 }, aL: { sh: 30, el: 20 } }],
     ],
   },
   // 24
-  { name: 'Skater Squat Jumps', dur: 2.6, view: 64, still: 0.04, accent: ['thighR', 'thighL'], keys: skaterJumps() },
+  { name: 'Skater Squat Jumps', dur: 2.6, view: 90, near: 'depth', still: 0.14, accent: ['thighR', 'thighL'], keys: skaterJumps() },
   // 25
   { name: 'Jumping Lunge', dur: 2.6, view: 20, still: 0.21, accent: ['thighR'], keys: jumpingLunge() },
   // 26
   {
-    name: 'Curtsy Lunges', dur: 3.2, view: 100, near: 'L', still: 0.55, accent: ['thighL'],
-    base: { p: [2, 92], ...handsOnHips, R: { foot: [0, 7, 10] }, L: { foot: [0, 7, -10] } },
-    keys: [
-      [0, {}], [0.06, {}],
-      [0.24, { p: [-6, 88, -2], R: { foot: [-28, 24, -4], fa: -20 } }],
-      [0.38, { p: [-12, 72, -4], R: { toe: [-46, FLOOR_TOE, -32], fa: -50 } }],
-      [0.54, { p: [-14, 55, -5], t: 4 }],
-      [0.62, {}],
-      [0.78, { p: [-6, 88, -2], t: 0, R: { foot: [-26, 24, -4], fa: -20 } }],
-      [0.9, { p: [2, 92, 0], R: { foot: [0, 7, 10], fa: 0 } }],
-    ],
+    name: 'Curtsy Lunges', dur: 4, view: 90, near: 'depth', still: 0.25, accent: ['thighL', 'thighR'],
+    ...(() => {
+      const stand = { p: [2, 92.5, 0], t: 0, R: { foot: [0, 7, 10], fa: 0 }, L: { foot: [0, 7, -10], fa: 0 } };
+      // Right foot steps back behind the left one and across it.
+      const mid = { p: [-4, 86, -3], R: { foot: [-26, 22, -8], fa: -20, pole: [0.6, -1, 0] } };
+      const down = { p: [-12, 52, -8], t: 6, R: { toe: [-50, FLOOR_TOE, -36], fa: -55, pole: [0.5, -1, 0] }, L: { foot: [0, 7, -10], fa: 0, pole: [1, 0, 0.1] } };
+      const half = [[0, stand], [0.05, stand], [0.16, mid], [0.25, down], [0.3, down], [0.4, mid], [0.47, stand]];
+      const keys = [];
+      for (const [t, f] of half) keys.push([t, { ...handsOnHips, ...f }]);
+      for (const [t, f] of half) keys.push([t + 0.5, mirrorZ({ ...handsOnHips, ...f })]);
+      return { base: { ...handsOnHips, ...stand }, keys };
+    })(),
   },
   // 27
   {
@@ -509,7 +586,7 @@ module.exports = [
     keys: [
       [0, {}], [0.08, {}],
       [0.22, { p: [0, 96], t: 5, h: 0, R: { toe: [toeOf(0), FLOOR_TOE, 15], fa: -44 }, L: { toe: [toeOf(0), FLOOR_TOE, -15], fa: -44 }, aR: { sh: 160, abd: 8, el: 6 }, aL: { sh: 160, abd: 8, el: 6 } }],
-      [0.36, { p: [0, 128], t: 2, R: { foot: [3, 44, 15], fa: -40 }, L: { foot: [3, 44, -15], fa: -40 }, aR: { sh: 172, abd: 10, el: 4 }, aL: { sh: 172, abd: 10, el: 4 } }, 'out'],
+      [0.36, { p: [0, 106], t: 2, R: { foot: [3, 23, 15], fa: -40 }, L: { foot: [3, 23, -15], fa: -40 }, aR: { sh: 168, abd: 10, el: 4 }, aL: { sh: 168, abd: 10, el: 4 } }, 'out'],
       [0.52, { p: [0, 96], t: 6, R: { toe: [toeOf(0), FLOOR_TOE, 15], fa: -40 }, L: { toe: [toeOf(0), FLOOR_TOE, -15], fa: -40 }, aR: { sh: 150, abd: 8, el: 8 }, aL: { sh: 150, abd: 8, el: 8 } }, 'in'],
       [0.64, { p: [-8, 74], t: 22, h: -8, R: { foot: [0, 7, 15], fa: 0 }, L: { foot: [0, 7, -15], fa: 0 }, aR: { sh: 90, el: 10 }, aL: { sh: 90, el: 10 } }],
       [0.88, { p: [-20, 46], t: 56, h: -24, aR: { hand: [22, 16, 6], pole: [0, 0, 1] }, aL: { hand: [22, 16, -6], pole: [0, 0, -1] } }],
@@ -517,12 +594,13 @@ module.exports = [
   },
   // 28
   {
-    name: 'Alien Squat', dur: 4, view: 25, still: 0.5, accent: ['thighR'],
-    base: { p: [2, 92], R: { foot: [0, 7, 14], yaw: 12 }, L: { foot: [0, 7, -14], yaw: 12 }, ...armsForward(0) },
+    name: 'Alien Squat', dur: 4, view: 40, still: 0.5, accent: ['thighR', 'thighL'],
+    base: { p: [2, 91], R: { foot: [0, 7, 24], yaw: 28 }, L: { foot: [0, 7, -24], yaw: 28 }, ...armsForward(0) },
     keys: [
       [0, {}], [0.06, {}],
-      [0.34, { p: [-15, 35], t: 40, h: -22, ...armsForward(40) }],
-      [0.72, {}],
+      // Slow down to the deepest squat, held, hips below the knees.
+      [0.36, { p: [-10, 30], t: 28, h: -14, ...armsForward(28) }],
+      [0.66, {}],
     ],
   },
   // 29
@@ -530,11 +608,12 @@ module.exports = [
     name: 'Arm Leg Raises', dur: 4, view: 16, still: 0.3, accent: ['glute', 'thighR'], zoomMax: 1.9,
     ...(() => {
       const quad = {
-        p: [0, 50], t: 75, h: 12,
-        R: { hip: 75, knee: 90, ank: -86 }, L: { hip: 75, knee: 90, ank: -86 },
-        aR: { hand: [49, 5], pole: [-1, 0, 0] }, aL: { hand: [49, 5], pole: [-1, 0, 0] },
+        p: [0, 51.8], t: 75, h: 12,
+        R: { hip: 75, knee: 90, ank: -80 }, L: { hip: 75, knee: 90, ank: -80 },
+        aR: { hand: [49, 6], pole: [-1, 0, 0] }, aL: { hand: [49, 6], pole: [-1, 0, 0] },
       };
-      const leg = { hip: 0, knee: 0, ank: -35 };
+      // Straight back, level with the body, toes pointed.
+      const leg = { hip: -12, knee: 0, ank: -60 };
       const arm = { sh: 184, el: 0 };
       return {
         base: quad,
@@ -556,7 +635,7 @@ module.exports = [
       const plank = {
         p: [92.6, 46.7], t: 72.3, h: 16,
         R: { toe: [toeOf(0), FLOOR_TOE, 9], fa: -60 }, L: { toe: [toeOf(0), FLOOR_TOE, -9], fa: -60 },
-        aR: { hand: [HX, 5, 20], pole: [-0.8, 0.4, 0.6] }, aL: { hand: [HX, 5, -20], pole: [-0.8, 0.4, -0.6] },
+        aR: { hand: [HX, 6, 20], pole: [-0.8, 0.4, 0.6] }, aL: { hand: [HX, 6, -20], pole: [-0.8, 0.4, -0.6] },
       };
       const down = { p: [96, 22], t: 89, h: 8 };
       const pike = {
@@ -583,7 +662,7 @@ module.exports = [
     keys: [
       [0, {}], [0.06, {}],
       [0.22, { p: [1, 96], t: 6, h: 0, R: { toe: [toeOf(0), FLOOR_TOE], fa: -44 }, L: { hip: 6, knee: 60, ank: -30 }, aR: { sh: 130, el: 15 }, aL: { sh: 130, el: 15 } }],
-      [0.36, { p: [1, 120], t: 4, R: { foot: [4, 36], fa: -40 }, aR: { sh: 150, el: 10 }, aL: { sh: 150, el: 10 } }, 'out'],
+      [0.36, { p: [1, 108], t: 4, R: { foot: [4, 25], fa: -40 }, aR: { sh: 150, el: 10 }, aL: { sh: 150, el: 10 } }, 'out'],
       [0.5, { p: [1, 96], t: 6, R: { toe: [toeOf(0), FLOOR_TOE], fa: -40 }, aR: { sh: 100, el: 15 }, aL: { sh: 100, el: 15 } }, 'in'],
       [0.62, { p: [-6, 80], t: 18, h: -6, R: { foot: [0, 7], fa: 0 }, aR: { sh: 40, el: 15 }, aL: { sh: 40, el: 15 } }],
       [0.86, { p: [-12, 64], t: 32, h: -14, L: { hip: 2, knee: 70, ank: -30 }, aR: { sh: -10, el: 15 }, aL: { sh: -10, el: 15 } }],

@@ -3,14 +3,30 @@
 // that build.sh reads. Usage: node render.js OUT_DIR [name filter]
 const fs = require('fs');
 const path = require('path');
-const { sampler } = require('./lib/anim');
+const { sampler, standingHeight } = require('./lib/anim');
 const draw = require('./lib/draw');
+const { safeBand } = require('./lib/band');
 const EXERCISES = require('./poses');
 
 const VIDEO = { W: 720, H: 424, fps: 30 };
 const STILL = { W: 600, H: 400 };
 
 const baseName = (name) => name.trim().replace(/ /g, '-');
+
+// Where the figure reaches over a run of frames, in pixels, for check.js.
+function reach(boxes, view) {
+  const r = (x) => Math.round(x * 100) / 100;
+  const out = { scale: r(view.s), standPx: r(view.s * standingHeight()), floorY: r(view.floorY), x0: Infinity, x1: -Infinity, y0: Infinity, y1: -Infinity, below: -Infinity, worst: {} };
+  const worse = (k, v, i, more) => { if (more ? v > out[k] : v < out[k]) { out[k] = v; out.worst[k] = i; } };
+  boxes.forEach((b, i) => {
+    worse('x0', b.x0, i, false); worse('x1', b.x1, i, true);
+    worse('y0', b.y0, i, false); worse('y1', b.y1, i, true);
+    worse('below', b.bodyBottom - view.floorY, i, true);
+    if (b.propBox) for (const k of ['x0', 'x1', 'y0', 'y1']) worse(k, b.propBox[k], i, k.endsWith('1'));
+  });
+  for (const k of ['x0', 'x1', 'y0', 'y1', 'below']) out[k] = r(out[k]);
+  return out;
+}
 
 function main() {
   const outDir = process.argv[2];
@@ -30,7 +46,7 @@ function main() {
     for (let i = 0; i < frames; i++) joints.push(smp.at(i / frames));
     const offs = joints.map((j) => draw.follow(ex, j, cam));
     const ext = draw.extent(ex, joints, cam, offs);
-    const vView = draw.fit(ext, VIDEO.W, VIDEO.H, ex);
+    const vView = draw.fitVideo(ext, VIDEO.W, VIDEO.H, ex, safeBand(VIDEO.W, VIDEO.H));
 
     const dir = path.join(outDir, 'frames', base);
     fs.rmSync(dir, { recursive: true, force: true });
@@ -43,12 +59,14 @@ function main() {
     // The still is framed on its own pose, so it fills the small tiles.
     const stillJ = smp.at(ex.still);
     const stillOff = draw.follow(ex, stillJ, cam);
-    const sView = draw.fit(draw.extent(ex, [stillJ], cam, [stillOff]), STILL.W, STILL.H, ex, 1.6);
+    const sView = draw.fitStill(draw.extent(ex, [stillJ], cam, [stillOff]), STILL.W, STILL.H, ex);
     const still = path.join(outDir, 'frames', base + '.still.svg');
     fs.writeFileSync(still, draw.frameSvg(ex, stillJ, cam, sView, stillOff));
     svgs.push(still);
     for (const w of smp.warnings.list()) { console.warn(`${ex.name}: ${w}`); warned++; }
-    plan.push({ name: ex.name, base, frames, fps: VIDEO.fps, dur: frames / VIDEO.fps, w: VIDEO.W, h: VIDEO.H });
+    const video = reach(joints.map((j, i) => draw.figureBox(ex, j, cam, vView, offs[i])), vView);
+    const pic = reach([draw.figureBox(ex, stillJ, cam, sView, stillOff)], sView);
+    plan.push({ name: ex.name, base, frames, fps: VIDEO.fps, dur: frames / VIDEO.fps, w: VIDEO.W, h: VIDEO.H, video, still: pic });
   }
   fs.writeFileSync(path.join(outDir, 'svgs.txt'), svgs.join('\n') + '\n');
   fs.writeFileSync(path.join(outDir, only ? 'plan.partial.json' : 'plan.json'), JSON.stringify(plan, null, 1) + '\n');

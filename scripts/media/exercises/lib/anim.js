@@ -183,4 +183,10 @@ function sampler(ex) {
   return { at, warnings, keys };
 }
 
-module.exports = { sampler, EASE, resolveKeys };
+// Floor to the top of the head of the figure standing upright, in world units.
+function standingHeight() {
+  const j = S.solve(DEFAULT_POSE);
+  return j.head[1] + S.BODY.headR;
+}
+
+module.exports = { sampler, EASE, resolveKeys, standingHeight };

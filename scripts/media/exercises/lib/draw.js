@@ -12,6 +12,12 @@ const COLORS = {
 const WIDTH = { thigh: 15, shin: 13, foot: 9, upper: 11, fore: 10, hand: 5.6, neck: 10, torso: 12, halo: 5 };
 const FLOOR_FRAC = 0.86;
 
+const hexRgb = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
+function mixColor(a, b, k) {
+  const A = hexRgb(a); const B = hexRgb(b);
+  return '#' + A.map((v, i) => Math.round(v + (B[i] - v) * k).toString(16).padStart(2, '0')).join('');
+}
+
 const fmt = (x) => (Math.round(x * 100) / 100).toString();
 
 function camera(ex) {
@@ -38,11 +44,19 @@ function torsoHull(j) {
 function pieces(ex, j, cam) {
   const out = [];
   const accent = new Set(ex.accent || []);
-  const limbColor = (side) => (side === cam.nearSide ? COLORS.near : COLORS.far);
+  // Seen from the front neither side is nearer: the limb in front of its
+  // partner takes the near colour, blending as they pass.
+  const depthOf = (pts) => pts.reduce((a, q) => a + S.dot(q, cam.c), 0) / pts.length;
+  const limbColor = (side, kind) => {
+    if (cam.nearSide !== 'depth') return side === cam.nearSide ? COLORS.near : COLORS.far;
+    const pts = (sd) => { const g = j[kind + sd]; return kind === 'leg' ? [g.knee, g.ankle] : [g.elbow, g.hand]; };
+    const k = Math.max(0, Math.min(1, 0.5 + (depthOf(pts(side)) - depthOf(pts(side === 'R' ? 'L' : 'R'))) / 12));
+    return mixColor(COLORS.far, COLORS.near, k);
+  };
   for (const side of ['R', 'L']) {
     const g = j['leg' + side];
     out.push({
-      kind: 'limb', color: limbColor(side), bias: -2,
+      kind: 'limb', color: limbColor(side, 'leg'), bias: -2,
       segs: [
         { a: g.hip, b: g.knee, w: WIDTH.thigh, accent: accent.has('thigh' + side) },
         { a: g.knee, b: g.ankle, w: WIDTH.shin, accent: accent.has('shin' + side) },
@@ -51,7 +65,7 @@ function pieces(ex, j, cam) {
     });
     const a = j['arm' + side];
     out.push({
-      kind: 'limb', color: limbColor(side), bias: -1,
+      kind: 'limb', color: limbColor(side, 'arm'), bias: -1,
       segs: [
         { a: a.sh, b: a.elbow, w: WIDTH.upper, accent: accent.has('upper' + side) },
         { a: a.elbow, b: a.hand, w: WIDTH.fore, accent: accent.has('fore' + side) },
@@ -62,6 +76,8 @@ function pieces(ex, j, cam) {
   out.push({ kind: 'torso', pts: torsoHull(j), center: S.lerpV(j.P, j.S, 0.5), bias: 0 });
   if (accent.has('glute') && S.dot(j.fr.F, cam.c) < 0.6) {
     const at = S.add(S.add(j.P, S.mul(j.fr.fwd, -6)), S.mul(j.fr.u, 2));
+    // Lying on the back, the mark stays on top of the floor.
+    if (at[1] < 9.5) at[1] = 9.5;
     out.push({ kind: 'glute', at, r: 9.5, bias: 0.05 });
   }
   out.push({ kind: 'head', a: j.S, b: j.head, r: S.BODY.headR, bias: 0.1 });
@@ -97,12 +113,27 @@ function extent(ex, samples, cam, offsets) {
   return { x0, x1, y1 };
 }
 
-function fit(ext, W, H, ex, zoomCap = Infinity) {
-  const floorY = H * FLOOR_FRAC;
+// Video framing: one scale for every exercise, floor and figure inside the
+// band that survives every cover fit (lib/band.js).
+const VIDEO_SCALE = 1.48;
+// Still framing: one scale too; an airborne figure lowers the floor line.
+const STILL_SCALE = 1.8;
+
+function fitVideo(ext, W, H, ex, band) {
+  const floorY = Math.floor(band.y1) - 5;
+  const top = band.y0 + 3;
+  const room = band.x1 - band.x0 - 6;
+  const s = Math.min(VIDEO_SCALE * (ex.zoom || 1), (floorY - top) / ext.y1, room / (ext.x1 - ext.x0));
+  const xc = (ext.x0 + ext.x1) / 2 + (ex.shiftX || 0);
+  return { s, floorY, xc, W, H };
+}
+
+function fitStill(ext, W, H, ex) {
   const top = H * 0.06;
-  const side = W * 0.05;
-  const sMax = Math.min(ex.zoomMax || 1.6, zoomCap) * (H / 282);
-  const s = Math.min(sMax, (floorY - top) / ext.y1, (W - 2 * side) / (ext.x1 - ext.x0));
+  let floorY = H * FLOOR_FRAC;
+  let s = Math.min(STILL_SCALE, (W * 0.9) / (ext.x1 - ext.x0));
+  if (floorY - ext.y1 * s < top) floorY = Math.min(H - 6, top + ext.y1 * s);
+  s = Math.min(s, (floorY - top) / ext.y1);
   const xc = (ext.x0 + ext.x1) / 2 + (ex.shiftX || 0);
   return { s, floorY, xc, W, H };
 }
@@ -129,15 +160,57 @@ function follow(ex, j, cam) {
   return 0;
 }
 
-function frameSvg(ex, j, cam, view, off = 0) {
-  const { s, floorY, xc, W, H } = view;
-  const mirror = !!ex.mirror;
-  const toPx = (q) => {
+// World point -> [x px, y px, depth] for one frame.
+function pixelMap(ex, cam, view, off = 0) {
+  const { s, floorY, xc, W } = view;
+  return (q) => {
     const p = proj(cam, q);
     let x = W / 2 + (p[0] - off - xc) * s;
-    if (mirror) x = W - x;
+    if (ex.mirror) x = W - x;
     return [x, floorY - p[1] * s, p[2]];
   };
+}
+
+// Pixel box of everything drawn for the figure in one frame (white outline
+// included) and the lowest row its dark body reaches; props with it.
+function figureBox(ex, j, cam, view, off = 0) {
+  const toPx = pixelMap(ex, cam, view, off);
+  const s = view.s;
+  const box = { x0: Infinity, x1: -Infinity, y0: Infinity, y1: -Infinity, bodyBottom: -Infinity, propBox: null };
+  const take = (q, rBody, rAll) => {
+    box.x0 = Math.min(box.x0, q[0] - rAll * s); box.x1 = Math.max(box.x1, q[0] + rAll * s);
+    box.y0 = Math.min(box.y0, q[1] - rAll * s); box.y1 = Math.max(box.y1, q[1] + rAll * s);
+    box.bodyBottom = Math.max(box.bodyBottom, q[1] + rBody * s);
+  };
+  for (const p of pieces(ex, j, cam)) {
+    if (p.kind === 'limb') {
+      for (const sg of p.segs) for (const q of [sg.a, sg.b]) take(toPx(q), sg.w / 2, (sg.w + WIDTH.halo) / 2);
+      if (p.dot) take(toPx(p.dot.at), p.dot.r, p.dot.r + WIDTH.halo / 2);
+    } else if (p.kind === 'torso') {
+      for (const q of p.pts) take(toPx(q), WIDTH.torso / 2, WIDTH.torso / 2);
+    } else if (p.kind === 'glute') {
+      take(toPx(p.at), p.r, p.r);
+    } else if (p.kind === 'head') {
+      take(toPx(p.a), WIDTH.neck / 2, WIDTH.neck / 2);
+      take(toPx(p.b), p.r, p.r + WIDTH.halo / 2);
+    }
+  }
+  for (const pr of ex.props || []) {
+    if (pr.noFit) continue;
+    for (const q of propOutline(pr)) {
+      const c = toPx([q[0], q[1], pr.z || 0]);
+      const b = box.propBox || (box.propBox = { x0: Infinity, x1: -Infinity, y0: Infinity, y1: -Infinity });
+      b.x0 = Math.min(b.x0, c[0] - 5 * s); b.x1 = Math.max(b.x1, c[0] + 5 * s);
+      b.y0 = Math.min(b.y0, c[1] - 5 * s); b.y1 = Math.max(b.y1, c[1]);
+    }
+  }
+  return box;
+}
+
+function frameSvg(ex, j, cam, view, off = 0) {
+  const { s, floorY, W, H } = view;
+  const xc = view.xc;
+  const toPx = pixelMap(ex, cam, view, off);
   const out = [];
   const defs = [];
   let gid = 0;
@@ -238,4 +311,4 @@ function convexHull(points) {
   return lower.concat(upper);
 }
 
-module.exports = { camera, extent, fit, frameSvg, follow, COLORS };
+module.exports = { camera, extent, fitVideo, fitStill, frameSvg, figureBox, follow, COLORS, VIDEO_SCALE, STILL_SCALE };

@@ -158,7 +158,17 @@ function solve(pose, warn) {
   const P = withZ(pose.p, 0);
   const S = add(P, mul(fr.u, BODY.torso));
   const hd = (pose.h || 0) * D2R;
-  const headDir = comb(fr.u, Math.cos(hd), fr.fwd, Math.sin(hd));
+  let headDir = comb(fr.u, Math.cos(hd), fr.fwd, Math.sin(hd));
+  // A head that would sink into the floor turns on the neck to rest on it.
+  const rest = BODY.headR + 0.5;
+  if (S[1] + BODY.neck * headDir[1] < rest) {
+    const A = BODY.neck * fr.u[1]; const B = BODY.neck * fr.fwd[1];
+    const R = Math.hypot(A, B); const phi = Math.atan2(B, A);
+    const c = Math.acos(Math.max(-1, Math.min(1, (rest - S[1]) / R)));
+    const pick = [phi + c, phi - c].map((h) => ({ h, d: Math.abs(Math.atan2(Math.sin(h - hd), Math.cos(h - hd))) }))
+      .sort((a, b) => a.d - b.d)[0].h;
+    headDir = comb(fr.u, Math.cos(pick), fr.fwd, Math.sin(pick));
+  }
   const head = add(S, mul(headDir, BODY.neck));
   const hipR = add(P, mul(fr.R, BODY.hipHalf));
   const hipL = add(P, mul(fr.R, -BODY.hipHalf));
