@@ -1,4 +1,4 @@
-import { acceptTap, isFallThrough, noteScreenChange, resetTaps, SETTLE_MS, TAP_SLOP } from './taps';
+import { acceptTap, isDrag, isFallThrough, noteScreenChange, resetTaps, SETTLE_MS, TAP_SLOP } from './taps';
 
 describe('taps that would fall through to the next screen', () => {
   beforeEach(resetTaps);
@@ -27,5 +27,13 @@ describe('taps that would fall through to the next screen', () => {
     expect(acceptTap(50, 400, 1000)).toBe(true);
     expect(acceptTap(50, 400, 1100)).toBe(true);
     expect(acceptTap(50, 400, 1200)).toBe(true);
+  });
+
+  it.each([
+    [{ x: 10, y: 10 }, { x: 12, y: 14 }, false],
+    [{ x: 200, y: 500 }, { x: 80, y: 500 }, true],
+    [null, { x: 80, y: 500 }, false],
+  ])('a press down at %j and up at %j is a drag: %p', (down, up, drag) => {
+    expect(isDrag(down, up)).toBe(drag);
   });
 });

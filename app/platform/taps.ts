@@ -23,6 +23,11 @@ export function isFallThrough(tap: Tap, previous: Tap | null, changedAt: number)
   return causedByPrevious && soonAfter && samePlace;
 }
 
+/** A press whose pointer went down at `down` and came up at `up`, further than a tap strays, was a drag (a swipe), not a tap. */
+export function isDrag(down: { x: number; y: number } | null, up: { x: number; y: number }): boolean {
+  return !!down && Math.hypot(up.x - down.x, up.y - down.y) > TAP_SLOP;
+}
+
 let lastTap: Tap | null = null;
 let changedAt = Number.NEGATIVE_INFINITY;
 
