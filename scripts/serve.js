@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Serves the exported web build with the cross-origin isolation headers the SQLite worker needs,
-// falling back to index.html for app routes.
+// falling back to index.html for app routes (paths without an extension). Answers GET and HEAD only.
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -14,58 +14,124 @@ const TYPES = {
   '.map': 'application/json', '.txt': 'text/plain; charset=utf-8',
 };
 
+/** Ends a response that could not be served; a response already under way is cut off. */
+function fail(res, status, text) {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' }).end(text);
+}
+
+function isFile(file) {
+  try {
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The file a path names. A path without an extension is an app route and gets the page; a missing
+ * file with an extension is a 404, so a broken deploy fails loudly instead of feeding HTML to the
+ * database or a script loader.
+ */
+function resolveFile(base, pathname) {
+  const file = path.resolve(base, '.' + pathname);
+  if (isFile(file)) return file;
+  const index = path.join(file, 'index.html');
+  if (isFile(index)) return index;
+  if (path.extname(pathname)) return null;
+  return path.join(base, 'index.html');
+}
+
 function createServer(root) {
   const base = path.resolve(root);
   return http.createServer((req, res) => {
-    let pathname;
+    // one request that goes wrong never takes the server down with it
     try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      handle(base, req, res);
     } catch {
-      res.writeHead(400).end();
+      fail(res, 500, 'Server error');
+    }
+  });
+}
+
+function handle(base, req, res) {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' }).end('Method not allowed');
+    return;
+  }
+  let pathname;
+  try {
+    pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  } catch {
+    res.writeHead(400).end();
+    return;
+  }
+  // Never serve outside the build folder.
+  const wanted = path.resolve(base, '.' + pathname);
+  if (wanted !== base && !wanted.startsWith(base + path.sep)) {
+    res.writeHead(403).end();
+    return;
+  }
+  const file = resolveFile(base, pathname);
+  if (!file) {
+    fail(res, 404, 'Not found');
+    return;
+  }
+  // open first, so a file that cannot be read is answered with an error instead of a 200 that stops short
+  fs.open(file, 'r', (openErr, fd) => {
+    if (openErr) {
+      fail(res, openErr.code === 'ENOENT' ? 404 : 500, openErr.code === 'ENOENT' ? 'Not found' : 'Server error');
       return;
     }
-    // Never serve outside the build folder.
-    let file = path.resolve(base, '.' + pathname);
-    if (file !== base && !file.startsWith(base + path.sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      const index = path.join(file, 'index.html');
-      file = fs.existsSync(index) ? index : path.join(base, 'index.html');
-    }
-    fs.stat(file, (err, st) => {
-      if (err) {
-        res.writeHead(404).end('Not found');
+    fs.fstat(fd, (statErr, st) => {
+      if (statErr) {
+        fs.close(fd, () => undefined);
+        fail(res, 500, 'Server error');
         return;
       }
-      const headers = {
-        'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-        'Cross-Origin-Opener-Policy': 'same-origin',
-        'Cross-Origin-Embedder-Policy': 'require-corp',
-        'Cross-Origin-Resource-Policy': 'same-origin',
-        'Accept-Ranges': 'bytes',
-        'Cache-Control': file.endsWith('.html') || file.endsWith('sw.js') ? 'no-cache' : 'public, max-age=3600',
-      };
-      // Videos and sounds are fetched in ranges by the media elements.
-      const range = req.headers.range && /^bytes=(\d*)-(\d*)$/.exec(req.headers.range);
-      if (range) {
-        const start = range[1] ? Number(range[1]) : Math.max(0, st.size - Number(range[2]));
-        const end = range[1] && range[2] ? Math.min(Number(range[2]), st.size - 1) : st.size - 1;
-        if (start >= st.size || start > end) {
-          res.writeHead(416, { 'Content-Range': `bytes */${st.size}` }).end();
-          return;
-        }
-        res.writeHead(206, { ...headers, 'Content-Range': `bytes ${start}-${end}/${st.size}`, 'Content-Length': end - start + 1 });
-        if (req.method === 'HEAD') return res.end();
-        fs.createReadStream(file, { start, end }).pipe(res);
-        return;
-      }
-      res.writeHead(200, { ...headers, 'Content-Length': st.size });
-      if (req.method === 'HEAD') return res.end();
-      fs.createReadStream(file).pipe(res);
+      send(req, res, file, fd, st);
     });
   });
+}
+
+function send(req, res, file, fd, st) {
+  const headers = {
+    'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Cross-Origin-Opener-Policy': 'same-origin',
+    'Cross-Origin-Embedder-Policy': 'require-corp',
+    'Cross-Origin-Resource-Policy': 'same-origin',
+    'Accept-Ranges': 'bytes',
+    'Cache-Control': file.endsWith('.html') || file.endsWith('sw.js') ? 'no-cache' : 'public, max-age=3600',
+  };
+  const done = () => fs.close(fd, () => undefined);
+  let start = 0;
+  let end = st.size - 1;
+  // Videos and sounds are fetched in ranges by the media elements.
+  const range = req.headers.range && /^bytes=(\d*)-(\d*)$/.exec(req.headers.range);
+  if (range) {
+    start = range[1] ? Number(range[1]) : Math.max(0, st.size - Number(range[2]));
+    end = range[1] && range[2] ? Math.min(Number(range[2]), st.size - 1) : st.size - 1;
+    if (start >= st.size || start > end) {
+      done();
+      res.writeHead(416, { 'Content-Range': `bytes */${st.size}` }).end();
+      return;
+    }
+    res.writeHead(206, { ...headers, 'Content-Range': `bytes ${start}-${end}/${st.size}`, 'Content-Length': end - start + 1 });
+  } else {
+    res.writeHead(200, { ...headers, 'Content-Length': st.size });
+  }
+  if (req.method === 'HEAD' || st.size === 0) {
+    done();
+    res.end();
+    return;
+  }
+  const stream = fs.createReadStream(file, { fd, start, end, autoClose: true });
+  stream.on('error', () => fail(res, 500, 'Server error'));
+  res.on('close', () => stream.destroy());
+  stream.pipe(res);
 }
 
 module.exports = { createServer };

@@ -26,7 +26,7 @@ export function descriptionFor(record: ExerciseRecord | undefined, code: unknown
 /** A confirmed language becomes the app's content language, in memory and in the store. */
 export function confirmLanguage(code: string): void {
   AppGlobals.LANGUAGE = code;
-  saveValue(KEYS.LANGUAGE, code);
+  void saveValue(KEYS.LANGUAGE, code);
 }
 
 /** Counts one opening of a detail screen; true when this opening should ask for a rating. */
@@ -52,7 +52,7 @@ export async function askUser(ui: RatingUi): Promise<void> {
   const written = await updateValue(KEYS.isAskDetailExercises, (current) =>
     current.kind === 'missing' ? 'ok' : undefined,
   );
-  if (written === undefined) return;
+  if (written.value === undefined) return;
   show(
     ui,
     enjoyAlert(

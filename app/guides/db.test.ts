@@ -30,6 +30,7 @@ const mockDevice = {
   packaged: null as Uint8Array | null,
   storage: new Map<string, Uint8Array>(),
   copies: 0,
+  closed: 0,
   opened: [] as Database[],
 };
 
@@ -42,6 +43,10 @@ function mockConnection(db: Database): ArticleDatabase {
     db.exec(sql);
   };
   return {
+    async closeAsync() {
+      await tick();
+      mockDevice.closed += 1;
+    },
     async withTransactionAsync(task: () => Promise<void>) {
       try {
         await exec('BEGIN');
@@ -69,6 +74,10 @@ jest.mock('expo-sqlite', () => ({
     if (!mockDevice.packaged) throw new Error(`Unable to get the localUri from asset 1`);
     mockDevice.storage.set(name, mockDevice.packaged.slice());
     mockDevice.copies += 1;
+  },
+  async deleteDatabaseAsync(name: string) {
+    await new Promise<void>((r) => setImmediate(r));
+    mockDevice.storage.delete(name);
   },
   async openDatabaseAsync(name: string) {
     await new Promise<void>((r) => setImmediate(r));
@@ -111,6 +120,7 @@ beforeEach(() => {
   mockDevice.packaged = new Uint8Array(REAL_FILE);
   mockDevice.storage.clear();
   mockDevice.copies = 0;
+  mockDevice.closed = 0;
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -229,6 +239,42 @@ describe('the copy in the app storage', () => {
     const { list, loader } = listOf('advice');
     await loader.loadAndQueryDB();
     expect(mockDevice.copies).toBe(1);
+    expect(list.data).toHaveLength(38);
+  });
+});
+
+describe('a damaged copy', () => {
+  it.each([
+    ['garbage', () => new Uint8Array(5000).map((_, i) => (i * 7919) % 251)],
+    ['an HTML page', () => new TextEncoder().encode('<!doctype html><html><body>app</body></html>')],
+    ['a download cut short', () => new Uint8Array(REAL_FILE.subarray(0, 8192))],
+    ['an empty file', () => new Uint8Array(0)],
+    ['a copy without one table', () => variantOf('DROP TABLE healthytips')],
+    ['a copy with an empty table', () => variantOf('DELETE FROM bodybuilding')],
+  ])('kept from an earlier run as %s is made again from the packaged file before first use', async (_label, bad) => {
+    mockDevice.storage.set('data_new_1.db', bad());
+    const lists = (['advice', 'healthytips', 'bodybuilding'] as const).map((t) => listOf(t));
+    for (const { loader } of lists) await loader.loadAndQueryDB();
+    expect(lists.map(({ list }) => list.data.length)).toEqual([38, 18, 20]);
+    expect(mockDevice.copies).toBe(1);
+    expect(mockDevice.closed).toBe(1);
+    expect(log).not.toHaveBeenCalled();
+
+    // and the next start finds a sound copy and keeps it
+    resetArticleDatabase();
+    await listOf('advice').loader.loadAndQueryDB();
+    expect(mockDevice.copies).toBe(1);
+  });
+
+  it('when the packaged file itself cannot be had, the load fails and the next one tries again', async () => {
+    mockDevice.storage.set('data_new_1.db', new TextEncoder().encode('<html>'));
+    mockDevice.packaged = null;
+    const { list, loader } = listOf('advice');
+    await loader.loadAndQueryDB();
+    expect(list.data).toEqual([]);
+    expect(log).toHaveBeenCalledTimes(1);
+    mockDevice.packaged = new Uint8Array(REAL_FILE);
+    await loader.loadAndQueryDB();
     expect(list.data).toHaveLength(38);
   });
 });

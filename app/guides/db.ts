@@ -25,16 +25,59 @@ export type ArticleDatabase = Pick<SQLiteDatabase, 'withTransactionAsync' | 'get
 let opening: Promise<ArticleDatabase> | null = null;
 
 /**
- * The packaged file is copied into the app's database storage on the first open only (an existing copy is
- * kept as it is); every open then works on that copy. One connection serves the whole run.
+ * What a sound copy holds: each of the three tables, with rows. A file without the SQLite header fails
+ * this read with the engine's own "not a database" error, a truncated one with a missing table.
+ */
+export const CHECK_QUERY =
+  'SELECT EXISTS(SELECT 1 FROM advice) AS a, EXISTS(SELECT 1 FROM healthytips) AS h, EXISTS(SELECT 1 FROM bodybuilding) AS b';
+
+async function isSound(db: SQLiteDatabase): Promise<boolean> {
+  try {
+    const rows = await db.getAllAsync<{ a: number; h: number; b: number }>(CHECK_QUERY);
+    const r = rows[0];
+    return !!r && Number(r.a) === 1 && Number(r.h) === 1 && Number(r.b) === 1;
+  } catch {
+    return false;
+  }
+}
+
+// SQLite and its web worker load with the first open, not with the app
+const sqlite = () => import('expo-sqlite');
+
+async function copyAndOpen(forceOverwrite: boolean): Promise<SQLiteDatabase> {
+  const { importDatabaseFromAssetAsync, openDatabaseAsync } = await sqlite();
+  await importDatabaseFromAssetAsync(DATABASE_NAME, { assetId: DATABASE_ASSET, forceOverwrite });
+  return openDatabaseAsync(DATABASE_NAME);
+}
+
+/**
+ * The packaged file is copied into the app's database storage on the first open; a copy kept from an
+ * earlier run is checked before it is used, and made again from the packaged file when it is damaged
+ * (a download cut short, or a page served in its place). One connection serves the whole run.
  */
 export function openArticleDatabase(): Promise<ArticleDatabase> {
   if (!opening) {
     const attempt = (async () => {
-      // SQLite and its web worker load with the first open, not with the app
-      const { importDatabaseFromAssetAsync, openDatabaseAsync } = await import('expo-sqlite');
-      await importDatabaseFromAssetAsync(DATABASE_NAME, { assetId: DATABASE_ASSET, forceOverwrite: false });
-      return openDatabaseAsync(DATABASE_NAME);
+      let kept: SQLiteDatabase | undefined;
+      try {
+        kept = await copyAndOpen(false);
+      } catch {
+        // no copy could be made, or the one kept cannot even be opened: one more try from the package
+      }
+      if (kept && (await isSound(kept))) return kept;
+      try {
+        await kept?.closeAsync();
+      } catch {
+        // a connection that cannot even close is dropped all the same
+      }
+      // the damaged file goes first: copying over it can fail on its damage
+      try {
+        await (await sqlite()).deleteDatabaseAsync(DATABASE_NAME);
+      } catch {
+        // nothing to delete, or it cannot be: the copy below overwrites it
+      }
+      // a fresh copy is used as it is: it is what the app was built with
+      return copyAndOpen(true);
     })();
     opening = attempt;
     // a failed open is tried again by the next load

@@ -19,7 +19,7 @@ export function Board1_Welcome({ navigation }: StackScreenProps<OnBoardParamList
 
   // begun and not finished: the next start shows the questionnaire again
   useEffect(() => {
-    saveValue(KEYS.FINISH_BOARD, 'NO');
+    void saveValue(KEYS.FINISH_BOARD, 'NO');
   }, []);
 
   useEffect(() => {

@@ -24,7 +24,7 @@ export function Board3_Age({ navigation }: StackScreenProps<OnBoardParamList, 'B
   };
 
   const onNextPress = () => {
-    saveValue(KEYS.AGE, position);
+    void saveValue(KEYS.AGE, position);
     navigation.navigate('Board4_Tall');
   };
 

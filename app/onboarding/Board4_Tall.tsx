@@ -58,7 +58,7 @@ export function Board4_Tall({ navigation }: StackScreenProps<OnBoardParamList, '
 
   const onNextPress = () => {
     try {
-      for (const [key, value] of tallWrites(tall)) saveValue(key, value);
+      for (const [key, value] of tallWrites(tall)) void saveValue(key, value);
     } catch (e) {
       console.log(e);
       return;

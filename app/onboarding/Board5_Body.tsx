@@ -15,7 +15,7 @@ export function Board5_Body({ navigation }: StackScreenProps<OnBoardParamList, '
   const onNextPress = () => {
     navigation.navigate('Board6_Final');
     try {
-      saveValue(KEYS.BODY_TYPE, body.bodyType);
+      void saveValue(KEYS.BODY_TYPE, body.bodyType);
     } catch (e) {
       console.log(e);
     }

@@ -24,7 +24,7 @@ export function Board6_Final({ navigation }: StackScreenProps<OnBoardParamList, 
 
   // reaching this board counts as finished, even without "GET MY PLAN"
   useEffect(() => {
-    saveValue(KEYS.FINISH_BOARD, 'YES');
+    void saveValue(KEYS.FINISH_BOARD, 'YES');
     let counter = 0;
     const timer = setInterval(() => {
       counter += 1;

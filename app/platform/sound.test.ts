@@ -1,4 +1,4 @@
-import { liveSoundCount, loadSound, LOAD_FAILURE } from './sound';
+import { duckOthers, liveSoundCount, loadSound, LOAD_FAILURE } from './sound';
 
 type Listener = (s: Record<string, unknown>) => void;
 interface FakePlayer {
@@ -66,6 +66,19 @@ describe('audio session', () => {
     music.release();
     expect(modes).toHaveLength(3);
   });
+
+  it('the voice ducks others until it lets go, once however often it does', () => {
+    modes.length = 0;
+    const letGo = duckOthers();
+    expect(modes.map((m) => m.interruptionMode)).toEqual(['duckOthers']);
+    const cue = loadSound(2, { duck: true })!;
+    cue.play();
+    letGo();
+    letGo();
+    expect(modes).toHaveLength(1); // the cue still holds them down
+    cue.release();
+    expect(modes.map((m) => m.interruptionMode)).toEqual(['duckOthers', 'mixWithOthers']);
+  });
 });
 
 describe('loadSound', () => {
@@ -120,5 +133,36 @@ describe('loadSound', () => {
     sound.play();
     expect(players[0].play).not.toHaveBeenCalled();
     sound.release();
+  });
+
+  it('tells once when every play is over or the load failed, never after release; the volume stays within 0 … 1', () => {
+    const onDone = jest.fn();
+    const twice = loadSound(7, { loops: 1, onDone })!;
+    twice.play();
+    players[0].listener?.(status({ didJustFinish: true }));
+    expect(onDone).not.toHaveBeenCalled();
+    players[0].listener?.(status({ playing: true }));
+    players[0].listener?.(status({ didJustFinish: true }));
+    players[0].listener?.(status({ playing: true }));
+    players[0].listener?.(status({ didJustFinish: true }));
+    expect(onDone).toHaveBeenCalledTimes(1);
+    twice.setVolume(3);
+    expect(players[0].volume).toBe(1);
+    twice.setVolume(Number.NaN);
+    expect(players[0].volume).toBe(1);
+    twice.setVolume(0.3);
+    expect(players[0].volume).toBe(0.3);
+
+    const failing = jest.fn();
+    loadSound(8, { onDone: failing });
+    players[1].listener?.(status({ isLoaded: false, error: 'gone' }));
+    expect(failing).toHaveBeenCalledTimes(1);
+
+    const released = jest.fn();
+    const cut = loadSound(9, { onDone: released })!;
+    cut.play();
+    cut.release();
+    players[2].listener?.(status({ didJustFinish: true }));
+    expect(released).not.toHaveBeenCalled();
   });
 });

@@ -31,6 +31,17 @@ function endDuck(): void {
   if (ducking > 0 && --ducking === 0) setMode(MIX);
 }
 
+export function duckOthers(): () => void {
+  ensureSession();
+  beginDuck();
+  let held = true;
+  return () => {
+    if (!held) return;
+    held = false;
+    endDuck();
+  };
+}
+
 /** Sound instances not yet released (leak checks). */
 let live = 0;
 export function liveSoundCount(): number {
@@ -68,6 +79,12 @@ export function loadSound(source: number | undefined, opts: LoadOptions = {}): S
   let released = false;
   // a finished play may be reported more than once; count it once until the sound plays again
   let finishSeen = false;
+  let doneSent = false;
+  const done = () => {
+    if (doneSent || released) return;
+    doneSent = true;
+    attempt(() => opts.onDone?.());
+  };
   // whether this cue holds the other apps' audio ducked
   let holding = false;
   const hold = () => {
@@ -96,6 +113,7 @@ export function loadSound(source: number | undefined, opts: LoadOptions = {}): S
           failed = true;
           letGo();
           console.log(LOAD_FAILURE, status.error);
+          done();
           return;
         }
         if (status.isLoaded && !loaded) {
@@ -106,7 +124,10 @@ export function loadSound(source: number | undefined, opts: LoadOptions = {}): S
           if (finishSeen) return;
           finishSeen = true;
           played += 1;
-          if (played >= plays) letGo();
+          if (played >= plays) {
+            letGo();
+            done();
+          }
           if (played < plays) {
             attempt(() =>
               Promise.resolve(p.seekTo(0)).then(() => {
@@ -145,6 +166,12 @@ export function loadSound(source: number | undefined, opts: LoadOptions = {}): S
       attempt(() => p.pause());
       attempt(() => p.seekTo(0));
     },
+    setVolume(volume: number) {
+      if (released || !Number.isFinite(volume)) return;
+      attempt(() => {
+        p.volume = Math.min(1, Math.max(0, volume));
+      });
+    },
     release() {
       if (released) return;
       released = true;
@@ -157,4 +184,4 @@ export function loadSound(source: number | undefined, opts: LoadOptions = {}): S
   };
 }
 
-({ loadSound, liveSoundCount }) satisfies SoundContract;
+({ loadSound, liveSoundCount, duckOthers }) satisfies SoundContract;

@@ -4,6 +4,8 @@ export interface Sound {
   pause(): void;
   /** stops and rewinds */
   stop(): void;
+  /** 0 … 1; the voice coach lowers the music while it speaks */
+  setVolume(volume: number): void;
   /** frees the instance; nothing plays afterwards */
   release(): void;
 }
@@ -16,6 +18,8 @@ export interface LoadOptions {
   onLoaded?: () => void;
   /** a cue: other apps' audio is lowered while it plays, then comes back */
   duck?: boolean;
+  /** called once, when every play has finished or the sound failed to load (not on stop or release) */
+  onDone?: () => void;
 }
 
 export interface SoundContract {
@@ -26,6 +30,8 @@ export interface SoundContract {
   loadSound(source: number | undefined, opts?: LoadOptions): Sound | undefined;
   /** sound instances not yet released (leak checks) */
   liveSoundCount(): number;
+  /** Lowers other apps' audio until the returned function is called (once is enough; more is harmless). */
+  duckOthers(): () => void;
 }
 
 export const LOAD_FAILURE = 'failed to load the sound';

@@ -109,4 +109,38 @@ describe('sounds in the browser', () => {
     expect(a.plays).toBe(0);
     sound.release();
   });
+
+  it('tells once when the last play has ended, the load failed or the page refused to play; never after release', async () => {
+    const ended = jest.fn();
+    const sound = loadSound(1, { loops: 1, onDone: ended })!;
+    const a = FakeAudio.made[0];
+    sound.play();
+    a.fire('ended');
+    expect(ended).not.toHaveBeenCalled();
+    a.fire('ended');
+    a.fire('ended');
+    expect(ended).toHaveBeenCalledTimes(1);
+    sound.setVolume(-1);
+    expect(a.volume).toBe(0);
+
+    const failed = jest.fn();
+    loadSound(2, { onDone: failed });
+    FakeAudio.made[1].fire('error');
+    expect(failed).toHaveBeenCalledTimes(1);
+
+    const refused = jest.fn();
+    const page = loadSound(3, { onDone: refused })!;
+    jest.spyOn(FakeAudio.made[2], 'play').mockImplementation(() => Promise.reject(Object.assign(new Error('no'), { name: 'NotAllowedError' })));
+    page.play();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(refused).toHaveBeenCalledTimes(1);
+
+    const cut = jest.fn();
+    const gone = loadSound(4, { onDone: cut })!;
+    gone.play();
+    gone.release();
+    FakeAudio.made[3].fire('ended');
+    expect(cut).not.toHaveBeenCalled();
+  });
 });

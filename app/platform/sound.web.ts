@@ -11,6 +11,11 @@ export function liveSoundCount(): number {
   return live;
 }
 
+/** A page cannot lower other apps' audio. */
+export function duckOthers(): () => void {
+  return () => undefined;
+}
+
 function uriOf(source: number): string | undefined {
   const asset = Asset.fromModule(source);
   return asset.localUri ?? asset.uri ?? undefined;
@@ -41,9 +46,10 @@ export function loadSound(source: number | undefined, opts: LoadOptions = {}): S
   const start = () => {
     try {
       const p = media.play();
-      if (p && typeof p.catch === 'function') p.catch(() => undefined);
+      // a play the page refuses never ends: what waits for its end goes on without it
+      if (p && typeof p.catch === 'function') p.catch((e: unknown) => (e instanceof Error && e.name === 'NotAllowedError' ? done() : undefined));
     } catch {
-      // nothing plays
+      done();
     }
   };
   let loaded = false;
@@ -56,17 +62,28 @@ export function loadSound(source: number | undefined, opts: LoadOptions = {}): S
       // the caller's own failure stays there
     }
   };
+  let doneSent = false;
+  const done = () => {
+    if (doneSent || released) return;
+    doneSent = true;
+    try {
+      opts.onDone?.();
+    } catch {
+      // the caller's own failure stays there
+    }
+  };
   const onError = () => {
     if (failed) return;
     failed = true;
     console.log(LOAD_FAILURE, media.error ? `code ${media.error.code}` : 'unknown error');
+    done();
   };
   const onEnded = () => {
     played += 1;
     if (played < plays && !released) {
       media.currentTime = 0;
       start();
-    }
+    } else if (played >= plays) done();
   };
   media.addEventListener('loadeddata', onLoaded);
   media.addEventListener('error', onError);
@@ -78,6 +95,10 @@ export function loadSound(source: number | undefined, opts: LoadOptions = {}): S
     },
     pause() {
       if (!released) media.pause();
+    },
+    setVolume(volume: number) {
+      if (released || !Number.isFinite(volume)) return;
+      media.volume = Math.min(1, Math.max(0, volume));
     },
     stop() {
       if (released) return;
@@ -106,4 +127,4 @@ export function loadSound(source: number | undefined, opts: LoadOptions = {}): S
   };
 }
 
-({ loadSound, liveSoundCount }) satisfies SoundContract;
+({ loadSound, liveSoundCount, duckOthers }) satisfies SoundContract;

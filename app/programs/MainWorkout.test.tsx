@@ -12,6 +12,17 @@ import { newDayList } from './progress';
 
 jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/links', () => ({ openLink: jest.fn() }));
+// the ring as its target fill, with what it draws inside at that fill
+jest.mock('@/controls/ProgressArc', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    ProgressArc: ({ fill, children }: { fill: number; children?: (f: number) => unknown }) => (
+      <View testID="calorie-ring" data-fill={fill}>
+        {children?.(fill)}
+      </View>
+    ),
+  };
+});
 jest.mock('@/platform/orientation', () => ({ lockPortrait: jest.fn(), unlockAll: jest.fn(), addOrientationListener: () => () => undefined }));
 jest.mock('@/platform/notifications', () => {
   const stop = jest.fn();
@@ -47,7 +58,16 @@ async function open() {
   return { navigation, ...view };
 }
 
+/** The calorie ring's fill, 0–100. */
+const ringFill = () => Number(screen.getByTestId('calorie-ring').props['data-fill']);
+
+const realStore = { getItem: AsyncStorage.getItem, setItem: AsyncStorage.setItem };
+/** A store whose reads or writes fail. */
+const refuse = (method: 'getItem' | 'setItem') =>
+  Object.assign(AsyncStorage, { [method]: jest.fn(() => Promise.reject(new Error('refused'))) });
+
 beforeEach(async () => {
+  Object.assign(AsyncStorage, realStore);
   jest.useFakeTimers();
   jest.clearAllMocks();
   await AsyncStorage.clear();
@@ -86,13 +106,42 @@ describe('home screen', () => {
     expect(AppGlobals.LANGUAGE).toBe('FR');
   });
 
-  it('a damaged program list and summary still open the home screen; the list is repaired', async () => {
+  it('a damaged program list and summary still open the home screen; the list is repaired, the ring stays empty', async () => {
     await AsyncStorage.setItem('WORKOUT_PLAN', '{oops');
     await AsyncStorage.setItem('SUMARY', '"nothing"');
     await open();
     expect(screen.getByText('00:00:00')).toBeTruthy();
+    expect(ringFill()).toBe(0);
     expect(await stored('WORKOUT_PLAN')).toEqual(newDayList(1));
     expect(await AsyncStorage.getItem('SUMARY')).toBe('"nothing"');
+  });
+
+  it('a store that cannot be read shows zeros and an empty ring, and rewrites nothing', async () => {
+    const summary = JSON.stringify({ sumCalories: 5000, duration: 90000, exercises: 900, days: 60 });
+    await AsyncStorage.setItem('SUMARY', summary);
+    await AsyncStorage.setItem('WORKOUT_PLAN', JSON.stringify(newDayList(1)));
+    refuse('getItem');
+    const write = jest.fn(realStore.setItem);
+    AsyncStorage.setItem = write;
+    await open();
+    expect(screen.getByText('00:00:00')).toBeTruthy();
+    expect(screen.getAllByText('0')).toHaveLength(3);
+    expect(ringFill()).toBe(0);
+    expect(write).not.toHaveBeenCalled();
+    Object.assign(AsyncStorage, realStore);
+    expect(await AsyncStorage.getItem('SUMARY')).toBe(summary);
+  });
+
+  it.each([
+    ['an absurd summary', { sumCalories: 1e308, duration: 1e308, exercises: 1e308, days: 1e308 }, '999999999'],
+    ['digit text too long for a number', { sumCalories: '9'.repeat(400), duration: 0, exercises: 2, days: 1 }, '0'],
+  ])('%s never shows as Infinity or in exponent form', async (_label, summary, kcal) => {
+    await AsyncStorage.setItem('SUMARY', JSON.stringify(summary));
+    await AsyncStorage.setItem('WORKOUT_PLAN', JSON.stringify(newDayList(1)));
+    await open();
+    expect(JSON.stringify(screen.toJSON())).not.toMatch(/Infinity|e\+|NaN|Invalid/);
+    expect(screen.getAllByLabelText(kcal).length).toBeGreaterThan(0);
+    expect(ringFill()).toBe(100);
   });
 
   it('reset asks first; "Yes" rewrites progress and says so while the figures stay; "No" changes nothing', async () => {
@@ -114,6 +163,24 @@ describe('home screen', () => {
     expect(alert.mock.calls[1].slice(0, 2)).toEqual(['Reset successfully!', 'The task is completed. Please close the app to refresh.']);
     expect(alert.mock.calls[1][2].map((b: { text: string }) => b.text)).toEqual(['Ok']);
     expect(screen.getByText('10')).toBeTruthy();
+  });
+
+  it('a reset the store refuses says it failed, and keeps the progress in memory as it is stored', async () => {
+    await AsyncStorage.setItem('WORKOUT_PLAN', JSON.stringify(newDayList(1).map((d) => ({ ...d, percent: 100 }))));
+    await open();
+    const days = AppGlobals.DAYS;
+    await fireEvent.press(screen.getByRole('button', { name: 'Reset Progress' }));
+    refuse('setItem');
+    await act(async () => {
+      alert.mock.calls[0][2][0].onPress();
+      await flushStore();
+    });
+    expect(alert.mock.calls[1].slice(0, 2)).toEqual([
+      'Reset failed',
+      'Your progress could not be reset on this device right now. Please try again later.',
+    ]);
+    expect(alert.mock.calls.flat()).not.toContain('Reset successfully!');
+    expect(AppGlobals.DAYS).toBe(days);
   });
 
   it('cards, tiles and options open what they name', async () => {

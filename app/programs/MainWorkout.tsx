@@ -72,6 +72,8 @@ const RESET_TITLE = 'Please confirm your action';
 const RESET_QUESTION = 'Do you want to reset all progress?';
 const RESET_DONE = 'Reset successfully!';
 const RESET_DONE_TEXT = 'The task is completed. Please close the app to refresh.';
+export const RESET_FAILED = 'Reset failed';
+export const RESET_FAILED_TEXT = 'Your progress could not be reset on this device right now. Please try again later.';
 
 const picture = (name: string) => IMAGES[name] as ImageSourcePropType | undefined;
 
@@ -134,7 +136,9 @@ export function MainWorkout({ navigation }: Props) {
 
   /** Reloads the summary shown; run when the workout generator closes. */
   const refresh = useCallback(() => {
-    void loadFourParameter().then(showSummary);
+    void loadFourParameter().then((s) => {
+      if (s) showSummary(s);
+    });
   }, [showSummary]);
 
   const onCardPress = (card: CardData) => {
@@ -160,8 +164,9 @@ export function MainWorkout({ navigation }: Props) {
       {
         text: 'Yes',
         onPress: () => {
-          resetProgress();
-          showAlert(RESET_DONE, RESET_DONE_TEXT, [{ text: 'Ok' }]);
+          void resetProgress().then((ok) =>
+            ok ? showAlert(RESET_DONE, RESET_DONE_TEXT, [{ text: 'Ok' }]) : showAlert(RESET_FAILED, RESET_FAILED_TEXT, [{ text: 'Ok' }]),
+          );
         },
       },
       { text: 'No', style: 'cancel' },

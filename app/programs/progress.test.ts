@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import fc from 'fast-check';
 import { buildCatalogue } from '@/catalogue/catalogue';
 import { AppGlobals, NO_DATA, resetAppGlobals } from '@/shell/AppGlobals';
 import { flushStore } from '@/shell/store';
@@ -9,12 +10,14 @@ import {
   calculateCalories,
   calculateDayCal,
   findDayIndex,
+  firstSummary,
   loadAdvancedWorkoutPlan,
   loadFourParameter,
   loadLanguage,
   loadPowerWorkoutPlan,
   loadWorkoutPlan,
   newDayList,
+  percentOf,
   repairDayList,
   resetProgress,
   updateCalories,
@@ -80,8 +83,9 @@ describe('loading the program lists', () => {
   it('a stored summary is shown as it is read, zeros for fields that cannot be read, and not rewritten', async () => {
     await put('SUMARY', { sumCalories: '75', duration: 'x', exercises: 4 });
     await expect(loadFourParameter()).resolves.toEqual({ sumCalories: 75, duration: 0, exercises: 4, days: 0 });
+    // damaged: nothing to show (the ring stays empty), and it is kept as it is
     await put('SUMARY', '[1,2');
-    await expect(loadFourParameter()).resolves.toEqual(zero);
+    await expect(loadFourParameter()).resolves.toBeUndefined();
     expect(await AsyncStorage.getItem('SUMARY')).toBe('[1,2');
   });
 
@@ -105,8 +109,101 @@ describe('loading the program lists', () => {
     const damaged = [...sound.slice(0, 29), { index: 90, name: 'Day 90', percent: 140, timeCompleted: 7 }];
     const { list, repaired } = repairDayList(damaged, 61);
     expect(repaired).toBe(true);
-    expect(list[29]).toEqual({ index: 90, name: 'Day 90', percent: 100, timeCompleted: '0' });
+    // a percent past 100 cannot be read: never a completed day
+    expect(list[29]).toEqual({ index: 90, name: 'Day 90', percent: 0, timeCompleted: '0' });
     expect(list[2].percent).toBe('45');
+  });
+});
+
+describe('repairing a list by each record\'s own day', () => {
+  /** A list with some progress: every third day complete, the others part-way, each with its own date. */
+  const playedList = (first: number): DayRecord[] =>
+    newDayList(first).map((d, k) => ({ ...d, percent: k % 3 === 0 ? 100 : String(k + 1), timeCompleted: `${k + 1}/3/2024` }));
+
+  it.each([
+    ['a stray record at the start', (l: DayRecord[]) => [{ index: 5, name: 'Day 5', percent: 100, timeCompleted: '1/1/2024' }, ...l], []],
+    ['the first record missing', (l: DayRecord[]) => l.slice(1), [0]],
+    ['the records in reverse order', (l: DayRecord[]) => [...l].reverse(), []],
+    ['every record one place further on', (l: DayRecord[]) => [null, ...l.slice(0, 29)], [29]],
+    ['indexes as digit text', (l: DayRecord[]) => l.map((d) => ({ ...d, index: String(d.index) })), []],
+    ['no index, only the name', (l: DayRecord[]) => l.map(({ index: _i, ...rest }) => rest), []],
+  ])('%s: every readable record stays with its own day', (_label, damage, gone: number[]) => {
+    const sound = playedList(31);
+    const { list, repaired } = repairDayList(damage(sound), 31);
+    expect(repaired).toBe(true);
+    // only a day whose record is not in the list at all starts anew
+    sound.forEach((d, k) => expect(list[k]).toEqual(gone.includes(k) ? newDayList(31)[k] : d));
+  });
+
+  it.each([
+    ['a percent past 100', 150],
+    ['a negative percent', -5],
+    ['a percent that is not a number', 'done'],
+    ['a percent of the wrong type', true],
+  ])('%s reads as 0, never as a completed day', (_label, percent) => {
+    const stored = newDayList(1).map((d, k) => (k === 4 ? { ...d, percent, timeCompleted: '2/2/2024' } : d));
+    const { list } = repairDayList(stored, 1);
+    expect(list[4]).toEqual({ index: 5, name: 'Day 5', percent: 0, timeCompleted: '2/2/2024' });
+    expect(firstSummary(list).days).toBe(0);
+  });
+
+  it('any list of readable records, shuffled, with strays, gaps and duplicates, keeps the furthest record of each day', () => {
+    const first = 61;
+    const record = fc.record({
+      offset: fc.integer({ min: 0, max: 29 }),
+      percent: fc.integer({ min: 0, max: 100 }),
+      asText: fc.boolean(),
+      indexAsText: fc.boolean(),
+      date: fc.constantFrom('1/1/2024', '12/11/2025', '0', '30/6/2026'),
+    });
+    const stray = fc.oneof(
+      fc.constantFrom(null, 'x', 7, [], {}, { percent: 100 }),
+      // a record of another program, by index and name
+      fc.integer({ min: 1, max: 60 }).map((i) => ({ index: i, name: `Day ${i}`, percent: 100, timeCompleted: '1/1/2024' })),
+    );
+    fc.assert(
+      fc.property(fc.array(record, { maxLength: 45 }), fc.array(stray, { maxLength: 6 }), fc.infiniteStream(fc.nat()), (recs, strays, order) => {
+        const items: unknown[] = [
+          ...recs.map((r) => ({
+            index: r.indexAsText ? String(first + r.offset) : first + r.offset,
+            name: `Day ${first + r.offset}`,
+            percent: r.asText ? String(r.percent) : r.percent,
+            timeCompleted: r.date,
+          })),
+          ...strays,
+        ];
+        // shuffled
+        const it = order[Symbol.iterator]();
+        for (let i = items.length - 1; i > 0; i--) {
+          const j = (it.next().value as number) % (i + 1);
+          [items[i], items[j]] = [items[j], items[i]];
+        }
+        const { list } = repairDayList(items, first);
+        expect(list.map((d) => [d.index, d.name])).toEqual(newDayList(first).map((d) => [d.index, d.name]));
+        for (let k = 0; k < 30; k++) {
+          const mine = recs.filter((r) => r.offset === k);
+          const best = Math.max(0, ...mine.map((r) => r.percent));
+          expect(percentOf(list[k])).toBe(best);
+          if (mine.length === 0) expect(list[k].timeCompleted).toBe('0');
+          else {
+            const dates = mine.filter((r) => r.percent === best).map((r) => r.date);
+            expect(dates).toContain(list[k].timeCompleted);
+          }
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('a sound list is left alone; a repaired one is written back and survives the next start', async () => {
+    const sound = playedList(1);
+    expect(repairDayList(sound, 1).repaired).toBe(false);
+    await put('WORKOUT_PLAN', [...sound].reverse());
+    await loadWorkoutPlan();
+    expect(await stored('WORKOUT_PLAN')).toEqual(sound);
+    resetAppGlobals();
+    await loadWorkoutPlan();
+    expect(AppGlobals.DAYS).toEqual(sound);
   });
 });
 
@@ -245,7 +342,7 @@ describe('reset and language', () => {
     await put('MUSIC_SETTING', '"off"');
     await put('isAsk', '"ok"');
     await put('SUMARY', { sumCalories: 5, duration: 5, exercises: 5, days: 5 });
-    resetProgress();
+    await expect(resetProgress()).resolves.toBe(true);
     expect(await stored('SUMARY')).toEqual(zero);
     expect(await stored('POWER_PROGRAM')).toEqual(newDayList(61));
     expect(AppGlobals.ADVANCED_DAYS).toEqual(newDayList(31));

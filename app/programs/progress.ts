@@ -44,38 +44,80 @@ export function newDayList(firstDay: number): DayRecord[] {
   }));
 }
 
-/** Whole-number percent of a record (numbers and digit text alike); 0 when unreadable. */
+/** A stored percent that can be read: a number or digit text, 0–100. */
+function readablePercent(v: unknown): number | undefined {
+  const n = toInt(v);
+  return n !== undefined && n >= 0 && n <= 100 ? n : undefined;
+}
+
+/** Whole-number percent of a record (numbers and digit text alike); 0 when unreadable or outside 0–100. */
 export function percentOf(record: DayRecord | undefined): number {
-  return toInt(record?.percent) ?? 0;
+  return readablePercent(record?.percent) ?? 0;
+}
+
+/** Day number from a stored `index` (number or digit text) or a "Day N" name, when it lies in range. */
+function dayNumberOf(v: unknown, first: number, byName: boolean): number | undefined {
+  let n: number | undefined;
+  if (byName) {
+    const m = typeof v === 'string' ? /^\s*Day\s+(\d+)\s*$/.exec(v) : null;
+    n = m ? Number(m[1]) : undefined;
+  } else {
+    n = toInt(v);
+  }
+  return n !== undefined && n >= first && n < first + PROGRAM_DAYS ? n : undefined;
+}
+
+/** The stored record as this program's record, or undefined when it is not a record at all. */
+function readRecord(raw: unknown, blank: DayRecord): DayRecord | undefined {
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return undefined;
+  const r = raw as Record<string, unknown>;
+  const percentOk = readablePercent(r.percent) !== undefined;
+  return {
+    index: blank.index,
+    name: blank.name,
+    // a percent outside 0–100 is unreadable: never a completed day
+    percent: percentOk ? (r.percent as number | string) : 0,
+    timeCompleted: typeof r.timeCompleted === 'string' ? r.timeCompleted : '0',
+  };
+}
+
+/** Of two records for one day, the one that got further (then the one with a date). */
+function further(a: DayRecord, b: DayRecord): DayRecord {
+  const pa = percentOf(a);
+  const pb = percentOf(b);
+  if (pa !== pb) return pa > pb ? a : b;
+  return a.timeCompleted === '0' && b.timeCompleted !== '0' ? b : a;
 }
 
 /**
- * A stored program list as a list of 30 records for the program. Every record that can be read
- * keeps its percent and date; what cannot be read starts anew. `repaired` says the result differs
- * from what was stored, so it must be written back.
+ * A stored program list as a list of 30 records for the program. Each record goes to the day its own
+ * `index` says (or, when that cannot be read, its "Day N" name), wherever it stands in the list, so
+ * strays, gaps, a reversed or shifted list lose no readable record; of two records for one day the one
+ * that got further is kept. A record of another program, or without a day, is dropped. `repaired`
+ * says the result differs from what was stored, so it must be written back.
  */
 export function repairDayList(stored: unknown, firstDay: number): { list: DayRecord[]; repaired: boolean } {
   const fresh = newDayList(firstDay);
   if (!Array.isArray(stored)) return { list: fresh, repaired: true };
-  let repaired = stored.length !== PROGRAM_DAYS;
-  const list = fresh.map((blank, k) => {
-    const raw: unknown = stored[k];
-    if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {
-      repaired = true;
-      return blank;
-    }
+  const found = Array.from<DayRecord | undefined>({ length: PROGRAM_DAYS });
+  for (const raw of stored) {
+    if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) continue;
     const r = raw as Record<string, unknown>;
-    const pct = toInt(r.percent);
-    const percentOk = pct !== undefined && pct >= 0 && pct <= 100 && (typeof r.percent === 'number' || typeof r.percent === 'string');
-    const dateOk = typeof r.timeCompleted === 'string';
-    if (!percentOk || !dateOk || r.index !== blank.index || r.name !== blank.name) repaired = true;
-    return {
-      index: blank.index,
-      name: blank.name,
-      percent: percentOk ? (r.percent as number | string) : pct !== undefined ? Math.min(100, Math.max(0, pct)) : 0,
-      timeCompleted: dateOk ? (r.timeCompleted as string) : '0',
-    };
-  });
+    const day = dayNumberOf(r.index, firstDay, false) ?? dayNumberOf(r.name, firstDay, true);
+    if (day === undefined) continue;
+    const slot = day - firstDay;
+    const record = readRecord(raw, fresh[slot]);
+    if (record) found[slot] = found[slot] ? further(found[slot], record) : record;
+  }
+  const list = fresh.map((blank, k) => found[k] ?? blank);
+  let repaired = stored.length !== PROGRAM_DAYS;
+  if (!repaired) {
+    try {
+      repaired = JSON.stringify(list) !== JSON.stringify(stored);
+    } catch {
+      repaired = true;
+    }
+  }
   return { list, repaired };
 }
 
@@ -127,27 +169,29 @@ export function loadedDays(program: ProgramNumber): DayRecord[] | undefined {
 async function readList(program: ProgramNumber): Promise<ReadResult<unknown[]>> {
   const key = PROGRAM_KEYS[program];
   const first = await loadValue(key);
-  // a read that fails once is tried again before the list is taken as damaged
-  return first.kind === 'invalid' ? loadValue(key) : first;
+  // a read that fails once is tried again
+  return first.kind === 'failed' ? loadValue(key) : first;
 }
 
 /**
  * Loads one program list into its field. Missing: a new list, written. Damaged: repaired and
- * written back. Resolves with the list in the field, or undefined when nothing was loaded.
+ * written back. A failed read leaves the field and the store as they were. Resolves with the list
+ * in the field, or undefined when nothing was loaded.
  */
 async function loadProgram(program: ProgramNumber): Promise<DayRecord[] | undefined> {
   try {
     const key = PROGRAM_KEYS[program];
     const first = firstDayOf(program);
     const read = await readList(program);
+    if (read.kind === 'failed') return listField(program);
     let list: DayRecord[];
     if (read.kind === 'missing') {
       list = newDayList(first);
-      saveValue(key, list);
+      void saveValue(key, list);
     } else {
       const { list: repairedList, repaired } = repairDayList(read.kind === 'value' ? read.value : undefined, first);
       list = repairedList;
-      if (repaired) saveValue(key, list);
+      if (repaired) void saveValue(key, list);
     }
     // programs 2 and 3 load once per run: a list loaded meanwhile is the one the screens share
     if (program !== 1 && listField(program)) return listField(program);
@@ -158,13 +202,16 @@ async function loadProgram(program: ProgramNumber): Promise<DayRecord[] | undefi
   }
 }
 
-/** Program 1: always read, then the first summary computation, handed to `onSummary`. */
+/**
+ * Program 1: always read, then the first summary computation, handed to `onSummary` when there is
+ * one to show (not when the summary could not be read).
+ */
 export async function loadWorkoutPlan(onSummary?: (s: Summary) => void): Promise<DayRecord[] | undefined> {
   const list = await loadProgram(1);
   if (list) {
     const summary = await loadFourParameter();
     try {
-      onSummary?.(summary);
+      if (summary) onSummary?.(summary);
     } catch {
       // the display's own failure stays there
     }
@@ -194,14 +241,23 @@ export async function ensureProgramLoaded(program: ProgramNumber): Promise<DayRe
 // ---------------------------------------------------------------------------------------------
 // Summary
 
-/** A stored summary: each field's whole number, 0 where it cannot be read. */
+/** The largest figure a summary field holds: nine digits, shown whole on every screen. */
+export const SUMMARY_MAX = 999_999_999;
+
+/** A field's whole number, 0 where it cannot be read, held within 0 … `SUMMARY_MAX`. */
+function summaryField(v: unknown): number {
+  const n = toInt(v) ?? 0;
+  return Math.min(SUMMARY_MAX, Math.max(0, n));
+}
+
+/** A stored summary: each field's whole number, 0 where it cannot be read, never absurd. */
 export function readSummary(stored: unknown): Summary {
   const r = typeof stored === 'object' && stored !== null && !Array.isArray(stored) ? (stored as Record<string, unknown>) : {};
   return {
-    sumCalories: toInt(r.sumCalories) ?? 0,
-    duration: toInt(r.duration) ?? 0,
-    exercises: toInt(r.exercises) ?? 0,
-    days: toInt(r.days) ?? 0,
+    sumCalories: summaryField(r.sumCalories),
+    duration: summaryField(r.duration),
+    exercises: summaryField(r.exercises),
+    days: summaryField(r.days),
   };
 }
 
@@ -226,10 +282,16 @@ export function firstSummary(days: readonly DayRecord[]): Summary {
 
 /**
  * The summary to show. A missing one is first computed from program 1 and written; a stored one
- * shows what can be read. Resolves with zeros on any failure.
+ * shows what can be read. Resolves with undefined when there is nothing to show: a failed read or a
+ * damaged summary (the screen then draws an empty ring).
  */
-export async function loadFourParameter(): Promise<Summary> {
-  let shown = zeroSummary();
+export async function loadFourParameter(): Promise<Summary | undefined> {
+  const read = await loadValue(KEYS.SUMARY);
+  if (read.kind === 'value') return readSummary(read.value);
+  // damaged: nothing shown, kept until the next finished exercise repairs it; failed: nothing at all
+  if (read.kind !== 'missing' || !Array.isArray(AppGlobals.DAYS)) return undefined;
+  let shown: Summary | undefined;
+  // the first computation, in the key's chain so that a summary written meanwhile is not overwritten
   await updateValue(KEYS.SUMARY, (cur) => {
     if (cur.kind === 'value') {
       shown = readSummary(cur.value);
@@ -239,7 +301,6 @@ export async function loadFourParameter(): Promise<Summary> {
       shown = firstSummary(AppGlobals.DAYS);
       return { ...shown };
     }
-    // damaged: shown as zeros, kept until the next finished exercise repairs it
     return undefined;
   });
   return shown;
@@ -290,7 +351,8 @@ function isGenerated(dayName: string | undefined, plan: StructurePlan | undefine
  * Summary update after the exercise at 0-based position `k` of day `dayIndex` (day within its
  * program; a generated workout is day 1) of the open plan has finished. Runs inside the key's
  * chain, so overlapping updates cannot lose one another; a missing or damaged summary starts
- * from zeros and still counts this exercise. Resolves with the summary written, if any.
+ * from zeros and still counts this exercise, while a summary that could not be read is left alone.
+ * Resolves with the summary written, if any.
  */
 export function updateCalories(k: number, dayIndex: number, dayName?: string): Promise<Summary | undefined> {
   // the plan and catalogue of the moment the exercise ended
@@ -312,7 +374,7 @@ export function updateCalories(k: number, dayIndex: number, dayName?: string): P
     s.sumCalories += credited;
     return stored(s);
   })
-    .then((written) => (written ? readSummary(written) : undefined))
+    .then((outcome) => (outcome.value ? readSummary(outcome.value) : undefined))
     .catch(() => undefined);
 }
 
@@ -342,7 +404,7 @@ export function updateWorkoutPlan(percent: number | string, dayIndex: number, da
     }
     const program = programOf(AppGlobals.CATEGORY_ID);
     setListField(program, list);
-    saveValue(PROGRAM_KEYS[program], list);
+    void saveValue(PROGRAM_KEYS[program], list);
   }
   if (p === 100 && plan) void updateCalories((plan.sizeArray[r - 1] ?? 0) - 1, r, dayName);
 }
@@ -394,14 +456,23 @@ export function findDayIndex(date: string): number {
 // ---------------------------------------------------------------------------------------------
 // Reset and the content language
 
-/** Writes the zero summary and three new program lists; no other key is touched. */
-export function resetProgress(): void {
-  saveValue(KEYS.SUMARY, stored(zeroSummary()));
-  ([1, 2, 3] as const).forEach((program) => {
-    const list = newDayList(firstDayOf(program));
-    setListField(program, list);
-    saveValue(PROGRAM_KEYS[program], list);
-  });
+/**
+ * Writes the zero summary and three new program lists; no other key is touched. A list goes into
+ * memory once it is stored. Resolves true when all four writes landed, false when any failed.
+ */
+export async function resetProgress(): Promise<boolean> {
+  const writes = [
+    saveValue(KEYS.SUMARY, stored(zeroSummary())),
+    ...([1, 2, 3] as const).map((program) => {
+      const list = newDayList(firstDayOf(program));
+      return saveValue(PROGRAM_KEYS[program], list).then((ok) => {
+        if (ok) setListField(program, list);
+        return ok;
+      });
+    }),
+  ];
+  const results = await Promise.all(writes);
+  return results.every(Boolean);
 }
 
 /** The content language from the store; a missing key is written as "EN". */
@@ -409,7 +480,7 @@ export async function loadLanguage(): Promise<void> {
   const read = await loadValue(KEYS.LANGUAGE);
   if (read.kind === 'missing') {
     AppGlobals.LANGUAGE = 'EN';
-    saveValue(KEYS.LANGUAGE, 'EN');
+    void saveValue(KEYS.LANGUAGE, 'EN');
   } else if (read.kind === 'value' && isLanguageCode(read.value)) {
     AppGlobals.LANGUAGE = read.value;
   }

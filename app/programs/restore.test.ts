@@ -85,7 +85,7 @@ describe('round trip', () => {
     await loadWorkoutPlan();
     await loadAdvancedWorkoutPlan();
     const backup = await backupOfStore();
-    resetProgress();
+    await resetProgress();
     await flushStore();
     // a day list opened after the reset shares program 1's list
     AppGlobals.LOADED_DAYS = AppGlobals.DAYS as never;

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { LogBox, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import { noteScreenChange } from '@/platform/taps';
 import { linking, START_STATE } from './navigation/linking';
 import { navigationRef } from './navigation/rootNavigation';
 import { RootNavigator } from './navigation/RootNavigator';
+import { SaveNotice } from './SaveNotice';
 
 // onGoBack callbacks travel as route parameters by design.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -26,15 +27,24 @@ mendCoveredModals();
 
 const onNavigationChange = () => noteScreenChange();
 
+/** How long the splash waits for its fonts before it goes on with the system font. */
+export const FONT_WAIT_MS = 3000;
+
 export function App() {
+  const [waited, setWaited] = useState(false);
   const [loaded, error] = useFonts({
     'Roboto-Regular': Roboto_400Regular,
     'Roboto-Light': Roboto_300Light,
     'Roboto-Medium': Roboto_500Medium,
     'Righteous-Regular': Righteous_400Regular,
   });
-  // The splash waits for the fonts; a font that fails to load falls back to the system font.
-  if (!loaded && !error) return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+  useEffect(() => {
+    const t = setTimeout(() => setWaited(true), FONT_WAIT_MS);
+    return () => clearTimeout(t);
+  }, []);
+  // The splash waits for the fonts, but not for ever: a font that fails or never arrives falls back
+  // to the system font (one that arrives later is used from then on).
+  if (!loaded && !error && !waited) return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
   return (
     <GestureRoot style={{ flex: 1 }}>
       <TapGate>
@@ -49,6 +59,7 @@ export function App() {
             >
               <RootNavigator />
             </NavigationContainer>
+            <SaveNotice />
             <AlertHost />
           </SafeAreaProvider>
         </AppColumn>

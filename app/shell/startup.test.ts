@@ -6,6 +6,7 @@ import { flushStore } from './store';
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetAppGlobals();
+  jest.restoreAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -47,14 +48,37 @@ describe('start-up counting', () => {
     expect(AppGlobals.FINISH_BOARD).toBe(want);
   });
 
-  it('a damaged count or flag leaves the defaults and overwrites nothing', async () => {
-    await AsyncStorage.setItem('COUNT_STARTUP', '{oops');
+  it.each([
+    ['unparseable text', '{oops'],
+    ['text that is not a number', '"many"'],
+  ])('a count stored as %s starts again like a first start', async (_label, text) => {
+    await AsyncStorage.setItem('COUNT_STARTUP', text);
     await AsyncStorage.setItem('FINISH_BOARD', '7');
     await countStartup();
     await flushStore();
     expect(AppGlobals.COUNT_STARTUP).toBe(1);
+    expect(await AsyncStorage.getItem('COUNT_STARTUP')).toBe('"2"');
+    // the flag of the wrong type is left as it is
     expect(AppGlobals.FINISH_BOARD).toBeUndefined();
-    expect(await AsyncStorage.getItem('COUNT_STARTUP')).toBe('{oops');
+    expect(await AsyncStorage.getItem('FINISH_BOARD')).toBe('7');
+
+    // and the next start counts on from there
+    resetAppGlobals();
+    await countStartup();
+    expect(AppGlobals.COUNT_STARTUP).toBe(2);
+  });
+
+  it('a count that cannot be read leaves the defaults and writes nothing', async () => {
+    await AsyncStorage.setItem('COUNT_STARTUP', '7');
+    const real = { getItem: AsyncStorage.getItem, setItem: AsyncStorage.setItem };
+    const write = jest.fn(real.setItem);
+    Object.assign(AsyncStorage, { getItem: jest.fn(() => Promise.reject(new Error('disk'))), setItem: write });
+    await countStartup();
+    await flushStore();
+    Object.assign(AsyncStorage, real);
+    expect(AppGlobals.COUNT_STARTUP).toBe(1);
+    expect(AppGlobals.FINISH_BOARD).toBeUndefined();
+    expect(write).not.toHaveBeenCalled();
   });
 });
 

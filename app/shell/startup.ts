@@ -18,15 +18,17 @@ export function nextProgress(progress: number, r: number): number {
 /** Start-up counting: both reads start at once and complete independently. */
 export function countStartup(): Promise<void> {
   const counting = loadValue(KEYS.COUNT_STARTUP).then((r) => {
-    if (r.kind === 'missing') {
+    // a count that was read but is not a number starts again, like a first start; a failed read
+    // changes nothing
+    if (r.kind === 'missing' || r.kind === 'invalid') {
       AppGlobals.COUNT_STARTUP = 1;
       // the very first start writes the next count as text; later starts write numbers
-      saveValue(KEYS.COUNT_STARTUP, '2');
+      void saveValue(KEYS.COUNT_STARTUP, '2');
     } else if (r.kind === 'value') {
       const n = toInt(r.value);
       if (n === undefined) return;
       AppGlobals.COUNT_STARTUP = n;
-      saveValue(KEYS.COUNT_STARTUP, n + 1);
+      void saveValue(KEYS.COUNT_STARTUP, n + 1);
       console.log('COUNT_STARTUP', n);
     }
   });

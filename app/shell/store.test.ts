@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import fc from 'fast-check';
-import { flushStore, KEYS, loadValue, saveValue, toInt, updateValue } from './store';
+import { flushStore, KEYS, loadValue, onWriteFailure, saveValue, toInt, updateValue } from './store';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -10,7 +10,7 @@ beforeEach(async () => {
 describe('store', () => {
   it('tells a missing key apart from a stored value and round-trips JSON text', async () => {
     expect(await loadValue(KEYS.LANGUAGE)).toEqual({ kind: 'missing' });
-    saveValue(KEYS.LANGUAGE, 'FR');
+    void saveValue(KEYS.LANGUAGE, 'FR');
     expect(await loadValue(KEYS.LANGUAGE)).toEqual({ kind: 'value', value: 'FR' });
     expect(await AsyncStorage.getItem('LANGUAGE')).toBe('"FR"');
   });
@@ -25,9 +25,9 @@ describe('store', () => {
         landed.push(v);
       });
     }
-    saveValue(KEYS.MUSIC_SETTING, 'on');
-    saveValue(KEYS.MUSIC_SETTING, 'off');
-    saveValue(KEYS.MUSIC_SETTING, 'on');
+    void saveValue(KEYS.MUSIC_SETTING, 'on');
+    void saveValue(KEYS.MUSIC_SETTING, 'off');
+    void saveValue(KEYS.MUSIC_SETTING, 'on');
     await flushStore();
     expect(landed).toEqual(['"on"', '"off"', '"on"']);
   });
@@ -41,28 +41,61 @@ describe('store', () => {
     expect(await loadValue(KEYS.LANGUAGE)).toEqual({ kind: 'invalid' });
   });
 
-  it('drops failing reads and writes without throwing', async () => {
+  it('tells a read that failed apart from text that is damaged, and never throws', async () => {
+    await AsyncStorage.setItem('LANGUAGE', '"FR"');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk'));
-    expect(() => saveValue(KEYS.LANGUAGE, 'DE')).not.toThrow();
-    await expect(loadValue(KEYS.LANGUAGE)).resolves.toEqual({ kind: 'invalid' });
+    await expect(loadValue(KEYS.LANGUAGE)).resolves.toEqual({ kind: 'failed' });
+    await expect(loadValue(KEYS.LANGUAGE)).resolves.toEqual({ kind: 'value', value: 'FR' });
+  });
+
+  it('a refused write reaches its caller and the listeners, and later writes go on', async () => {
+    const told = jest.fn();
+    const stop = onWriteFailure(told);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota'));
+    const first = saveValue(KEYS.LANGUAGE, 'DE');
+    const second = saveValue(KEYS.LANGUAGE, 'ES');
+    await expect(first).resolves.toBe(false);
+    await expect(second).resolves.toBe(true);
+    expect(told.mock.calls).toEqual([['LANGUAGE']]);
+    expect(await AsyncStorage.getItem('LANGUAGE')).toBe('"ES"');
+    stop();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota'));
+    await saveValue(KEYS.LANGUAGE, 'DE');
+    expect(told).toHaveBeenCalledTimes(1);
     await expect(flushStore()).resolves.toBeUndefined();
   });
 
+  it.each([
+    ['its read fails', 'getItem', false],
+    ['its write fails', 'setItem', true],
+  ] as const)('an update whose %s writes nothing and says so', async (_label, method, changeRuns) => {
+    await AsyncStorage.setItem('SUMARY', '{"sumCalories":5000,"duration":90000,"exercises":900,"days":60}');
+    const told = jest.fn();
+    const stop = onWriteFailure(told);
+    jest.spyOn(AsyncStorage, method).mockRejectedValueOnce(new Error('disk'));
+    const change = jest.fn(() => ({ sumCalories: 6, duration: 60, exercises: 1, days: 0 }));
+    await expect(updateValue(KEYS.SUMARY, change)).resolves.toEqual({ ok: false, value: undefined });
+    expect(change).toHaveBeenCalledTimes(changeRuns ? 1 : 0);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('SUMARY')).toBe('{"sumCalories":5000,"duration":90000,"exercises":900,"days":60}');
+    stop();
+  });
+
   it('never loses one of two overlapping read-modify-write updates', async () => {
-    saveValue(KEYS.SUMARY, { sumCalories: 0, duration: 0, exercises: 0, days: 0 });
+    void saveValue(KEYS.SUMARY, { sumCalories: 0, duration: 0, exercises: 0, days: 0 });
     const add = () =>
       updateValue(KEYS.SUMARY, (cur) =>
         cur.kind === 'value' ? { ...cur.value, exercises: Number(cur.value.exercises) + 1 } : undefined,
       );
-    await Promise.all([add(), add(), add()]);
+    const outcomes = await Promise.all([add(), add(), add()]);
+    expect(outcomes.map((o) => [o.ok, o.value?.exercises])).toEqual([[true, 1], [true, 2], [true, 3]]);
     expect(await loadValue(KEYS.SUMARY)).toEqual({
       kind: 'value',
       value: { sumCalories: 0, duration: 0, exercises: 3, days: 0 },
     });
   });
 
-  it('any stored text reads as missing, a value or invalid, and never throws', async () => {
+  it('any stored text reads as missing, a value or invalid (never failed), and never throws', async () => {
     await fc.assert(
       fc.asyncProperty(fc.oneof(fc.string(), fc.json()), async (text) => {
         await AsyncStorage.setItem('WORKOUT_PLAN', text);
@@ -86,5 +119,7 @@ describe('toInt', () => {
     [null, undefined],
     [{}, undefined],
     [Number.NaN, undefined],
+    ['9'.repeat(400), undefined],
+    [Number.POSITIVE_INFINITY, undefined],
   ])('%p → %p', (v, want) => expect(toInt(v)).toBe(want));
 });

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 /**
  * The one owner of the key-value store. Values are JSON text; every failure stays in here.
- * Each key has a validator, so a damaged or mistyped value reads as "invalid" and never reaches a screen.
+ * Each key has a validator, so a damaged or mistyped value reads as "invalid" and never reaches a screen;
+ * a read that fails is "failed", and a write that fails reaches its caller and the write-failure listeners.
  */
 
 type Check<T> = (v: unknown) => v is T;
@@ -50,8 +51,20 @@ export const KEYS = Object.fromEntries(Object.keys(SCHEMA).map((k) => [k, k])) a
 export type ReadResult<T> =
   | { kind: 'missing' }
   | { kind: 'value'; value: T }
-  /** unreadable, unparseable or of the wrong type: callers leave memory as it was */
-  | { kind: 'invalid' };
+  /** read, but unparseable or of the wrong type: the one case a caller may repair */
+  | { kind: 'invalid' }
+  /** the read itself failed: callers leave memory and the store exactly as they were */
+  | { kind: 'failed' };
+
+/** A read that came back with text or nothing, never a failed one. */
+export type ReadSeen<T> = Exclude<ReadResult<T>, { kind: 'failed' }>;
+
+/** What an update did: `ok` is false when its read or its write failed (then nothing was written). */
+export interface UpdateOutcome<T> {
+  ok: boolean;
+  /** the value written, undefined when nothing was written */
+  value: T | undefined;
+}
 
 /** Per-key chains: writes apply in issue order, reads see every write issued before them. */
 const chains = new Map<string, Promise<unknown>>();
@@ -66,14 +79,36 @@ function enqueue<T>(key: string, job: () => Promise<T>, fallback: T): Promise<T>
   return next;
 }
 
+/** Whoever tells the person that their progress is not being kept. */
+const writeFailureListeners = new Set<(key: StoreKey) => void>();
+
+/** Called on every write the store could not make; returns the unsubscribe. */
+export function onWriteFailure(listener: (key: StoreKey) => void): () => void {
+  writeFailureListeners.add(listener);
+  return () => {
+    writeFailureListeners.delete(listener);
+  };
+}
+
+function reportWriteFailure(key: StoreKey): void {
+  for (const listener of [...writeFailureListeners]) {
+    try {
+      listener(key);
+    } catch {
+      // a listener's own failure stays there
+    }
+  }
+}
+
 async function readNow<K extends StoreKey>(key: K): Promise<ReadResult<StoreValue<K>>> {
   let text: string | null;
   try {
     text = await AsyncStorage.getItem(key);
   } catch {
-    return { kind: 'invalid' };
+    return { kind: 'failed' };
   }
   if (text === null || text === undefined) return { kind: 'missing' };
+  if (typeof text !== 'string') return { kind: 'invalid' };
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -83,39 +118,69 @@ async function readNow<K extends StoreKey>(key: K): Promise<ReadResult<StoreValu
   return SCHEMA[key](parsed) ? { kind: 'value', value: parsed as StoreValue<K> } : { kind: 'invalid' };
 }
 
-async function writeNow(key: StoreKey, value: unknown): Promise<void> {
-  const text = JSON.stringify(value);
-  if (text === undefined) return;
-  await AsyncStorage.setItem(key, text);
+/** True when the text was stored; false (and reported) when the store refused it. */
+async function writeNow(key: StoreKey, value: unknown): Promise<boolean> {
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(value);
+  } catch {
+    text = undefined;
+  }
+  if (text === undefined) {
+    reportWriteFailure(key);
+    return false;
+  }
+  try {
+    await AsyncStorage.setItem(key, text);
+    return true;
+  } catch {
+    reportWriteFailure(key);
+    return false;
+  }
 }
 
 /** Reads a key; never rejects. */
 export function loadValue<K extends StoreKey>(key: K): Promise<ReadResult<StoreValue<K>>> {
-  return enqueue(key, () => readNow(key), { kind: 'invalid' } as ReadResult<StoreValue<K>>);
+  const failed: ReadResult<StoreValue<K>> = { kind: 'failed' };
+  return enqueue(key, () => readNow(key), failed);
 }
 
-/** Starts a write and returns at once; callers never wait for it. */
-export function saveValue<K extends StoreKey>(key: K, value: StoreValue<K>): void {
-  void enqueue(key, () => writeNow(key, value), undefined);
+/**
+ * Starts a write in the key's chain and returns at once. Callers may leave it running; the promise
+ * resolves true once the value is stored, false when the store refused it. Never rejects.
+ */
+export function saveValue<K extends StoreKey>(key: K, value: StoreValue<K>): Promise<boolean> {
+  return enqueue(key, () => writeNow(key, value), false);
 }
 
 /**
  * Read–modify–write on one key, in its chain, so two overlapping updates can never lose one another.
- * `change` gets the current read and returns the value to write, or undefined to write nothing.
- * Resolves with what was written (or undefined).
+ * `change` gets the current read and returns the value to write, or undefined to write nothing. A read
+ * that fails writes nothing and does not call `change`. Never rejects.
  */
 export function updateValue<K extends StoreKey>(
   key: K,
-  change: (current: ReadResult<StoreValue<K>>) => StoreValue<K> | undefined,
-): Promise<StoreValue<K> | undefined> {
+  change: (current: ReadSeen<StoreValue<K>>) => StoreValue<K> | undefined,
+): Promise<UpdateOutcome<StoreValue<K>>> {
+  const failed: UpdateOutcome<StoreValue<K>> = { ok: false, value: undefined };
   return enqueue(
     key,
     async () => {
-      const next = change(await readNow(key));
-      if (next !== undefined) await writeNow(key, next);
-      return next;
+      const current = await readNow(key);
+      if (current.kind === 'failed') {
+        reportWriteFailure(key);
+        return failed;
+      }
+      let next: StoreValue<K> | undefined;
+      try {
+        next = change(current);
+      } catch {
+        return failed;
+      }
+      if (next === undefined) return { ok: true, value: undefined };
+      return (await writeNow(key, next)) ? { ok: true, value: next } : failed;
     },
-    undefined,
+    failed,
   );
 }
 
@@ -165,7 +230,9 @@ export function flushStore(): Promise<void> {
 
 /** Whole number from a number or from digit text ("12", " 7 "); undefined otherwise. */
 export function toInt(v: unknown): number | undefined {
-  if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) : undefined;
-  if (typeof v === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(v)) return Math.trunc(Number(v));
-  return undefined;
+  let n: number | undefined;
+  if (typeof v === 'number') n = v;
+  else if (typeof v === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(v)) n = Number(v);
+  // a digit text too long for a number reads as unreadable, never as Infinity
+  return n !== undefined && Number.isFinite(n) ? Math.trunc(n) : undefined;
 }

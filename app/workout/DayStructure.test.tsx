@@ -10,6 +10,7 @@ import { DayStructure } from './DayStructure';
 import { structureRows, structureSizes } from './structure';
 
 jest.mock('@/shell/reminder', () => ({ cancelAllReminders: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/speech', () => ({ listVoices: () => Promise.resolve([{ id: 'v1', name: 'One', language: 'en-US' }]) }));
 
 // The player stands in as a stub: it shows its inputs, counts its creations and offers its two callbacks.
 const created: Array<{ dayIndex: number; dayName: string }> = [];
@@ -64,6 +65,15 @@ describe('DayStructure', () => {
     expect(screen.getAllByText('30 seconds')).toHaveLength(8);
     expect(screen.getAllByText('Lower Body')).toHaveLength(8);
     expect(cancelAllReminders).toHaveBeenCalledTimes(1);
+  });
+
+  it('the voice coach and sound cue switches stand above GET STARTED', async () => {
+    await setUp(1, 'Day 1').rendered;
+    const order = screen.container
+      .queryAll((n) => n.props.accessibilityRole === 'switch' || n.props.accessibilityLabel === 'GET STARTED')
+      .map((n) => n.props.accessibilityLabel)
+      .filter((l, i, all) => all.indexOf(l) === i);
+    expect(order).toEqual(['Voice coach', 'Sound cues', 'GET STARTED']);
   });
 
   it('a generated workout at 90 seconds shows 90 seconds on every row; the title reads for it', async () => {

@@ -9,6 +9,7 @@ import { Text } from '@/controls/Text';
 import { colors } from '@/controls/theme';
 import { AppGlobals } from '@/shell/AppGlobals';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
+import { CoachSwitches } from './CoachSwitches';
 import { DayWorkoutNew } from './DayWorkoutNew';
 import { cancelAllReminders } from '@/shell/reminder';
 import { playTimeText, structureRows, structureSizes, type StructureRow, type StructureSizes } from './structure';
@@ -122,6 +123,7 @@ export function DayStructure({ navigation, route }: Props) {
         contentContainerStyle={styles.content}
         ListHeaderComponent={
           <View style={styles.start}>
+            <CoachSwitches />
             <GradientButton type="large" text="GET STARTED" onPress={onStartPress} />
           </View>
         }

@@ -8,6 +8,7 @@ import { addOrientationListener, lockPortrait, unlockAll } from '@/platform/orie
 import { newDayList } from '@/programs/progress';
 import { BEGINNER_PLAN, GENERATOR_PLAN, POWER_PLAN } from '@/programs/plans';
 import { AppGlobals, resetAppGlobals } from '@/shell/AppGlobals';
+import { SAVE_NOTICE, SaveNotice } from '@/shell/SaveNotice';
 import { flushStore } from '@/shell/store';
 import type { DayRecord, StructurePlan } from '@/shell/types';
 import { DayWorkoutNew } from './DayWorkoutNew';
@@ -16,7 +17,10 @@ import { ROTATE_HINT } from './PlayerPortrait';
 interface MockSound {
   file: string;
   loops?: number;
+  volume?: number;
   onLoaded?: () => void;
+  onDone?: () => void;
+  setVolume: jest.Mock;
   play: jest.Mock;
   pause: jest.Mock;
   stop: jest.Mock;
@@ -30,9 +34,29 @@ jest.mock('@/platform/sound', () => ({
     if (mockFailingSounds) return undefined;
     // the sound table below maps every file to its own name
     const file = String(source);
-    const s: MockSound = { file, ...opts, play: jest.fn(), pause: jest.fn(), stop: jest.fn(), release: jest.fn() };
+    const s: MockSound = { file, ...opts, play: jest.fn(), pause: jest.fn(), stop: jest.fn(), release: jest.fn(), setVolume: jest.fn() };
     mockSounds.push(s);
     return s;
+  },
+}));
+// the device's voice: what was said, with which language and voice; the phrase being said ends when told
+const mockSpeech = {
+  voices: [] as Array<{ id: string; name: string; language: string }>,
+  said: [] as Array<{ text: string; language: string; voice?: string }>,
+  stops: 0,
+  onEnd: undefined as undefined | (() => void),
+};
+jest.mock('@/platform/speech', () => ({
+  listVoices: () => Promise.resolve(mockSpeech.voices),
+  speak: (text: string, language: string, voice?: string, events?: { onEnd?: () => void }) => {
+    mockSpeech.said.push({ text, language, voice });
+    mockSpeech.onEnd = events?.onEnd;
+  },
+  stopSpeaking: () => {
+    mockSpeech.stops += 1;
+    const end = mockSpeech.onEnd;
+    mockSpeech.onEnd = undefined;
+    end?.();
   },
 }));
 jest.mock('@/korvane/assets', () => {
@@ -121,6 +145,7 @@ beforeEach(async () => {
   buildCatalogue();
   mockSounds.length = 0;
   mockFailingSounds = false;
+  Object.assign(mockSpeech, { voices: [], said: [], stops: 0, onEnd: undefined });
   alertMock.mockClear();
   setWindow(390, 844);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -300,6 +325,27 @@ describe('bad input', () => {
     expect(onNext).toHaveBeenCalled();
   });
 
+  it('a store that refuses every write: the day plays to its end and the person is told it was not saved', async () => {
+    openProgram(1);
+    AsyncStorage.setItem = jest.fn(() => Promise.reject(new Error('disk full')));
+    const onNext = jest.fn();
+    // the notice lives at the app's root, beside the player
+    await render(
+      <>
+        <DayWorkoutNew dayIndex={2} dayName="Day 2" onClose={jest.fn()} onNext={onNext} />
+        <SaveNotice />
+      </>,
+    );
+    await seconds(484);
+    expect(screen.getByText('completed')).toBeTruthy();
+    await answer('No, really');
+    expect(onNext).toHaveBeenCalled();
+    expect(screen.getAllByText(SAVE_NOTICE)).toHaveLength(1);
+    Object.assign(AsyncStorage, realStore);
+    expect(await stored('WORKOUT_PLAN')).toBeNull();
+    expect(await stored('SUMARY')).toEqual({ sumCalories: 0, duration: 0, exercises: 0, days: 0 });
+  });
+
   it('program lists not loaded: the day plays, the summary still counts', async () => {
     AppGlobals.CATEGORY_ID = 1;
     AppGlobals.STRUCTURE_PLAN = BEGINNER_PLAN;
@@ -348,5 +394,98 @@ describe('screen and orientation', () => {
     expect(addOrientationListener).not.toHaveBeenCalled();
     expect(screen.queryByText(ROTATE_HINT)).toBeNull();
     expect(screen.getByText('Ready in 19s')).toHaveStyle({ fontSize: 50 });
+  });
+});
+
+describe('the voice coach', () => {
+  const FRENCH = [
+    { id: 'ca', name: 'Amélie', language: 'fr-CA' },
+    { id: 'fr', name: 'Thomas', language: 'fr-FR' },
+  ];
+  const cueFiles = () => mockSounds.map((m) => m.file).filter((f) => f !== 'workout.mp3');
+  const music = () => mockSounds.find((m) => m.file === 'workout.mp3')!;
+
+  it('in French: the exercises at their seconds with the French voice, the music lowered meanwhile, the closing line after complete.wav', async () => {
+    openProgram(1);
+    AppGlobals.LANGUAGE = 'FR';
+    mockSpeech.voices = FRENCH;
+    await open(1, 'Day 1');
+    expect(mockSpeech.said).toEqual([]);
+    await seconds(1);
+    expect(mockSpeech.said).toEqual([{ text: 'Premier exercice : Pont fessier, 30 secondes', language: 'fr-FR', voice: 'fr' }]);
+    // the music starts under the voice, and comes back up when it has finished
+    expect(music().volume).toBe(0.3);
+    await act(async () => mockSpeech.onEnd?.());
+    expect(music().setVolume).toHaveBeenLastCalledWith(1);
+
+    await seconds(52);
+    expect(mockSpeech.said.map((x) => x.text)).toEqual(['Premier exercice : Pont fessier, 30 secondes', 'Exercice suivant : Bonds jambes tendues, 30 secondes']);
+    expect(music().setVolume).toHaveBeenLastCalledWith(0.3);
+    await seconds(484 - 53);
+    expect(mockSpeech.said.map((x) => x.text).slice(-1)).toEqual(['Dernier exercice : Squat au poids du corps, 30 secondes']);
+    expect(mockSpeech.said).toHaveLength(8);
+    const complete = mockSounds.at(-1)!;
+    expect(complete.file).toBe('complete.wav');
+    await act(async () => complete.onDone?.());
+    expect(mockSpeech.said.at(-1)).toEqual({ text: 'Séance terminée. Bravo !', language: 'fr-FR', voice: 'fr' });
+    await act(async () => complete.onDone?.());
+    expect(mockSpeech.said).toHaveLength(9);
+  });
+
+  it('pause silences the voice and resume does not repeat it; exit and closing silence it', async () => {
+    openProgram(1);
+    mockSpeech.voices = [{ id: 'us', name: 'Sam', language: 'en-US' }];
+    const { view } = await open(1, 'Day 1');
+    await seconds(2);
+    expect(mockSpeech.said).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
+    expect(mockSpeech.stops).toBe(1);
+    await seconds(3);
+    await fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    await seconds(10);
+    expect(mockSpeech.said).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
+    expect(mockSpeech.stops).toBe(2);
+    await view.unmount();
+    expect(mockSpeech.stops).toBe(3);
+  });
+
+  it('a device without a voice of the language speaks English; without any voice the coach is silent', async () => {
+    openProgram(1);
+    AppGlobals.LANGUAGE = 'RU';
+    mockSpeech.voices = [{ id: 'gb', name: 'Kate', language: 'en-GB' }];
+    const first = await open(1, 'Day 1');
+    await seconds(1);
+    expect(mockSpeech.said).toEqual([{ text: 'First up: Glute Bridge, 30 seconds', language: 'en-GB', voice: 'gb' }]);
+    await first.view.unmount();
+
+    mockSpeech.voices = [];
+    mockSpeech.said = [];
+    await open(1, 'Day 1');
+    await seconds(60);
+    expect(mockSpeech.said).toEqual([]);
+  });
+
+  it.each([
+    ['"off"', '"off"', false, false],
+    ['"on"', '"off"', true, false],
+    ['"off"', '"on"', false, true],
+    // damaged or unknown values count as on, and stay as they are
+    ['"loud"', '42', true, true],
+    ['{', 'null', true, true],
+  ])('Voice coach %s, Sound cues %s: speaks %p, cues %p; the music plays either way', async (voice, cues, speaks, cued) => {
+    await AsyncStorage.setItem('VOICE_SETTING', voice);
+    await AsyncStorage.setItem('CUES_SETTING', cues);
+    openProgram(1);
+    mockSpeech.voices = [{ id: 'us', name: 'Sam', language: 'en-US' }];
+    await open(1, 'Day 1');
+    await seconds(60);
+    expect(mockSpeech.said.length > 0).toBe(speaks);
+    expect(cueFiles().length > 0).toBe(cued);
+    expect(music().play).toHaveBeenCalledTimes(0);
+    await act(async () => music().onLoaded?.());
+    expect(music().play).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('VOICE_SETTING')).toBe(voice);
+    expect(await AsyncStorage.getItem('CUES_SETTING')).toBe(cues);
   });
 });

@@ -7,6 +7,7 @@ import { useKeepScreenAwake } from '@/platform/keepAwake';
 import { openLink } from '@/platform/links';
 import { addOrientationListener, lockPortrait, unlockAll } from '@/platform/orientation';
 import { loadSound, type Sound } from '@/platform/sound';
+import { listVoices, speak, stopSpeaking, type VoiceInfo } from '@/platform/speech';
 import { LiveAnnouncer } from '@/platform/LiveAnnouncer';
 import { hideStatusBar, showStatusBar } from '@/platform/statusBar';
 import { columnSize, windowSize } from '@/platform/window';
@@ -32,6 +33,7 @@ import { PlayerLandscape } from './PlayerLandscape';
 import { PlayerPortrait } from './PlayerPortrait';
 import { nextAnnouncement } from './announce';
 import { askUser, promptDay, type RatingIo } from '@/shell/rating';
+import { chooseVoice, type VoiceChoice } from './voiceChoice';
 
 export interface DayWorkoutNewProps {
   dayIndex: number;
@@ -43,6 +45,11 @@ export interface DayWorkoutNewProps {
 const TICK_MS = 1000;
 const EXIT_TITLE = 'Giving up is not an option!';
 const EXIT_MESSAGE = 'Do you really want to cancel your training?';
+/** The music's volume while the coach speaks. */
+const MUSIC_UNDER_VOICE = 0.3;
+
+/** "on" unless "off" is stored: a missing, damaged or unreadable value counts as the default. */
+const switchOf = (r: { kind: string; value?: unknown }): 'on' | 'off' => (r.kind === 'value' && r.value === 'off' ? 'off' : 'on');
 
 /** `NAME` of a catalogue position; the packaged list stands in while the catalogue is not built. */
 function exerciseName(position: number): string {
@@ -52,7 +59,9 @@ function exerciseName(position: number): string {
 
 const ratingIo: RatingIo = {
   isAskPresent: () => loadValue(KEYS.isAsk).then((r) => r.kind !== 'missing'),
-  storeIsAsk: () => saveValue(KEYS.isAsk, 'ok'),
+  storeIsAsk: () => {
+    void saveValue(KEYS.isAsk, 'ok');
+  },
   showAlert: (alert) => showAlert(alert.title, alert.message, alert.buttons),
   openStorePage: () => openLink(STORE_PAGE_URL),
 };
@@ -102,6 +111,10 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: DayWorkout
   const backgroundSound = useRef<Sound | undefined>(undefined);
   // what screen readers were last told
   const spoken = useRef({ phase: '', text: '' });
+  const coachVoice = useRef<VoiceChoice<VoiceInfo> | undefined>(undefined);
+  const speaking = useRef(false);
+  // the last cue, so a phrase can wait for it to end
+  const lastCue = useRef<{ file: CueSound; done: boolean; then?: () => void } | undefined>(undefined);
 
   useKeepScreenAwake('DayWorkoutNew');
 
@@ -112,14 +125,38 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: DayWorkout
 
   const playAudio = useCallback((file: CueSound) => {
     alertVoice.current?.release();
-    alertVoice.current = loadSound(SOUNDS[file], { duck: true });
-    alertVoice.current?.play();
+    const cue: { file: CueSound; done: boolean; then?: () => void } = { file, done: false };
+    lastCue.current = cue;
+    const ended = () => {
+      if (cue.done) return;
+      cue.done = true;
+      const then = cue.then;
+      cue.then = undefined;
+      then?.();
+    };
+    alertVoice.current = loadSound(SOUNDS[file], { duck: true, onDone: ended });
+    if (alertVoice.current) alertVoice.current.play();
+    else ended();
+  }, []);
+
+  // the voice lowers the music while it speaks; nothing here draws
+  const say = useCallback((text: string) => {
+    const choice = coachVoice.current;
+    if (!choice || !alive.current) return;
+    speaking.current = true;
+    backgroundSound.current?.setVolume(MUSIC_UNDER_VOICE);
+    speak(text, choice.voice.language.replace(/_/g, '-'), choice.voice.id, {
+      onEnd: () => {
+        speaking.current = false;
+        if (alive.current) backgroundSound.current?.setVolume(1);
+      },
+    });
   }, []);
 
   const playAudioBackground = useCallback((file: string) => {
     const sound = loadSound(SOUNDS[file], {
       loops: BACKGROUND_LOOPS,
-      volume: 1,
+      volume: speaking.current ? MUSIC_UNDER_VOICE : 1,
       onLoaded: () => {
         const s = stateRef.current;
         // the music waits for a paused workout, and a setting read meanwhile is honoured
@@ -156,7 +193,7 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: DayWorkout
             s?.release();
           });
         case 'storeMusic':
-          return attempt(() => saveValue(KEYS.MUSIC_SETTING, e.music));
+          return attempt(() => void saveValue(KEYS.MUSIC_SETTING, e.music));
         case 'record':
           return attempt(() => updateWorkoutPlan(e.percent, host.dayIndex, host.dayName));
         case 'summary':
@@ -165,9 +202,17 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: DayWorkout
           return stopTimer();
         case 'rating':
           return void askUser(promptDay(host.dayIndex, host.dayName), gotoCompletedScreen, ratingIo).catch(() => undefined);
+        case 'speak': {
+          const cue = lastCue.current;
+          if (e.after && cue && cue.file === e.after && !cue.done) cue.then = () => attempt(() => say(e.text));
+          else attempt(() => say(e.text));
+          return;
+        }
+        case 'stopSpeech':
+          return attempt(stopSpeaking);
       }
     },
-    [playAudio, playAudioBackground, stopTimer, gotoCompletedScreen],
+    [playAudio, playAudioBackground, stopTimer, gotoCompletedScreen, say],
   );
 
   const dispatch = useCallback(
@@ -195,9 +240,21 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: DayWorkout
   useEffect(() => {
     loadValue(KEYS.MUSIC_SETTING)
       .then((r) => {
-        if (r.kind === 'missing') saveValue(KEYS.MUSIC_SETTING, 'on');
+        if (r.kind === 'missing') void saveValue(KEYS.MUSIC_SETTING, 'on');
         else if (r.kind === 'value' && (r.value === 'on' || r.value === 'off')) dispatch({ type: 'musicLoaded', music: r.value });
         // anything else keeps "on" and stays stored as it is
+      })
+      .catch(() => undefined);
+    loadValue(KEYS.CUES_SETTING)
+      .then((r) => dispatch({ type: 'cuesLoaded', cues: switchOf(r) }))
+      .catch(() => undefined);
+    loadValue(KEYS.VOICE_SETTING)
+      .then(async (r) => {
+        if (switchOf(r) === 'off') return;
+        const choice = chooseVoice(await listVoices(), AppGlobals.LANGUAGE);
+        if (!choice || !alive.current) return;
+        coachVoice.current = choice;
+        dispatch({ type: 'coachLoaded', coach: choice.language });
       })
       .catch(() => undefined);
 
@@ -222,6 +279,9 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: DayWorkout
       backgroundSound.current = undefined;
       alertVoice.current?.release();
       alertVoice.current = undefined;
+      lastCue.current = undefined;
+      coachVoice.current = undefined;
+      stopSpeaking();
     };
   }, [dispatch]);
 
@@ -231,7 +291,8 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: DayWorkout
   const onTurnOff = useCallback(() => dispatch({ type: 'musicOff' }), [dispatch]);
   const onTurnOn = useCallback(() => dispatch({ type: 'musicOn' }), [dispatch]);
   const onExit = useCallback(() => {
-    // the workout keeps running while the question is open
+    // the workout keeps running while the question is open, without the voice
+    attempt(stopSpeaking);
     showAlert(EXIT_TITLE, EXIT_MESSAGE, [
       {
         text: 'Yes',

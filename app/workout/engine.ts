@@ -1,3 +1,7 @@
+import type { LanguageCode } from '@/shell/types';
+import { planAnnouncement } from './coach';
+import { PHRASES, type PhraseKind } from './coachPhrases';
+
 /**
  * The workout player's timing engine: a pure step function from (state, plan, event) to the next
  * state and the effects the player must carry out (sounds, store updates, completion). No timers,
@@ -61,6 +65,12 @@ export interface PlayerState {
   completed: boolean;
   /** the background track has been asked for (once per player) */
   backgroundStarted: boolean;
+  /** the voice coach's language; absent while the coach is silent */
+  coach?: LanguageCode;
+  /** "off" silences the cue files (the music plays on) */
+  cues?: MusicSetting;
+  /** the last phase the coach spoke for: the coming exercise's position, or N for the closing line */
+  coachSaid?: number;
 }
 
 export type PlayerEvent =
@@ -71,7 +81,10 @@ export type PlayerEvent =
   | { type: 'musicOff' }
   | { type: 'musicOn' }
   /** the stored music setting has been read */
-  | { type: 'musicLoaded'; music: MusicSetting };
+  | { type: 'musicLoaded'; music: MusicSetting }
+  /** the voice coach is set up (a language) or stays silent (undefined) */
+  | { type: 'coachLoaded'; coach: LanguageCode | undefined }
+  | { type: 'cuesLoaded'; cues: MusicSetting };
 
 export type Effect =
   | { kind: 'sound'; file: CueSound }
@@ -86,7 +99,11 @@ export type Effect =
   | { kind: 'summary'; position: number }
   | { kind: 'stopTimer' }
   /** the rating prompt, whose every path leads to the completion screen */
-  | { kind: 'rating' };
+  | { kind: 'rating' }
+  /** a phrase of the voice coach; `after`: once that cue has finished sounding */
+  | { kind: 'speak'; text: string; language: LanguageCode; short: boolean; after?: CueSound }
+  /** the voice falls silent at once */
+  | { kind: 'stopSpeech' };
 
 export interface Step {
   state: PlayerState;
@@ -141,6 +158,27 @@ function switchToComing(s: PlayerState, plan: WorkoutPlan): void {
   s.current_exercise = exerciseLabel(plan, s.indexWorkout);
 }
 
+/** The coach names the coming exercise once per get-ready or rest phase, at the second that keeps it clear of the cues. */
+function announceComing(s: PlayerState, plan: WorkoutPlan): Effect[] {
+  const coming = s.indexWorkout;
+  if (!s.coach || (s.coachSaid ?? -1) >= coming) return [];
+  const n = plan.names.length;
+  const kind: PhraseKind = coming === 0 ? 'first' : coming === n - 1 ? 'last' : 'next';
+  const line = planAnnouncement(kind, plan.names[coming] ?? '', plan.timePlay, s.timeWait, coming > 0, s.coach);
+  if (!line || line.tick !== s.timeCount) return [];
+  s.coachSaid = coming;
+  return [{ kind: 'speak', text: line.text, language: s.coach, short: line.short }];
+}
+
+/** The closing line, after the completion sound (at once when the cues are off). */
+function closingLine(s: PlayerState, plan: WorkoutPlan): Effect[] {
+  const n = plan.names.length;
+  if (!s.coach || (s.coachSaid ?? -1) >= n) return [];
+  s.coachSaid = n;
+  const text = PHRASES[s.coach].closing;
+  return [s.cues === 'off' ? { kind: 'speak', text, language: s.coach, short: false } : { kind: 'speak', text, language: s.coach, short: false, after: CUE_SOUNDS.complete }];
+}
+
 function tick(prev: PlayerState, plan: WorkoutPlan): Step {
   if (prev.paused || prev.completed) return { state: prev, effects: [] };
   const s: PlayerState = { ...prev };
@@ -173,6 +211,7 @@ function tick(prev: PlayerState, plan: WorkoutPlan): Step {
           { kind: 'record', percent: 100 },
           { kind: 'stopBackground' },
           { kind: 'sound', file: CUE_SOUNDS.complete },
+          ...closingLine(s, plan),
           { kind: 'rating' },
         );
       } else {
@@ -190,6 +229,7 @@ function tick(prev: PlayerState, plan: WorkoutPlan): Step {
     else if (left === 10) effects.push({ kind: 'sound', file: CUE_SOUNDS.rest10 });
     if (s.timeCount < s.timeWait) {
       if (s.assignworkoutname === 1) switchToComing(s, plan);
+      effects.push(...announceComing(s, plan));
     } else {
       if (s.assignworkoutname === 1) switchToComing(s, plan);
       s.timeCount = -1;
@@ -203,7 +243,7 @@ function tick(prev: PlayerState, plan: WorkoutPlan): Step {
     s.backgroundStarted = true;
     effects.push({ kind: 'startBackground' });
   }
-  return { state: s, effects };
+  return { state: s, effects: s.cues === 'off' ? effects.filter((e) => e.kind !== 'sound') : effects };
 }
 
 /** Ends the current phase on the next counted second; the jumped seconds count for the percentage. */
@@ -212,7 +252,7 @@ function skip(prev: PlayerState, plan: WorkoutPlan): Step {
   const length = prev.wait === 0 ? plan.timePlay : prev.timeWait;
   return {
     state: { ...prev, totalCount: prev.totalCount + length - prev.timeCount, timeCount: length - 1 },
-    effects: [],
+    effects: prev.coach ? [{ kind: 'stopSpeech' }] : [],
   };
 }
 
@@ -224,7 +264,10 @@ export function step(state: PlayerState, plan: WorkoutPlan, event: PlayerEvent):
       return skip(state, plan);
     case 'pause':
       if (state.completed || state.paused) return { state, effects: [] };
-      return { state: { ...state, paused: true }, effects: [{ kind: 'pauseBackground' }] };
+      return {
+        state: { ...state, paused: true },
+        effects: state.coach ? [{ kind: 'pauseBackground' }, { kind: 'stopSpeech' }] : [{ kind: 'pauseBackground' }],
+      };
     case 'play':
       if (state.completed || !state.paused) return { state, effects: [] };
       return {
@@ -241,6 +284,10 @@ export function step(state: PlayerState, plan: WorkoutPlan, event: PlayerEvent):
       };
     case 'musicLoaded':
       return state.music === event.music ? { state, effects: [] } : { state: { ...state, music: event.music }, effects: [] };
+    case 'coachLoaded':
+      return state.coach === event.coach ? { state, effects: [] } : { state: { ...state, coach: event.coach }, effects: [] };
+    case 'cuesLoaded':
+      return state.cues === event.cues ? { state, effects: [] } : { state: { ...state, cues: event.cues }, effects: [] };
     default:
       return { state, effects: [] };
   }

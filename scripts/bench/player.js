@@ -25,6 +25,34 @@ const mb = (x) => `${(x / 1048576).toFixed(2)} MB`;
 function initScript({ countRenders }) {
   window.localStorage.setItem('COUNT_STARTUP', '5');
   window.localStorage.setItem('FINISH_BOARD', '"YES"');
+  // a voice for the coach, so its phrases are part of what is measured (a headless browser has none);
+  // each phrase lasts two seconds of the page clock
+  const voices = [{ voiceURI: 'bench:en-US', name: 'Bench', lang: 'en-US', default: true, localService: true }];
+  let current;
+  const end = (u) => typeof u?.onend === 'function' && u.onend(new Event('end'));
+  Object.defineProperty(window, 'speechSynthesis', {
+    configurable: true,
+    value: {
+      getVoices: () => voices,
+      speak(u) {
+        window.__spoken = (window.__spoken ?? 0) + 1;
+        current = u;
+        setTimeout(() => current === u && ((current = undefined), end(u)), 2000);
+      },
+      cancel() {
+        const u = current;
+        current = undefined;
+        end(u);
+      },
+      addEventListener() {},
+      removeEventListener() {},
+    },
+  });
+  window.SpeechSynthesisUtterance = class {
+    constructor(text) {
+      this.text = text;
+    }
+  };
   if (!countRenders) return;
   const bench = { commits: 0, playerRenders: 0, lastState: undefined };
   window.__bench = bench;
@@ -205,11 +233,13 @@ async function main() {
     await page.clock.runFor(5000);
     await settle(page);
     const left = await page.evaluate(() => window.__left());
+    const spoken = await page.evaluate(() => window.__spoken ?? 0);
 
     console.log(`program 3, day 90: ${script.length + 1} counted seconds played${finished ? ' to the end' : ''}`);
     console.log(`JavaScript per counted second (tick, state update, render, commit): median ${ms(quantile(script, 0.5))}, p99 ${ms(quantile(script, 0.99))}, max ${ms(Math.max(...script))}`);
     if (idle.length) console.log(`the same probe over a paused second (its own cost, included above): median ${ms(quantile(idle, 0.5))}`);
     console.log(`main-thread task time per counted second (incl. style and layout): median ${ms(quantile(task, 0.5))}, p99 ${ms(quantile(task, 0.99))}`);
+    console.log(`phrases of the voice coach asked for: ${spoken}`);
     console.log(`left behind after closing: ${left.intervals} interval(s), ${left.audioHoldingSource} of ${left.audioCreated} audio element(s) still holding a sound, ${left.videos} video element(s)`);
     if (errors.length) console.log(`page errors: ${errors.join(' | ')}`);
     await context.close();

@@ -1,5 +1,4 @@
-import React, { Suspense, lazy } from 'react';
-import { View } from 'react-native';
+import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { MainWorkout } from '@/programs/MainWorkout';
 import { CategoryStructure } from '@/programs/CategoryStructure';
@@ -12,6 +11,7 @@ import { AllNutrition } from '@/guides/AllNutrition';
 import { FitnessScienceDetail } from '@/guides/FitnessScienceDetail';
 import { AllExercises } from '@/catalogue/AllExercises';
 import { DetailExercise } from '@/catalogue/DetailExercise';
+import { lazyScreen } from '../LazyScreen';
 import { WorkoutCollection } from '../WorkoutCollection';
 import { fonts } from '@/controls/theme';
 import { InertWhenHidden } from '@/platform/inert';
@@ -26,15 +26,8 @@ import {
 // A screen covered by the one on top stays mounted; keep it out of reach.
 const screenLayout = ({ children }: { children: React.ReactNode }) => <InertWhenHidden>{children}</InertWhenHidden>;
 
-// The report's calendar loads when it is first opened, not with the app.
-const LazyHistory = lazy(() => import('@/workout/History').then((m) => ({ default: m.History })));
-function History() {
-  return (
-    <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#152d44' }} />}>
-      <LazyHistory />
-    </Suspense>
-  );
-}
+// The report's calendar loads when it is first opened, not with the app; a load that fails offers a retry.
+const History = lazyScreen(() => import('@/workout/History').then((m) => m.History));
 
 const screenOptions: StackNavigationOptions = {
   headerTitleStyle: { fontFamily: fonts.bold },

@@ -1,0 +1,72 @@
+import * as Speech from 'expo-speech';
+import { duckOthers } from './sound';
+import type { SpeakEvents, SpeechContract, VoiceInfo } from './speech.types';
+
+export type { SpeakEvents, VoiceInfo } from './speech.types';
+
+// The phone's own speech engine. While it speaks, the user's own music is ducked as for the cues.
+
+let current: { end: () => void } | undefined;
+
+export function stopSpeaking(): void {
+  const was = current;
+  current = undefined;
+  was?.end();
+  try {
+    void Speech.stop().catch(() => undefined);
+  } catch {
+    // nothing is said
+  }
+}
+
+export function speak(text: string, language: string, voice?: string, events: SpeakEvents = {}): void {
+  // a phrase still being said gives way; the engine would otherwise queue the new one behind it
+  if (current) stopSpeaking();
+  let ended = false;
+  const letGo = duckOthers();
+  const utterance = {
+    end() {
+      if (ended) return;
+      ended = true;
+      letGo();
+      try {
+        events.onEnd?.();
+      } catch {
+        // the caller's own failure stays there
+      }
+    },
+  };
+  current = utterance;
+  const finish = () => {
+    if (current === utterance) current = undefined;
+    utterance.end();
+  };
+  try {
+    Speech.speak(text, {
+      language,
+      ...(voice ? { voice } : {}),
+      rate: 1,
+      onStart: () => {
+        if (!ended) events.onStart?.();
+      },
+      onDone: finish,
+      onStopped: finish,
+      onError: finish,
+    });
+  } catch {
+    finish();
+  }
+}
+
+export async function listVoices(): Promise<VoiceInfo[]> {
+  try {
+    const voices = await Speech.getAvailableVoicesAsync();
+    return (Array.isArray(voices) ? voices : [])
+      .filter((v) => v && typeof v.identifier === 'string' && typeof v.language === 'string')
+      .map((v) => ({ id: v.identifier, name: String(v.name ?? v.identifier), language: v.language, enhanced: v.quality === Speech.VoiceQuality.Enhanced }));
+  } catch {
+    return [];
+  }
+}
+
+({ speak, stopSpeaking, listVoices }) satisfies SpeechContract;

@@ -1,0 +1,126 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
+import { Text } from '@/controls/Text';
+import { colors } from '@/controls/theme';
+import { listVoices } from '@/platform/speech';
+import { AppGlobals } from '@/shell/AppGlobals';
+import { KEYS, loadValue, saveValue } from '@/shell/store';
+import { chooseVoice } from './voiceChoice';
+
+export const VOICE_LABEL = 'Voice coach';
+export const CUES_LABEL = 'Sound cues';
+export const NO_VOICE_TEXT = 'This device has no voice to speak with: the voice coach stays silent.';
+
+type Switched = 'on' | 'off';
+
+/** A stored "on" or "off"; anything else (missing, damaged, unreadable) is no choice at all. */
+const storedSwitch = (r: { kind: string; value?: unknown }): Switched | undefined =>
+  r.kind === 'value' && (r.value === 'on' || r.value === 'off') ? r.value : undefined;
+
+// the missing voice is told once while the app runs
+let noVoiceTold = false;
+
+/** For tests: the app starts again. */
+export function resetNoVoiceNotice(): void {
+  noVoiceTold = false;
+}
+
+interface RowProps {
+  label: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+}
+
+function SwitchRow({ label, value, onChange }: RowProps) {
+  return (
+    <View style={styles.row}>
+      <Text type="header6" style={styles.label} importantForAccessibility="no" aria-hidden>
+        {label}
+      </Text>
+      <Switch
+        // the web's switch is a checkbox of role switch that reports its own state
+        {...(Platform.OS === 'web' ? {} : { accessibilityRole: 'switch' as const, accessibilityState: { checked: value } })}
+        accessibilityLabel={label}
+        value={value}
+        onValueChange={onChange}
+        trackColor={{ false: colors.disabled, true: colors.primary }}
+        thumbColor={colors.screen.base}
+      />
+    </View>
+  );
+}
+
+/**
+ * The two switches of the player's sounds. Each takes its stored value; the voice coach defaults
+ * to on where the device has a voice, the cues to on. A stored value that is neither "on" nor
+ * "off" counts as the default and stays stored until the person flips the switch.
+ */
+export function CoachSwitches() {
+  const [voice, setVoice] = useState<Switched>('on');
+  const [cues, setCues] = useState<Switched>('on');
+  const [noVoice, setNoVoice] = useState(false);
+  // a flip made before the stored value arrived wins over it
+  const touched = useRef({ voice: false, cues: false });
+
+  useEffect(() => {
+    let alive = true;
+    loadValue(KEYS.CUES_SETTING)
+      .then((r) => {
+        if (alive && !touched.current.cues) setCues(storedSwitch(r) ?? 'on');
+      })
+      .catch(() => undefined);
+    Promise.all([loadValue(KEYS.VOICE_SETTING).catch(() => ({ kind: 'failed' as const })), listVoices().catch(() => [])])
+      .then(([r, voices]) => {
+        if (!alive) return;
+        const hasVoice = chooseVoice(voices, AppGlobals.LANGUAGE) !== undefined;
+        if (!touched.current.voice) setVoice(storedSwitch(r) ?? (hasVoice ? 'on' : 'off'));
+        if (!hasVoice && !noVoiceTold) {
+          noVoiceTold = true;
+          setNoVoice(true);
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const onVoiceChange = useCallback((on: boolean) => {
+    touched.current.voice = true;
+    const v: Switched = on ? 'on' : 'off';
+    setVoice(v);
+    void saveValue(KEYS.VOICE_SETTING, v);
+  }, []);
+
+  const onCuesChange = useCallback((on: boolean) => {
+    touched.current.cues = true;
+    const v: Switched = on ? 'on' : 'off';
+    setCues(v);
+    void saveValue(KEYS.CUES_SETTING, v);
+  }, []);
+
+  return (
+    <View style={styles.box}>
+      <SwitchRow label={VOICE_LABEL} value={voice === 'on'} onChange={onVoiceChange} />
+      {noVoice ? (
+        <Text type="secondary3 hintColor" style={styles.notice}>
+          {NO_VOICE_TEXT}
+        </Text>
+      ) : null}
+      <SwitchRow label={CUES_LABEL} value={cues === 'on'} onChange={onCuesChange} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: colors.control.background,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    marginBottom: 12,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
+  label: { flex: 1 },
+  notice: { paddingBottom: 6 },
+});
