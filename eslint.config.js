@@ -4,6 +4,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 const FEATURES = ['catalogue', 'programs', 'workout', 'generator', 'guides', 'onboarding'];
 
@@ -21,12 +22,14 @@ const PURE_MODULES = [
   'app/programs/plans.ts',
   'app/programs/progress.ts',
   'app/programs/durations.ts',
+  'app/programs/nextDay.ts',
   'app/workout/engine.ts',
   'app/workout/chartData.ts',
   'app/workout/history.ts',
   'app/workout/completed.ts',
   'app/workout/structure.ts',
   'app/workout/playerLayout.ts',
+  'app/workout/resume.ts',
   'app/generator/generate.ts',
   'app/controls/radioRules.ts',
   'app/controls/ringGeometry.ts',
@@ -47,7 +50,23 @@ module.exports = defineConfig([
       '@typescript-eslint/array-type': 'off',
       // async functions without await keep a promise-returning contract (platform twins, store calls)
       '@typescript-eslint/require-await': 'off',
+      // props and contracts declared in method form are plain callbacks that never use `this`
+      '@typescript-eslint/unbound-method': 'off',
     },
+  },
+  {
+    // fast-check and dayjs are used through their default export, as their own docs show
+    rules: { 'import/no-named-as-default-member': 'off' },
+  },
+  {
+    // build, media and bench scripts, and the config files, run in Node
+    files: ['scripts/**/*.js', '*.js'],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
+  },
+  {
+    // the worker template: the build fills in its version and file list
+    files: ['scripts/web/sw.template.js'],
+    languageOptions: { globals: { ...globals.serviceworker, __VERSION__: 'readonly', __PRECACHE__: 'readonly' } },
   },
   {
     // generated media manifests: Metro's asset requires are untyped module ids

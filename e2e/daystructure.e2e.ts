@@ -69,7 +69,7 @@ describe('a day’s structure in the browser', () => {
 
     // the day list redraws on the way back: the percentage reached shows on its ring
     await page.getByRole('link', { name: /back$/ }).last().click();
-    await page.getByRole('button', { name: 'Day 1, 8m:00s, 8 exercises, 1%' }).waitFor();
+    await page.getByRole('button', { name: 'Day 1, Next, 8m:00s, 8 exercises, 1%' }).waitFor();
     await context.close();
   });
 

@@ -93,3 +93,38 @@ describe('program day list', () => {
     expect(onGoBack).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the next day', () => {
+  const settle = () =>
+    act(async () => {
+      await flushStore();
+    });
+
+  it('carries a "Next" badge, also named for screen readers, and moves when a day is completed', async () => {
+    await AsyncStorage.setItem('LAST_PROGRAM', '1');
+    const days = AppGlobals.DAYS as ReturnType<typeof newDayList>;
+    days[0].percent = 100;
+    days[1].percent = 100;
+    const { navigation } = await open('1');
+    await settle();
+    expect(screen.getAllByText('Next')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Day 3, Next, 8m:00s, 8 exercises, 0%' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: /^Day 3,/ }));
+    updateWorkoutPlan(100, 3, 'Day 3');
+    await act(async () => navigation.navigate.mock.calls[0][1].onGoBack());
+    await settle();
+    expect(screen.getByRole('button', { name: 'Day 4, Next, 8m:00s, 8 exercises, 0%' })).toBeTruthy();
+    expect(screen.getAllByText('Next')).toHaveLength(1);
+  });
+
+  it.each([
+    ['nothing was played', undefined, '1'],
+    ['another program was played last', '1', '2'],
+  ] as const)('no badge when %s', async (_label, last, category) => {
+    if (last) await AsyncStorage.setItem('LAST_PROGRAM', last);
+    (AppGlobals.DAYS as ReturnType<typeof newDayList>)[0].percent = '30';
+    await open(category);
+    await settle();
+    expect(screen.queryByText('Next')).toBeNull();
+  });
+});

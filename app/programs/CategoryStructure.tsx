@@ -9,6 +9,7 @@ import { isWide } from '@/platform/window';
 import { AppGlobals } from '@/shell/AppGlobals';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
 import type { DayRecord } from '@/shell/types';
+import { loadContinueTarget } from './continue';
 import { convertMinutes } from './durations';
 import { dayWithinProgram, planOf, programOf, type ProgramNumber } from './plans';
 import { ensureProgramLoaded, loadedDays, percentOf } from './progress';
@@ -17,6 +18,7 @@ import { useWindowSize } from '@/platform/window';
 type Props = StackScreenProps<ProgramsStackParamList, 'CategoryStructure'>;
 
 const WIDE_CARD_HEIGHT = 200;
+export const NEXT_TEXT = 'Next';
 
 /**
  * Makes a program the open one: its number, plan and its own progress list (shared, not copied)
@@ -47,12 +49,28 @@ export function CategoryStructure({ navigation, route }: Props) {
   const [days, setDays] = useState<DayRecord[]>(setting.current.days ?? []);
   // the records change in place while a day plays; a new count redraws the cards
   const [drawCount, setDrawCount] = useState(0);
+  // the day the home screen offers to continue with, when it is one of this program's
+  const [next, setNext] = useState<number | undefined>(undefined);
+  const alive = useRef(true);
+  const readNext = useCallback(() => {
+    void loadContinueTarget().then((t) => {
+      if (alive.current) setNext(t && t.program === program ? t.day : undefined);
+    });
+  }, [program]);
+  useEffect(() => {
+    alive.current = true;
+    readNext();
+    return () => {
+      alive.current = false;
+    };
+  }, [readNext]);
 
   /** Redraws the cards from the open program's list. */
   const refresh = useCallback(() => {
     setDays(AppGlobals.LOADED_DAYS ?? []);
     setDrawCount((n) => n + 1);
-  }, []);
+    readNext();
+  }, [readNext]);
 
   useEffect(() => {
     // a tap made before the store answered: wait for the list, then publish it
@@ -62,11 +80,12 @@ export function CategoryStructure({ navigation, route }: Props) {
       if (!alive || !list) return;
       if (AppGlobals.CATEGORY_ID === program) AppGlobals.LOADED_DAYS = list;
       setDays(list);
+      readNext();
     });
     return () => {
       alive = false;
     };
-  }, [program]);
+  }, [program, readNext]);
 
   useEffect(() => {
     const unsubscribe = navigation.addListener('beforeRemove', () => {
@@ -98,10 +117,12 @@ export function CategoryStructure({ navigation, route }: Props) {
     const size = plan.sizeArray[k] ?? 0;
     const length = convertMinutes(plan.timeTotalArray[k] ?? 0);
     const pct = percentOf(item);
+    const isNext = next === k + 1;
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${item.name}, ${length}, ${size} exercises, ${pct}%`}
+        // read in the order shown: the badge follows the day's name
+        accessibilityLabel={`${item.name}${isNext ? `, ${NEXT_TEXT}` : ''}, ${length}, ${size} exercises, ${pct}%`}
         onPress={() => onDayPress(item)}
         style={({ pressed }) => [styles.card, wide ? styles.cardWide : styles.cardPhone, pressed && styles.pressed]}
       >
@@ -117,7 +138,18 @@ export function CategoryStructure({ navigation, route }: Props) {
           <View style={[styles.picture, styles.noPicture, { height: pictureHeight, width: 1.5 * pictureHeight }]} />
         )}
         <View style={styles.middle}>
-          <Text type="header4">{item.name}</Text>
+          <View style={styles.nameRow}>
+            <Text type="header4" style={styles.name}>
+              {item.name}
+            </Text>
+            {isNext ? (
+              <View style={styles.badge}>
+                <Text type="secondary4" style={styles.badgeText}>
+                  {NEXT_TEXT}
+                </Text>
+              </View>
+            ) : null}
+          </View>
           <Text type="secondary3 hintColor">{length}</Text>
           <Text type="secondary3 hintColor">{`${size} exercises`}</Text>
         </View>
@@ -131,7 +163,7 @@ export function CategoryStructure({ navigation, route }: Props) {
       style={styles.screen}
       contentContainerStyle={styles.content}
       data={days}
-      extraData={drawCount}
+      extraData={`${drawCount}-${next}`}
       keyExtractor={(d, k) => `${d?.index ?? k}`}
       renderItem={renderItem}
       initialNumToRender={8}
@@ -148,5 +180,9 @@ const styles = StyleSheet.create({
   picture: { borderRadius: 8 },
   noPicture: { backgroundColor: '#dfe6ee' },
   middle: { flex: 1, paddingHorizontal: 12, justifyContent: 'center' },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 0 },
+  badge: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: '#152d44' },
+  badgeText: { color: '#ffffff' },
   pressed: { opacity: 0.85 },
 });

@@ -8,6 +8,7 @@ import { AppGlobals, resetAppGlobals } from '@/shell/AppGlobals';
 import { flushStore } from '@/shell/store';
 import { PRIVACY_POLICY_URL, STORE_PAGE_URL } from '@/shell/settings';
 import { MainWorkout } from './MainWorkout';
+import { ADVANCED_PLAN, BEGINNER_PLAN } from './plans';
 import { newDayList } from './progress';
 
 jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -44,7 +45,16 @@ const stored = async (key: string) => {
 };
 
 function makeNavigation() {
-  return { navigate: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  const listeners: Record<string, () => void> = {};
+  return {
+    listeners,
+    navigate: jest.fn(),
+    setOptions: jest.fn(),
+    addListener: jest.fn((event: string, cb: () => void) => {
+      listeners[event] = cb;
+      return () => delete listeners[event];
+    }),
+  };
 }
 
 async function open() {
@@ -223,5 +233,74 @@ describe('home screen', () => {
     expect(notifications.cancelAll).toHaveBeenCalledTimes(1);
     await unmount();
     expect((notifications as unknown as { stop: jest.Mock }).stop).toHaveBeenCalled();
+  });
+});
+
+describe('the Continue card', () => {
+  /** Program 1's list with days 1…n complete. */
+  const doneUpTo = (n: number, first = 1) =>
+    newDayList(first).map((r, k) => (k < n ? { ...r, percent: 100, timeCompleted: '5/3/2024' } : r));
+  const card = () => screen.queryByRole('button', { name: /^Continue, / });
+
+  it('offers the day after the last completed one and opens its structure as the day list would', async () => {
+    await AsyncStorage.setItem('LAST_PROGRAM', '1');
+    await AsyncStorage.setItem('WORKOUT_PLAN', JSON.stringify(doneUpTo(2)));
+    const { navigation } = await open();
+    expect(card()?.props.accessibilityLabel).toBe('Continue, Beginner Program, Day 3, 8m:00s, 8 exercises, 0%');
+    expect(screen.getByText('Continue')).toBeTruthy();
+    await fireEvent.press(card()!);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('DayStructure', { index: 3, dayName: 'Day 3' });
+    expect(AppGlobals.CATEGORY_ID).toBe(1);
+    expect(AppGlobals.STRUCTURE_PLAN).toBe(BEGINNER_PLAN);
+    expect(AppGlobals.LOADED_DAYS).toBe(AppGlobals.DAYS);
+  });
+
+  it('after a completed program, the next program’s first day', async () => {
+    await AsyncStorage.setItem('LAST_PROGRAM', '1');
+    await AsyncStorage.setItem('WORKOUT_PLAN', JSON.stringify(doneUpTo(30)));
+    const { navigation } = await open();
+    expect(card()?.props.accessibilityLabel).toBe('Continue, Advanced Program, Day 31, 20m:20s, 16 exercises, 0%');
+    await fireEvent.press(card()!);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('DayStructure', { index: 1, dayName: 'Day 31' });
+    expect([AppGlobals.CATEGORY_ID, AppGlobals.STRUCTURE_PLAN, AppGlobals.LOADED_DAYS]).toEqual([2, ADVANCED_PLAN, AppGlobals.ADVANCED_DAYS]);
+  });
+
+  it.each([
+    ['nothing was played', undefined, doneUpTo(0)],
+    ['the played program shows no play (a reset)', '2', doneUpTo(0)],
+    ['the stored program is not one', '7', doneUpTo(3)],
+    ['the stored program cannot be read', '{', doneUpTo(3)],
+  ])('no card when %s', async (_label, last, list) => {
+    if (last !== undefined) await AsyncStorage.setItem('LAST_PROGRAM', last);
+    await AsyncStorage.setItem('WORKOUT_PLAN', JSON.stringify(list));
+    await open();
+    expect(card()).toBeNull();
+  });
+
+  it('reads the day again with the summary, as when the generator closes or a backup is restored', async () => {
+    await AsyncStorage.setItem('WORKOUT_PLAN', JSON.stringify(doneUpTo(4)));
+    const { navigation } = await open();
+    expect(card()).toBeNull();
+    await AsyncStorage.setItem('LAST_PROGRAM', '1');
+    await fireEvent.press(screen.getByRole('button', { name: 'Workout Generator' }));
+    await act(async () => {
+      navigation.navigate.mock.calls[0][1].onGoBack();
+      await flushStore();
+    });
+    expect(card()?.props.accessibilityLabel).toBe('Continue, Beginner Program, Day 5, 8m:00s, 8 exercises, 0%');
+  });
+
+  it('reads the day again when the home screen comes back into view', async () => {
+    await AsyncStorage.setItem('LAST_PROGRAM', '1');
+    await AsyncStorage.setItem('WORKOUT_PLAN', JSON.stringify(doneUpTo(0)));
+    const { navigation } = await open();
+    expect(card()).toBeNull();
+    // a day played meanwhile changes the shared list in place
+    (AppGlobals.DAYS as ReturnType<typeof newDayList>)[0].percent = 100;
+    await act(async () => {
+      navigation.listeners.focus?.();
+      await flushStore();
+    });
+    expect(card()?.props.accessibilityLabel).toBe('Continue, Beginner Program, Day 2, 8m:00s, 8 exercises, 0%');
   });
 });

@@ -27,7 +27,9 @@ import type { ProgramsStackParamList } from '@/shell/navigation/routes';
 import { PRIVACY_POLICY_URL, STORE_PAGE_URL } from '@/shell/settings';
 import type { Summary } from '@/shell/types';
 import { cancelAllReminders, cancelRemindersOnDelivery, listenForBackground, setUpReminders } from '@/shell/reminder';
+import { ContinueCard } from './ContinueCard';
 import { convert } from './durations';
+import { PROGRAM_TITLES } from './plans';
 import {
   loadAdvancedWorkoutPlan,
   loadFourParameter,
@@ -51,9 +53,9 @@ interface CardData {
 }
 
 const ALL_PROGRAMS: readonly CardData[] = [
-  { type: '1', title: 'Beginner Program', subtitle: 'Stronger legs in thirty days, one short session at a time', image: 'main_beginner.jpg', category_id: '1' },
-  { type: '1', title: 'Advanced Program', subtitle: 'Level up your leg exercises', image: 'main_advanced.jpg', category_id: '2' },
-  { type: '1', title: 'Power Program', subtitle: 'Building killer legs at home', image: 'main_power.jpg', category_id: '3' },
+  { type: '1', title: PROGRAM_TITLES[1], subtitle: 'Stronger legs in thirty days, one short session at a time', image: 'main_beginner.jpg', category_id: '1' },
+  { type: '1', title: PROGRAM_TITLES[2], subtitle: 'Level up your leg exercises', image: 'main_advanced.jpg', category_id: '2' },
+  { type: '1', title: PROGRAM_TITLES[3], subtitle: 'Building killer legs at home', image: 'main_power.jpg', category_id: '3' },
 ];
 
 const ALL_GUIDE: readonly CardData[] = [
@@ -97,12 +99,12 @@ export function MainWorkout({ navigation }: Props) {
   // Construction, once, in this order: loads started, the language read, the catalogue built
   // (before the other tabs draw). The summary is applied once the screen is mounted.
   const firstSummary = useRef<Promise<Summary | undefined> | null>(null);
+  const listsLoaded = useRef<Promise<unknown> | null>(null);
   if (firstSummary.current === null) {
     firstSummary.current = new Promise<Summary | undefined>((resolve) => {
       void loadWorkoutPlan(resolve).then(() => resolve(undefined));
     });
-    void loadAdvancedWorkoutPlan();
-    void loadPowerWorkoutPlan();
+    listsLoaded.current = Promise.all([firstSummary.current, loadAdvancedWorkoutPlan(), loadPowerWorkoutPlan()]);
     void loadLanguage();
     buildCatalogue();
     setUpReminders();
@@ -134,11 +136,15 @@ export function MainWorkout({ navigation }: Props) {
     });
   }, [navigation]);
 
+  // a new count reads the Continue card again
+  const [continueCount, setContinueCount] = useState(0);
+
   /** Reloads the summary shown; run when the workout generator closes. */
   const refresh = useCallback(() => {
     void loadFourParameter().then((s) => {
       if (s) showSummary(s);
     });
+    setContinueCount((n) => n + 1);
   }, [showSummary]);
 
   const onCardPress = (card: CardData) => {
@@ -242,6 +248,8 @@ export function MainWorkout({ navigation }: Props) {
           </Text>
         </View>
       </View>
+
+      {listsLoaded.current ? <ContinueCard key={continueCount} navigation={navigation} loaded={listsLoaded.current} wide={wide} /> : null}
 
       <Heading text="Dalvrin Programs" />
       <Carousel

@@ -1,6 +1,6 @@
 import { isValidText, KEYS, toInt, type StoreKey } from '@/shell/store';
 import type { DayRecord, Summary } from '@/shell/types';
-import { firstDayOf, PROGRAM_DAYS, type ProgramNumber } from './plans';
+import { firstDayOf, PROGRAM_DAYS, PROGRAM_TITLES, type ProgramNumber } from './plans';
 import { newDayList, percentOf, readDayRecord, repairDayList } from './progress';
 
 /**
@@ -21,11 +21,7 @@ export const PROGRAM_LIST_KEYS = {
 
 const PROGRAMS: readonly ProgramNumber[] = [1, 2, 3];
 
-export const PROGRAM_NAMES: Record<ProgramNumber, string> = {
-  1: 'Beginner Program',
-  2: 'Advanced Program',
-  3: 'Power Program',
-};
+export const PROGRAM_NAMES: Record<ProgramNumber, string> = PROGRAM_TITLES;
 
 /** Every stored key that belongs to the person. Start-up bookkeeping of one run and the undo copy stay out. */
 export const BACKUP_KEYS: readonly StoreKey[] = [
@@ -37,6 +33,7 @@ export const BACKUP_KEYS: readonly StoreKey[] = [
   KEYS.MUSIC_SETTING,
   KEYS.VOICE_SETTING,
   KEYS.CUES_SETTING,
+  KEYS.LAST_PROGRAM,
   KEYS.AGE,
   KEYS.HEIGHT_UNIT,
   KEYS.HEIGHT_VALUE,

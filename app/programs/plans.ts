@@ -9,6 +9,13 @@ import type { StructurePlan } from '@/shell/types';
 
 export type ProgramNumber = 1 | 2 | 3;
 
+/** The programs' titles, as their cards and day lists name them. */
+export const PROGRAM_TITLES = {
+  1: 'Beginner Program',
+  2: 'Advanced Program',
+  3: 'Power Program',
+} as const satisfies Record<ProgramNumber, string>;
+
 /** Days per program. */
 export const PROGRAM_DAYS = 30;
 

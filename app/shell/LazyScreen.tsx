@@ -1,5 +1,5 @@
 import React, { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/controls/Text';
 
 export const LOAD_FAILED = 'This part of the app could not be loaded. Check your connection and try again.';
@@ -8,6 +8,8 @@ export const TRY_AGAIN = 'Try again';
 const BACKGROUND = '#152d44';
 
 interface Extra {
+  /** what shows while the script loads (a dark screen with a busy wheel unless given) */
+  fallback?: ReactNode;
   /** an extra way out beside "Try again" */
   leave?: { text: string; onPress: () => void };
   /** told once for every load or drawing that failed */
@@ -69,12 +71,34 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
  * A screen loaded on first use. When its script cannot be fetched, the screen shows a short message
  * with "Try again" (which fetches it again) instead of blanking the window; the rest of the app goes on.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, extra: Extra = {}): ComponentType<P> {
-  const make = () => lazy(() => load().then((c) => ({ default: c })));
+export interface LazyScreenComponent<P> extends React.FunctionComponent<P> {
+  /** Starts loading the script now (idempotent); a failed load is tried again by the next call. */
+  preload(): void;
+}
+
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, extra: Extra = {}): LazyScreenComponent<P> {
+  // once the script is in, every opening draws it at once, with no fallback frame
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetchScreen = () => {
+    pending ??= load().then(
+      (c) => {
+        loaded = c;
+        return c;
+      },
+      (e: unknown) => {
+        pending = undefined;
+        throw e;
+      },
+    );
+    return pending;
+  };
+  const make = () => lazy(() => fetchScreen().then((c) => ({ default: c })));
   // one lazy component for every opening, replaced only by a retry (a failed one keeps its error)
   let current = make();
   function LazyScreen(props: P) {
     const [, setAttempt] = useState(0);
+    const Ready = loaded;
     const Screen = current;
     return (
       <LoadBoundary
@@ -84,13 +108,26 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
           setAttempt((n) => n + 1);
         }}
       >
-        <Suspense fallback={<View style={styles.screen} />}>
-          <Screen {...props} />
-        </Suspense>
+        {Ready ? (
+          <Ready {...props} />
+        ) : (
+          <Suspense fallback={extra.fallback ?? <Loading />}>
+            <Screen {...props} />
+          </Suspense>
+        )}
       </LoadBoundary>
     );
   }
+  LazyScreen.preload = () => void fetchScreen().catch(() => undefined);
   return LazyScreen;
+}
+
+function Loading() {
+  return (
+    <View style={styles.screen}>
+      <ActivityIndicator size="large" color="#ffffff" accessibilityLabel="Loading" />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

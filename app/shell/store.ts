@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ResumeRecord } from './types';
 
 /**
  * The one owner of the key-value store. Values are JSON text; every failure stays in here.
@@ -16,6 +17,20 @@ const isAny: Check<unknown> = (_v): _v is unknown => true;
 const isOnOff: Check<'on' | 'off'> = (v): v is 'on' | 'off' => v === 'on' || v === 'off';
 /** whole numbers may arrive as numbers or digit text */
 const isIntLike: Check<number | string> = (v): v is number | string => toInt(v) !== undefined;
+const isProgramNumber: Check<1 | 2 | 3> = (v): v is 1 | 2 | 3 => v === 1 || v === 2 || v === 3;
+const isCount = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0;
+const isResumeRecord: Check<ResumeRecord> = (v): v is ResumeRecord =>
+  isObject(v) &&
+  isProgramNumber(v.program) &&
+  isCount(v.day) &&
+  v.day >= 1 &&
+  isCount(v.position) &&
+  (v.phase === 'ready' || v.phase === 'exercise') &&
+  isCount(v.seconds) &&
+  isCount(v.startSeconds) &&
+  isCount(v.startTotal) &&
+  v.startSeconds <= v.seconds &&
+  isString(v.date);
 
 export const SCHEMA = {
   COUNT_STARTUP: isIntLike,
@@ -38,6 +53,10 @@ export const SCHEMA = {
   CUES_SETTING: isOnOff,
   /** the state kept before the last restore, so it can be undone */
   RESTORE_UNDO: isObject,
+  /** the program whose day was played last: the home screen's "Continue" */
+  LAST_PROGRAM: isProgramNumber,
+  /** where the program day now playing stands; removed when it completes */
+  RESUME_WORKOUT: isResumeRecord,
 } as const;
 
 export type StoreKey = keyof typeof SCHEMA;

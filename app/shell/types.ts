@@ -55,3 +55,23 @@ export function isLanguageCode(v: unknown): v is LanguageCode {
 
 /** One article row of the content database, every column plus the title in the language current at load. */
 export type ArticleRow = { ID: number; NAME_LANG?: string } & Record<string, unknown>;
+
+/**
+ * Where a program day's workout stood, kept while it plays so it can be resumed the same day.
+ * `position` is the 0-based exercise being readied or played; `startSeconds` and `startTotal` are
+ * the elapsed seconds and the counted-plus-skipped seconds at the start of that exercise's
+ * get-ready phase, where a resumed workout picks up.
+ */
+export interface ResumeRecord {
+  program: 1 | 2 | 3;
+  /** day within the program, 1–30 */
+  day: number;
+  position: number;
+  phase: 'ready' | 'exercise';
+  /** seconds counted so far */
+  seconds: number;
+  startSeconds: number;
+  startTotal: number;
+  /** the day's date, day/month/year without leading zeros */
+  date: string;
+}

@@ -1,25 +1,32 @@
 import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { buildCatalogue } from '@/catalogue/catalogue';
 import { bootstrap } from '@/controls/theme';
 import { AppGlobals, resetAppGlobals } from '@/shell/AppGlobals';
 import { TITLES } from '@/shell/navigation/routes';
 import { BEGINNER_PLAN, GENERATOR_PLAN } from '@/programs/plans';
+import { dateText } from '@/programs/progress';
+import { showAlert } from '@/platform/alerts';
 import { cancelAllReminders } from '@/shell/reminder';
+import { flushStore } from '@/shell/store';
 import { DayStructure } from './DayStructure';
 import { structureRows, structureSizes } from './structure';
 
 jest.mock('@/shell/reminder', () => ({ cancelAllReminders: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/speech', () => ({ listVoices: () => Promise.resolve([{ id: 'v1', name: 'One', language: 'en-US' }]) }));
+jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn() }));
 
 // The player stands in as a stub: it shows its inputs, counts its creations and offers its two callbacks.
-const created: Array<{ dayIndex: number; dayName: string }> = [];
+const created: Array<{ dayIndex: number; dayName: string; resume?: unknown }> = [];
 jest.mock('./DayWorkoutNew', () => {
   const R = require('react');
   const { Pressable: P, Text: T, View: V } = require('react-native');
   return {
-    DayWorkoutNew(props: { dayIndex: number; dayName: string; onClose: () => void; onNext: () => void }) {
-      R.useState(() => created.push({ dayIndex: props.dayIndex, dayName: props.dayName }));
+    DayWorkoutNew(props: { dayIndex: number; dayName: string; onClose: () => void; onNext: () => void; resume?: unknown }) {
+      R.useState(() =>
+        created.push({ dayIndex: props.dayIndex, dayName: props.dayName, ...(props.resume ? { resume: props.resume } : {}) }),
+      );
       return R.createElement(
         V,
         null,
@@ -48,8 +55,9 @@ function setUp(index: number, dayName: string, onGoBack?: () => void) {
 
 beforeAll(() => bootstrap());
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
+  await AsyncStorage.clear();
   created.length = 0;
   resetAppGlobals();
   AppGlobals.ALL_EXERCISES = buildCatalogue();
@@ -160,5 +168,89 @@ describe('structure sizes', () => {
     expect(s.pictureWidth).toBeCloseTo(ph * 1.5);
     expect(s.muscleSide).toBeCloseTo(ph);
     expect(s.cardHeight).toBe(card);
+  });
+});
+
+describe('a day left unfinished today', () => {
+  const alert = showAlert as jest.Mock;
+  const record = (over: Record<string, unknown> = {}) => ({
+    program: 1,
+    day: 3,
+    position: 4,
+    phase: 'exercise',
+    seconds: 280,
+    startSeconds: 236,
+    startTotal: 236,
+    date: dateText(),
+    ...over,
+  });
+  const stored = async () => {
+    await flushStore();
+    return AsyncStorage.getItem('RESUME_WORKOUT');
+  };
+  async function openDay(index = 3, dayName = 'Day 3') {
+    await setUp(index, dayName).rendered;
+    await act(async () => {
+      await flushStore();
+    });
+  }
+  const press = async (text: string) => {
+    const buttons: Array<{ text: string; onPress?: () => void }> = alert.mock.calls.at(-1)[2];
+    await act(async () => buttons.find((b) => b.text === text)?.onPress?.());
+  };
+
+  it('asks "Resume at exercise 5 of 8?"; "Resume" opens the player at that exercise with its clock', async () => {
+    await AsyncStorage.setItem('RESUME_WORKOUT', JSON.stringify(record()));
+    await openDay();
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, , buttons] = alert.mock.calls[0];
+    expect(title).toBe('Resume at exercise 5 of 8?');
+    expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Start over', 'Resume']);
+    await press('Resume');
+    expect(created).toEqual([{ dayIndex: 3, dayName: 'Day 3', resume: { position: 4, clock: { timing: 236, totalCount: 236 } } }]);
+    // a later start from the button begins at the beginning
+    await fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'GET STARTED' }));
+    expect(created[1]).toEqual({ dayIndex: 3, dayName: 'Day 3' });
+  });
+
+  it('"Start over" removes the record and leaves the day to start from its beginning', async () => {
+    await AsyncStorage.setItem('RESUME_WORKOUT', JSON.stringify(record()));
+    await openDay();
+    await press('Start over');
+    expect(await stored()).toBeNull();
+    expect(created).toEqual([]);
+  });
+
+  it.each([
+    ['of another day', JSON.stringify(record({ day: 4 }))],
+    ['of another date', JSON.stringify(record({ date: '1/1/2000' }))],
+    ['of another program', JSON.stringify(record({ program: 2 }))],
+    ['that cannot be parsed', '{"program":1,'],
+    ['of the wrong shape', JSON.stringify(record({ position: 'four' }))],
+  ])('a record %s is removed without a word', async (_label, text) => {
+    await AsyncStorage.setItem('RESUME_WORKOUT', text);
+    await openDay();
+    expect(alert).not.toHaveBeenCalled();
+    expect(await stored()).toBeNull();
+  });
+
+  it('with no program opened yet (a page reached directly) the record is left alone', async () => {
+    const text = JSON.stringify(record());
+    await AsyncStorage.setItem('RESUME_WORKOUT', text);
+    AppGlobals.CATEGORY_ID = undefined;
+    AppGlobals.STRUCTURE_PLAN = undefined;
+    await openDay();
+    expect(alert).not.toHaveBeenCalled();
+    expect(await stored()).toBe(text);
+  });
+
+  it('a generated workout neither asks nor touches the record', async () => {
+    const text = JSON.stringify(record({ day: 1 }));
+    await AsyncStorage.setItem('RESUME_WORKOUT', text);
+    AppGlobals.STRUCTURE_PLAN = { ...GENERATOR_PLAN, exerciseArray: [[1, 2, 3, 4, 5, 6]], sizeArray: [6] };
+    await openDay(1, 'Generator');
+    expect(alert).not.toHaveBeenCalled();
+    expect(await stored()).toBe(text);
   });
 });

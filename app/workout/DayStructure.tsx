@@ -12,9 +12,12 @@ import type { ProgramsStackParamList } from '@/shell/navigation/routes';
 import { CoachSwitches } from './CoachSwitches';
 import { DayWorkoutNew } from './DayWorkoutNew';
 import { cancelAllReminders } from '@/shell/reminder';
+import { workoutPlanFrom } from './engine';
+import type { ResumePoint } from './resume';
 import { playTimeText, structureRows, structureSizes, type StructureRow, type StructureSizes } from './structure';
 import { AppColumn } from '@/platform/AppColumn';
 import { useWindowSize } from '@/platform/window';
+import { useResumeQuestion } from './useResumeQuestion';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'DayStructure'>;
 
@@ -61,6 +64,10 @@ export function DayStructure({ navigation, route }: Props) {
   const { width, height } = useWindowSize();
   const sizes = structureSizes(width, height);
   const [isModalVisible, setIsModalVisible] = useState(false);
+  // where the player starts: the beginning, or the exercise a resumed workout picks up at
+  const [resume, setResume] = useState<ResumePoint | undefined>(undefined);
+  const playing = useRef(false);
+  playing.current = isModalVisible;
 
   // the rows follow the open plan at every drawing
   const plan = AppGlobals.STRUCTURE_PLAN;
@@ -94,7 +101,23 @@ export function DayStructure({ navigation, route }: Props) {
     return navigation.addListener('beforeRemove', (e) => e.preventDefault());
   }, [isModalVisible, navigation]);
 
-  const onStartPress = () => setIsModalVisible(true);
+  const dayIndex = Number.isInteger(Number(index)) ? Number(index) : 1;
+  const count = workoutPlanFrom(plan, dayIndex, () => '').names.length;
+  useResumeQuestion(
+    dayIndex,
+    String(dayName ?? ''),
+    count,
+    () => !playing.current,
+    (point) => {
+      setResume(point);
+      setIsModalVisible(true);
+    },
+  );
+
+  const onStartPress = () => {
+    setResume(undefined);
+    setIsModalVisible(true);
+  };
 
   const parentMethod = useCallback(() => setIsModalVisible(false), []);
 
@@ -143,10 +166,11 @@ export function DayStructure({ navigation, route }: Props) {
           <AppColumn>
             <View style={styles.overlay}>
               <DayWorkoutNew
-                dayIndex={Number.isInteger(Number(index)) ? Number(index) : 1}
+                dayIndex={dayIndex}
                 dayName={String(dayName ?? '')}
                 onClose={parentMethod}
                 onNext={nextToCompleted}
+                resume={resume}
               />
             </View>
           </AppColumn>

@@ -13,6 +13,7 @@ import { flushStore } from '@/shell/store';
 import type { DayRecord, StructurePlan } from '@/shell/types';
 import { DayWorkoutNew } from './DayWorkoutNew';
 import { ROTATE_HINT } from './PlayerPortrait';
+import type { ResumePoint } from './resume';
 
 interface MockSound {
   file: string;
@@ -96,10 +97,10 @@ function openProgram(program: 1 | 3, list: DayRecord[] = newDayList(program === 
   return list;
 }
 
-async function open(dayIndex: number, dayName: string) {
+async function open(dayIndex: number, dayName: string, resume?: ResumePoint) {
   const onClose = jest.fn();
   const onNext = jest.fn();
-  const view = await render(<DayWorkoutNew dayIndex={dayIndex} dayName={dayName} onClose={onClose} onNext={onNext} />);
+  const view = await render(<DayWorkoutNew dayIndex={dayIndex} dayName={dayName} onClose={onClose} onNext={onNext} resume={resume} />);
   await act(async () => {
     await flushStore();
   });
@@ -209,12 +210,57 @@ describe('a whole program day', () => {
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     const { onNext } = await open(1, 'Generator');
     await seconds(19 + 46 + 16 + 46);
-    expect(setItem.mock.calls.some(([k]) => k === 'WORKOUT_PLAN')).toBe(false);
+    expect(setItem.mock.calls.some(([k]) => k === 'WORKOUT_PLAN' || k === 'RESUME_WORKOUT' || k === 'LAST_PROGRAM')).toBe(false);
     // Air Squat is level 1: 9 kcal at level 2, twice
     expect(await stored('SUMARY')).toEqual({ exercises: 2, duration: 120, days: 1, sumCalories: 18 });
     await answer('No, really');
     expect(await stored('isAsk')).toBeNull();
     expect(onNext).toHaveBeenCalled();
+  });
+});
+
+describe('where the day stands', () => {
+  // the get-ready phase of exercise 5 begins after the opening, four exercises and three rests
+  const atExercise5 = 19 + 4 * 31 + 3 * 31;
+
+  it('is kept while a program day plays, at most two seconds old, and removed at completion', async () => {
+    openProgram(1);
+    await open(3, 'Day 3');
+    await seconds(atExercise5 + 44);
+    expect(screen.getByText('Keep going - 18')).toBeTruthy();
+    expect(screen.getByText(/ - 5\/8$/)).toBeTruthy();
+    expect(await stored('RESUME_WORKOUT')).toEqual({
+      program: 1,
+      day: 3,
+      position: 4,
+      phase: 'exercise',
+      seconds: atExercise5 + 44,
+      startSeconds: atExercise5,
+      startTotal: atExercise5,
+      date: '5/3/2024',
+    });
+    expect(await stored('LAST_PROGRAM')).toBe(1);
+    await seconds(484 - atExercise5 - 44);
+    expect(screen.getByText('completed')).toBeTruthy();
+    expect(await stored('RESUME_WORKOUT')).toBeNull();
+  });
+
+  it('a resumed day starts at that exercise’s get-ready phase and counts each exercise once', async () => {
+    const list = openProgram(1);
+    list[2].percent = '55';
+    // the four exercises played before the interruption
+    await AsyncStorage.setItem('SUMARY', JSON.stringify({ sumCalories: 0, duration: 240, exercises: 4, days: 0 }));
+    await open(3, 'Day 3', { position: 4, clock: { timing: atExercise5, totalCount: atExercise5 } });
+    expect(screen.getByText(`${AppGlobals.ALL_EXERCISES[9].NAME} - 5/8`)).toBeTruthy();
+    expect(screen.getByText('Ready in 31s')).toBeTruthy();
+    expect(screen.getByText('00:03:56')).toBeTruthy();
+    expect(screen.getByText('49')).toBeTruthy();
+    await seconds(484 - atExercise5);
+    expect(screen.getByText('completed')).toBeTruthy();
+    expect(screen.getByText('00:08:04')).toBeTruthy();
+    expect(await stored('SUMARY')).toMatchObject({ exercises: 8, duration: 480, days: 1 });
+    expect((await stored('WORKOUT_PLAN'))[2]).toEqual({ index: 3, name: 'Day 3', percent: 100, timeCompleted: '5/3/2024' });
+    expect(await stored('RESUME_WORKOUT')).toBeNull();
   });
 });
 

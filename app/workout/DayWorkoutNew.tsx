@@ -20,6 +20,7 @@ import {
   BACKGROUND_LOOPS,
   BACKGROUND_MUSIC,
   initialState,
+  startAtExercise,
   step,
   workoutPlanFrom,
   type CueSound,
@@ -34,12 +35,16 @@ import { PlayerPortrait } from './PlayerPortrait';
 import { nextAnnouncement } from './announce';
 import { askUser, promptDay, type RatingIo } from '@/shell/rating';
 import { chooseVoice, type VoiceChoice } from './voiceChoice';
+import type { ResumePoint } from './resume';
+import { useResumeKeeper } from './resumeStore';
 
 export interface DayWorkoutNewProps {
   dayIndex: number;
   dayName: string;
   onClose: () => void;
   onNext: () => void;
+  /** a program day picked up where it was left: the get-ready phase of this exercise */
+  resume?: ResumePoint;
 }
 
 const TICK_MS = 1000;
@@ -93,10 +98,12 @@ function attempt(fn: () => void): void {
  * The timed workout player. One 1000 ms interval drives the engine; each counted second is one
  * state update and one drawing, and the engine's effects (sounds, progress, completion) run here.
  */
-export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: DayWorkoutNewProps) {
+export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resume }: DayWorkoutNewProps) {
   const [plan] = useState<WorkoutPlan>(() => workoutPlanFrom(AppGlobals.STRUCTURE_PLAN, dayIndex, exerciseName));
   const stateRef = useRef<PlayerState | null>(null);
-  if (stateRef.current === null) stateRef.current = initialState(plan, dayIndex);
+  if (stateRef.current === null) {
+    stateRef.current = resume ? startAtExercise(plan, dayIndex, resume.position, resume.clock) : initialState(plan, dayIndex);
+  }
   const [state, setState] = useState<PlayerState>(stateRef.current);
   const [layout, setLayout] = useState<PlayerLayout>(() => {
     const { width, height } = windowSize();
@@ -115,6 +122,8 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: DayWorkout
   const speaking = useRef(false);
   // the last cue, so a phrase can wait for it to end
   const lastCue = useRef<{ file: CueSound; done: boolean; then?: () => void } | undefined>(undefined);
+
+  const keepResume = useResumeKeeper(dayIndex, dayName, resume);
 
   useKeepScreenAwake('DayWorkoutNew');
 
@@ -225,8 +234,9 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: DayWorkout
         setState(next);
       }
       for (const e of effects) run(e);
+      keepResume(prev, next, effects);
     },
-    [plan, run],
+    [plan, run, keepResume],
   );
 
   // the one timer: from creation until completion or close

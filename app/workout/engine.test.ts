@@ -1,6 +1,8 @@
 import {
   initialState,
   percentage,
+  secondsBeforeExercise,
+  startAtExercise,
   step,
   workoutLength,
   workoutPlanFrom,
@@ -29,6 +31,17 @@ function play(p: WorkoutPlan, events: Record<number, PlayerEvent[]> = {}, limit 
   let state = initialState(p, 1);
   for (let second = 1; second <= limit && !state.completed; second++) {
     for (const e of events[second] ?? []) state = step(state, p, e).state;
+    const next = step(state, p, { type: 'tick' });
+    out.push({ second, ...next });
+    state = next.state;
+  }
+  return out;
+}
+
+/** Plays on from `state` to the end; seconds are counted from 1 again. */
+function playFrom(p: WorkoutPlan, state: PlayerState, limit = 5000): Second[] {
+  const out: Second[] = [];
+  for (let second = 1; second <= limit && !state.completed; second++) {
     const next = step(state, p, { type: 'tick' });
     out.push({ second, ...next });
     state = next.state;
@@ -278,5 +291,64 @@ describe('plan from a table', () => {
       return `N${n}`;
     });
     expect(p).toEqual({ names: ['N1', ''], timePlay: 45, restTime: 30, timeTotal: 60 });
+  });
+});
+
+describe('starting at exercise K', () => {
+  /** The uninterrupted day from the tick that ended exercise K − 1, and the clock it left. */
+  function fromExercise(p: WorkoutPlan, k: number, events: Record<number, PlayerEvent[]> = {}) {
+    const t = play(p, events);
+    const i = t.findIndex((s) => s.state.indexWorkout === k);
+    const at = { timing: t[i].state.timing, totalCount: t[i].state.totalCount };
+    return { rest: t.slice(i + 1), at };
+  }
+  const withoutMusicStart = (t: Second[]) => t.map((s) => s.effects.filter((e) => e.kind !== 'startBackground'));
+
+  it.each([
+    ['8 exercises, exercise 2', plan(8), 1],
+    ['8 exercises, exercise 5', plan(8), 4],
+    ['8 exercises, the last', plan(8), 7],
+    ['15 s rests', plan(6, 45, 15, 700), 3],
+    ['no rest at all', plan(3, 20, 0, 100), 2],
+  ])('%s: the same states, cues, records, summary additions and completion as the day played through', (_label, p, k) => {
+    const { rest, at } = fromExercise(p, k);
+    const resumed = playFrom(p, startAtExercise(p, 1, k, at));
+    expect(resumed.map((s) => s.state)).toEqual(rest.map((s) => s.state));
+    expect(withoutMusicStart(resumed)).toEqual(withoutMusicStart(rest));
+    // the music starts again with the first counted second
+    expect(resumed[0].effects).toContainEqual({ kind: 'startBackground' });
+    const summaries = resumed.flatMap((s) => s.effects.filter((e) => e.kind === 'summary').map((e) => (e as { position: number }).position));
+    expect(summaries).toEqual(Array.from({ length: p.names.length - 1 - k }, (_, j) => k + j));
+    expect(resumed.at(-1)!.effects).toContainEqual({ kind: 'record', percent: 100 });
+  });
+
+  it('after skips, the clock carried over keeps the elapsed time and percentage as they were', () => {
+    const p = plan(8);
+    const { rest, at } = fromExercise(p, 3, { 5: [{ type: 'skip' }], 40: [{ type: 'skip' }] });
+    expect(at.totalCount).toBeGreaterThan(at.timing);
+    const start = startAtExercise(p, 1, 3, at);
+    expect(start).toMatchObject({ timing: at.timing, totalCount: at.totalCount, percentNum: percentage(at.totalCount, p) });
+    expect(playFrom(p, start).map((s) => s.state)).toEqual(rest.map((s) => s.state));
+  });
+
+  it('opens on the coming exercise and its full rest; without a clock it takes that of a day played through', () => {
+    const p = plan(8);
+    const s = startAtExercise(p, 3, 4);
+    expect(s).toMatchObject({ intruction: 'Ready in 31s', current_exercise: 'Ex5 - 5/8', videoworkout: 'Ex5', wait: 1, indexDay: 2 });
+    expect(s.timing).toBe(secondsBeforeExercise(p, 4));
+    expect(s.timing).toBe(fromExercise(p, 4).at.timing);
+    expect(step(s, p, { type: 'tick' }).state.intruction).toBe('Ready in 30s');
+  });
+
+  it.each([
+    [0, 'the opening state'],
+    [-3, 'the opening state'],
+    [1.5, 'the opening state'],
+  ])('position %p gives %s', (k) => {
+    expect(startAtExercise(plan(8), 1, k, { timing: 99, totalCount: 99 })).toEqual(initialState(plan(8), 1));
+  });
+
+  it('a position past the end starts the last exercise', () => {
+    expect(startAtExercise(plan(8), 1, 20).indexWorkout).toBe(7);
   });
 });

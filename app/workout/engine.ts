@@ -138,6 +138,52 @@ export function initialState(plan: WorkoutPlan, dayIndex: number): PlayerState {
   };
 }
 
+/** Elapsed and counted-plus-skipped seconds at one moment of a workout. */
+export interface WorkoutClock {
+  timing: number;
+  totalCount: number;
+}
+
+/**
+ * Seconds counted, without pause or skip, before the get-ready phase of the exercise at 0-based
+ * position `k` begins: the 19 s opening for the first, then every exercise and rest before it.
+ */
+export function secondsBeforeExercise(plan: WorkoutPlan, k: number): number {
+  if (k <= 0) return 0;
+  return GET_READY_SECONDS + k * (plan.timePlay + 1) + (k - 1) * (plan.restTime + 1);
+}
+
+/**
+ * The state at the start of the get-ready phase of the exercise at 0-based position `k`, as the
+ * tick that ended the exercise before it left it, with the clock it had then (by default the
+ * clock of a day played without pause or skip). The label and video already show exercise k;
+ * the background music starts on the next counted second. Position 0 is the opening state.
+ */
+export function startAtExercise(plan: WorkoutPlan, dayIndex: number, k: number, at?: WorkoutClock): PlayerState {
+  const first = initialState(plan, dayIndex);
+  const last = Math.max(0, plan.names.length - 1);
+  const position = Number.isInteger(k) ? Math.min(Math.max(0, k), last) : 0;
+  if (position === 0) return first;
+  const nominal = secondsBeforeExercise(plan, position);
+  const timing = at && Number.isInteger(at.timing) && at.timing >= 0 ? at.timing : nominal;
+  const totalCount = at && Number.isInteger(at.totalCount) && at.totalCount >= 0 ? at.totalCount : nominal;
+  const p = percentage(totalCount, plan);
+  const s: PlayerState = {
+    ...first,
+    wait: 1,
+    timeCount: -1,
+    totalCount,
+    timing,
+    indexWorkout: position,
+    timeWait: plan.restTime,
+    intruction: readyText(plan.restTime + 1),
+    percentNum: p,
+    fillInit: p,
+  };
+  switchToComing(s, plan);
+  return s;
+}
+
 /** Seconds a whole workout counts without pause or skip. */
 export function workoutLength(plan: WorkoutPlan): number {
   const n = plan.names.length;

@@ -24,8 +24,10 @@ async function main() {
   const raw = files.reduce((n, f) => n + fs.statSync(f).size, 0);
   const gz = files.reduce((n, f) => n + zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length, 0);
   console.log(`web JavaScript: ${(raw / 1024).toFixed(0)} KB raw, ${(gz / 1024).toFixed(0)} KB gzip (${files.length} files)`);
-  // what the page loads before the splash can paint: the entry bundle
-  const entry = files.filter((f) => path.basename(f).startsWith('index-'));
+  // what the page loads before the splash can paint: the scripts index.html names
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const named = new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.basename(m[1])));
+  const entry = files.filter((f) => named.has(path.basename(f)));
   const entryRaw = entry.reduce((n, f) => n + fs.statSync(f).size, 0);
   const entryGz = entry.reduce((n, f) => n + zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length, 0);
   console.log(`  loaded at start: ${(entryRaw / 1024).toFixed(0)} KB raw, ${(entryGz / 1024).toFixed(0)} KB gzip; the rest loads on first use`);

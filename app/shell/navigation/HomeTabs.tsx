@@ -6,7 +6,7 @@ import { appColors } from '@/controls/theme';
 import { InertWhenHidden } from '@/platform/inert';
 import { MARK_TABS_PAINTED, markAfterPaint } from '@/platform/timing';
 import type { HomeTabParamList } from './routes';
-import { ExercisesStack, ProgramsStack, TopAppsStack } from './stacks';
+import { ExercisesStack, ProgramsStack, TopAppsStack, preloadReportWhenIdle } from './stacks';
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
 
@@ -23,7 +23,10 @@ const tabIcon = (focusedName: string, idleName: string) =>
 
 /** The main tabs; all three are built when the bar first shows, home screen first. */
 export function HomeTabs() {
-  useEffect(() => markAfterPaint(MARK_TABS_PAINTED), []);
+  useEffect(() => {
+    markAfterPaint(MARK_TABS_PAINTED);
+    preloadReportWhenIdle();
+  }, []);
   return (
     <Tabs.Navigator
       screenOptions={{

@@ -1,9 +1,9 @@
-import React from 'react';
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { lazyScreen } from '../LazyScreen';
 import { SplashKorvane } from '../SplashKorvane';
 import { KEYS, saveValue } from '../store';
-import { HomeTabs } from './HomeTabs';
 import { replaceRoot } from './rootNavigation';
 import type { RootStackParamList } from './routes';
 
@@ -17,7 +17,14 @@ const OnBoardNavigator = lazyScreen(() => import('@/onboarding/OnBoardNavigator'
   onFailure: () => void saveValue(KEYS.FINISH_BOARD, 'NO'),
 });
 
+// The home tabs and every screen behind them load while the splash runs, so the splash's own script is
+// all that comes before its first paint; the splash starts the load and leaves no sooner than 500 ms.
+export const HomeTabs = lazyScreen(() => import('./HomeTabs').then((m) => m.HomeTabs), {
+  fallback: <View style={{ flex: 1, backgroundColor: '#ffffff' }} />,
+});
+
 function First() {
+  useEffect(() => HomeTabs.preload(), []);
   return <SplashKorvane />;
 }
 

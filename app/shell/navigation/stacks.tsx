@@ -29,6 +29,13 @@ const screenLayout = ({ children }: { children: React.ReactNode }) => <InertWhen
 // The report's calendar loads when it is first opened, not with the app; a load that fails offers a retry.
 const History = lazyScreen(() => import('@/workout/History').then((m) => m.History));
 
+/** Fetches the report's script once the home screen is idle, so its first opening needs no download. */
+export function preloadReportWhenIdle(): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number }).requestIdleCallback;
+  if (typeof idle === 'function') idle(() => History.preload(), { timeout: 3000 });
+  else setTimeout(() => History.preload(), 1500);
+}
+
 const screenOptions: StackNavigationOptions = {
   headerTitleStyle: { fontFamily: fonts.bold },
   headerTintColor: '#212121',

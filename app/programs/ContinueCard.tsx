@@ -1,0 +1,102 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Circle } from '@/controls/Circle';
+import { Text } from '@/controls/Text';
+import type { ProgramsStackParamList } from '@/shell/navigation/routes';
+import { loadSetting } from './CategoryStructure';
+import { loadContinueTarget, type ContinueTarget } from './continue';
+import { convertMinutes } from './durations';
+import { PROGRAM_TITLES, planOf } from './plans';
+import { percentOf } from './progress';
+
+export const CONTINUE_TEXT = 'Continue';
+
+interface Props {
+  navigation: Pick<StackNavigationProp<ProgramsStackParamList>, 'navigate' | 'addListener'>;
+  /** settles once the home screen's program lists have been loaded */
+  loaded: Promise<unknown>;
+  wide: boolean;
+}
+
+/**
+ * The next day of the program played last, one tap from its structure. Nothing is drawn until a
+ * program has been played. Read again whenever the home screen comes back into view.
+ */
+export function ContinueCard({ navigation, loaded, wide }: Props) {
+  const [target, setTarget] = useState<ContinueTarget | undefined>(undefined);
+
+  useEffect(() => {
+    let alive = true;
+    const load = () =>
+      void loaded
+        .catch(() => undefined)
+        .then(loadContinueTarget)
+        .then((t) => alive && setTarget(t))
+        .catch(() => undefined);
+    load();
+    const unsubscribe = navigation.addListener?.('focus', load);
+    return () => {
+      alive = false;
+      unsubscribe?.();
+    };
+  }, [navigation, loaded]);
+
+  if (!target) return null;
+  const { program, day, record } = target;
+  const plan = planOf(program);
+  const length = convertMinutes(plan.timeTotalArray[day - 1] ?? 0);
+  const size = plan.sizeArray[day - 1] ?? 0;
+  const pct = percentOf(record);
+  const title = PROGRAM_TITLES[program];
+
+  const onContinuePress = () => {
+    // the same set-up as the day list: this program becomes the open one
+    loadSetting(program);
+    // coming back into view reads the card again
+    navigation.navigate('DayStructure', { index: day, dayName: record.name });
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${CONTINUE_TEXT}, ${title}, ${record.name}, ${length}, ${size} exercises, ${pct}%`}
+      onPress={onContinuePress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.texts}>
+        <Text type="secondary3" style={styles.caption}>
+          {CONTINUE_TEXT}
+        </Text>
+        <Text type="header5" style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <Text type="header4" style={styles.day}>
+          {record.name}
+        </Text>
+        <Text type="secondary3 hintColor">{length}</Text>
+        <Text type="secondary3 hintColor">{`${size} exercises`}</Text>
+      </View>
+      <Circle percent={10 * pct} size={wide ? 80 : 64} fontSize={wide ? 16 : 14} name="" indexDay={record.index} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderRadius: 10,
+    marginHorizontal: 16,
+    marginTop: 20,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+  },
+  texts: { flex: 1, paddingRight: 12 },
+  caption: { color: '#3d5875', textTransform: 'uppercase' },
+  title: { color: '#212121' },
+  day: { color: '#212121' },
+  pressed: { opacity: 0.85 },
+});

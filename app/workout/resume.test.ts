@@ -1,0 +1,71 @@
+import type { ResumeRecord } from '@/shell/types';
+import { initialState, step, type PlayerState, type WorkoutPlan } from './engine';
+import { nextMark, recordChange, resumeDecision, resumeQuestion, resumeRecord } from './resume';
+
+const here = { program: 1 as const, day: 3, date: '5/3/2024', count: 8 };
+const record = (over: Partial<ResumeRecord> = {}): ResumeRecord => ({
+  program: 1,
+  day: 3,
+  position: 4,
+  phase: 'exercise',
+  seconds: 270,
+  startSeconds: 267,
+  startTotal: 267,
+  date: '5/3/2024',
+  ...over,
+});
+
+describe('what an opened day does with a stored record', () => {
+  it('asks for the same day on the same date, picking up at the get-ready phase with its clock', () => {
+    const d = resumeDecision(record(), here);
+    expect(d).toEqual({ kind: 'ask', point: { position: 4, clock: { timing: 267, totalCount: 267 } }, count: 8 });
+    expect(d.kind === 'ask' && resumeQuestion(d.point, d.count)).toBe('Resume at exercise 5 of 8?');
+  });
+
+  it.each([
+    ['another day is dropped', record({ day: 4 }), 'drop'],
+    ['another program is dropped', record({ program: 2 }), 'drop'],
+    ['another date is dropped', record({ date: '4/3/2024' }), 'drop'],
+    ['a position the day does not have is dropped', record({ position: 8 }), 'drop'],
+    ['at the first exercise nothing is asked: starting over is the same', record({ position: 0, startSeconds: 0, startTotal: 0 }), 'none'],
+    ['no record: nothing', undefined, 'none'],
+  ] as const)('%s', (_label, r, kind) => {
+    expect(resumeDecision(r, here).kind).toBe(kind);
+  });
+});
+
+describe('keeping the record while a day plays', () => {
+  const p: WorkoutPlan = { names: ['A', 'B', 'C'], timePlay: 30, restTime: 30, timeTotal: 180 };
+
+  it('writes with every progress write and at each exercise end, carries the get-ready clock, clears at the end', () => {
+    let s: PlayerState = initialState(p, 3);
+    let mark = { timing: 0, totalCount: 0 };
+    const log: Array<{ second: number; change: string; position: number; mark: typeof mark }> = [];
+    for (let second = 1; !s.completed; second++) {
+      const { state, effects } = step(s, p, { type: 'tick' });
+      mark = nextMark(s, state, mark);
+      const change = recordChange(s, state, effects);
+      if (change) log.push({ second, change, position: state.indexWorkout, mark });
+      s = state;
+    }
+    // at 30 s play and rest the exercise ends fall on even seconds too
+    expect(log.filter((l) => l.change === 'write').map((l) => l.second)).toEqual(Array.from({ length: 86 }, (_, i) => 2 * (i + 1)));
+    expect(log.find((l) => l.second === 50)).toMatchObject({ position: 1, mark: { timing: 50, totalCount: 50 } });
+    expect(log.find((l) => l.second === 112)).toMatchObject({ position: 2, mark: { timing: 112, totalCount: 112 } });
+    expect(log.at(-1)).toMatchObject({ second: 174, change: 'clear' });
+    expect(resumeRecord(s, mark, { program: 1, day: 3, date: '5/3/2024' })).toMatchObject({ position: 2, startSeconds: 112, seconds: 174 });
+  });
+
+  it('an exercise end on an odd second is written at once', () => {
+    const odd: WorkoutPlan = { ...p, timePlay: 29 };
+    let s = initialState(odd, 1);
+    while (s.indexWorkout === 0) {
+      const next = step(s, odd, { type: 'tick' });
+      if (next.state.indexWorkout === 1) {
+        expect(next.state.totalCount % 2).toBe(1);
+        expect(recordChange(s, next.state, next.effects)).toBe('write');
+      }
+      s = next.state;
+    }
+  });
+});

@@ -1,0 +1,75 @@
+import type { ResumeRecord } from '@/shell/types';
+import type { Effect, PlayerState, WorkoutClock } from './engine';
+
+/**
+ * Keeping and reading back where a program day stands. Pure: the player and the day structure
+ * carry out what these functions decide.
+ */
+
+/** Where a resumed workout starts: the get-ready phase of the exercise at `position`. */
+export interface ResumePoint {
+  position: number;
+  clock: WorkoutClock;
+}
+
+/** The clock at the start of the current exercise's get-ready phase, carried from step to step. */
+export function nextMark(prev: PlayerState, next: PlayerState, mark: WorkoutClock): WorkoutClock {
+  return next.indexWorkout !== prev.indexWorkout ? { timing: next.timing, totalCount: next.totalCount } : mark;
+}
+
+/**
+ * What a step means for the stored record: cleared at completion; rewritten with every progress
+ * write (every second counted second) and whenever an exercise ends, so that an exercise already
+ * added to the summary is never played again.
+ */
+export function recordChange(prev: PlayerState, next: PlayerState, effects: readonly Effect[]): 'clear' | 'write' | undefined {
+  if (next.completed) return prev.completed ? undefined : 'clear';
+  if (next.indexWorkout !== prev.indexWorkout) return 'write';
+  return effects.some((e) => e.kind === 'record') ? 'write' : undefined;
+}
+
+export function resumeRecord(
+  state: PlayerState,
+  mark: WorkoutClock,
+  where: { program: 1 | 2 | 3; day: number; date: string },
+): ResumeRecord {
+  return {
+    program: where.program,
+    day: where.day,
+    position: state.indexWorkout,
+    phase: state.wait === 0 ? 'exercise' : 'ready',
+    seconds: state.timing,
+    startSeconds: mark.timing,
+    startTotal: mark.totalCount,
+    date: where.date,
+  };
+}
+
+export type ResumeDecision =
+  /** ask whether to resume at exercise `position` + 1 of `count` */
+  | { kind: 'ask'; point: ResumePoint; count: number }
+  /** a record of another day or date, or one that no longer fits the day: removed without a word */
+  | { kind: 'drop' }
+  /** nothing to do */
+  | { kind: 'none' };
+
+/**
+ * What the day structure of day `day` of `program`, with `count` exercises, opened on `date`, does
+ * with a stored record. A record at the first exercise would start over anyway: nothing is asked.
+ */
+export function resumeDecision(
+  record: ResumeRecord | undefined,
+  here: { program: 1 | 2 | 3; day: number; date: string; count: number },
+): ResumeDecision {
+  if (!record) return { kind: 'none' };
+  if (record.program !== here.program || record.day !== here.day || record.date !== here.date) return { kind: 'drop' };
+  if (record.position >= here.count) return { kind: 'drop' };
+  if (record.position === 0) return { kind: 'none' };
+  return {
+    kind: 'ask',
+    point: { position: record.position, clock: { timing: record.startSeconds, totalCount: record.startTotal } },
+    count: here.count,
+  };
+}
+
+export const resumeQuestion = (point: ResumePoint, count: number) => `Resume at exercise ${point.position + 1} of ${count}?`;

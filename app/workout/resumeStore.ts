@@ -1,0 +1,57 @@
+import { useCallback, useRef } from 'react';
+import { saveLastProgram } from '@/programs/continue';
+import { GENERATOR_DAY_NAME, GENERATOR_PLAN, programOf } from '@/programs/plans';
+import { dateText } from '@/programs/progress';
+import { AppGlobals } from '@/shell/AppGlobals';
+import { KEYS, loadValue, saveText, saveValue, type ReadResult } from '@/shell/store';
+import type { ResumeRecord } from '@/shell/types';
+import type { Effect, PlayerState, WorkoutClock } from './engine';
+import { nextMark, recordChange, resumeRecord, type ResumePoint } from './resume';
+
+/** A generated workout is neither resumed nor recorded. */
+export function isGeneratedDay(dayName: unknown): boolean {
+  return dayName === GENERATOR_DAY_NAME || AppGlobals.STRUCTURE_PLAN === GENERATOR_PLAN;
+}
+
+/** The stored record: a value, or undefined for anything else (missing, damaged, a failed read). */
+export async function loadResume(): Promise<{ record?: ResumeRecord; damaged: boolean }> {
+  const read: ReadResult<ResumeRecord> = await loadValue(KEYS.RESUME_WORKOUT);
+  return read.kind === 'value' ? { record: read.value, damaged: false } : { damaged: read.kind === 'invalid' };
+}
+
+export function clearResume(): void {
+  void saveText(KEYS.RESUME_WORKOUT, null);
+}
+
+/**
+ * The player's keeper of the record: call it after every step with the state before and after
+ * and the step's effects. It writes where the day stands with every progress write and at every
+ * exercise end, and removes the record at completion.
+ */
+export function useResumeKeeper(dayIndex: number, dayName: string, start?: ResumePoint) {
+  const keeper = useRef<{ mark: WorkoutClock; date: string; noted: boolean } | null>(null);
+  if (keeper.current === null) {
+    keeper.current = { mark: start?.clock ?? { timing: 0, totalCount: 0 }, date: dateText(), noted: false };
+  }
+  return useCallback(
+    (prev: PlayerState, next: PlayerState, effects: readonly Effect[]) => {
+      const k = keeper.current;
+      if (!k || isGeneratedDay(dayName) || AppGlobals.CATEGORY_ID === undefined) return;
+      try {
+        k.mark = nextMark(prev, next, k.mark);
+        const change = recordChange(prev, next, effects);
+        if (change === 'clear') return clearResume();
+        if (change !== 'write') return;
+        const program = programOf(AppGlobals.CATEGORY_ID);
+        if (!k.noted) {
+          k.noted = true;
+          saveLastProgram(program);
+        }
+        void saveValue(KEYS.RESUME_WORKOUT, resumeRecord(next, k.mark, { program, day: dayIndex, date: k.date }));
+      } catch {
+        // keeping the record never stops the workout
+      }
+    },
+    [dayIndex, dayName],
+  );
+}

@@ -1,0 +1,57 @@
+import { useEffect, useRef } from 'react';
+import { showAlert } from '@/platform/alerts';
+import { programOf } from '@/programs/plans';
+import { dateText } from '@/programs/progress';
+import { AppGlobals } from '@/shell/AppGlobals';
+import { resumeDecision, resumeQuestion, type ResumePoint } from './resume';
+import { clearResume, isGeneratedDay, loadResume } from './resumeStore';
+
+export const RESUME_TEXT = 'Resume';
+export const START_OVER_TEXT = 'Start over';
+
+/**
+ * When a program day's structure opens with a record of that day from today, asks whether to pick
+ * the workout up where it was left. A record of another day or date, or one that cannot be read,
+ * is removed without a word. `canAsk` is asked again when the store answers: a workout started
+ * meanwhile is not interrupted.
+ */
+export function useResumeQuestion(
+  day: number,
+  dayName: string,
+  count: number,
+  canAsk: () => boolean,
+  onResume: (point: ResumePoint) => void,
+): void {
+  const latest = useRef({ count, canAsk, onResume });
+  latest.current = { count, canAsk, onResume };
+
+  useEffect(() => {
+    // no open program (a screen reached before any day list or card set one up): nothing to compare with
+    if (isGeneratedDay(dayName) || AppGlobals.CATEGORY_ID === undefined || !AppGlobals.STRUCTURE_PLAN) return;
+    let alive = true;
+    const program = programOf(AppGlobals.CATEGORY_ID);
+    void loadResume()
+      .then(({ record, damaged }) => {
+        if (!alive) return;
+        if (damaged) return clearResume();
+        const { count: n, canAsk: may } = latest.current;
+        if (n === 0) return;
+        const decision = resumeDecision(record, { program, day, date: dateText(), count: n });
+        if (decision.kind === 'drop') return clearResume();
+        if (decision.kind !== 'ask' || !may()) return;
+        showAlert(resumeQuestion(decision.point, decision.count), undefined, [
+          { text: START_OVER_TEXT, onPress: clearResume },
+          {
+            text: RESUME_TEXT,
+            onPress: () => {
+              if (alive && latest.current.canAsk()) latest.current.onResume(decision.point);
+            },
+          },
+        ]);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, [day, dayName]);
+}
