@@ -129,7 +129,8 @@ describe('a whole workout day in the browser', () => {
     await visible(page, '6');
     await expect(page.getByText(' To switch to landscape mode, please rotate your device').count()).resolves.toBe(0);
     const video = await page.locator('video').first().boundingBox();
-    expect(video).toEqual({ x: 0, y: 0, width: 844, height: 390 });
+    // whole pixels: the overlay's slide may leave a few billionths of a pixel on a busy machine
+    expect(video && Object.fromEntries(Object.entries(video).map(([k, v]) => [k, Math.round(v)]))).toEqual({ x: 0, y: 0, width: 844, height: 390 });
 
     // turned back: the portrait layout with the same figures, the workout never stopped
     await page.setViewportSize(PHONE);
