@@ -34,12 +34,12 @@ describe('web addresses', () => {
     ['DetailExercise', { ID: 7, NAME: 'Air Squat' }, '/programs/exercise/7'],
     ['History', undefined, '/report'],
   ])('%s shows only plain path values: %j → %s', (name, params, want) => {
-    expect(pathOf(inPrograms(name, params) as never, options)).toBe(want);
+    expect(pathOf(inPrograms(name, params), options)).toBe(want);
   });
 
   it('the splash and the home screen have their own addresses', () => {
-    expect(pathOf({ routes: [{ name: 'First' }] } as never, options)).toBe('/');
-    expect(pathOf(inPrograms('MainWorkout') as never, options)).toBe('/programs');
+    expect(pathOf({ routes: [{ name: 'First' }] }, options)).toBe('/');
+    expect(pathOf(inPrograms('MainWorkout'), options)).toBe('/programs');
   });
 
   it.each([
