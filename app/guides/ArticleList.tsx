@@ -3,13 +3,12 @@ import { FlatList, Platform, Pressable, StyleSheet, View, type ListRenderItem } 
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Text } from '@/controls/Text';
 import { appColors, colors } from '@/controls/theme';
-import { isWide } from '@/platform/window';
+import { isWide, useWindowSize } from '@/platform/window';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
 import type { ArticleRow } from '@/shell/types';
 import { ArticlePicture } from './ArticlePicture';
 import { CARD_RADIUS, cardLayout, type CardLayout } from './articles';
 import { articleLoader, warmUpArticleDatabase, type ArticleTable } from './db';
-import { useWindowSize } from '@/platform/window';
 
 const PRESSED_OPACITY = 0.75;
 

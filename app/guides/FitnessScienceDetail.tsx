@@ -6,13 +6,12 @@ import { SelectList } from '@/controls/SelectList';
 import { Text } from '@/controls/Text';
 import { appColors, colors } from '@/controls/theme';
 import { IMAGES } from '@/korvane/assets';
-import { isWide } from '@/platform/window';
+import { isWide, useWindowSize } from '@/platform/window';
 import { AppGlobals } from '@/shell/AppGlobals';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
 import { LANGUAGE_ITEMS } from '@/shell/types';
 import { ArticlePicture } from './ArticlePicture';
 import { CARD_RADIUS, articleText, readerLayout } from './articles';
-import { useWindowSize } from '@/platform/window';
 
 const LANGUAGE = 'Language';
 

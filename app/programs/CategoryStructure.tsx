@@ -5,7 +5,7 @@ import { exerciseImage } from '@/catalogue/media';
 import { Circle } from '@/controls/Circle';
 import { Text } from '@/controls/Text';
 import { appColors } from '@/controls/theme';
-import { isWide } from '@/platform/window';
+import { isWide, useWindowSize } from '@/platform/window';
 import { AppGlobals } from '@/shell/AppGlobals';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
 import type { DayRecord } from '@/shell/types';
@@ -13,7 +13,6 @@ import { loadContinueTarget } from './continue';
 import { convertMinutes } from './durations';
 import { dayWithinProgram, planOf, programOf, type ProgramNumber } from './plans';
 import { ensureProgramLoaded, loadedDays, percentOf } from './progress';
-import { useWindowSize } from '@/platform/window';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'CategoryStructure'>;
 
