@@ -52,7 +52,15 @@ module.exports = defineConfig([
       '@typescript-eslint/require-await': 'off',
       // props and contracts declared in method form are plain callbacks that never use `this`
       '@typescript-eslint/unbound-method': 'off',
+      // screens assign AppGlobals' fields by design: it is the app's one shared state object
+      'react-hooks/immutability': 'off',
+      'react-hooks/globals': 'off',
     },
+  },
+  {
+    // the player measures the window again once the status bar is hidden, which may resize it
+    files: ['app/workout/DayWorkoutNew.tsx'],
+    rules: { 'react-hooks/set-state-in-effect': 'off' },
   },
   {
     // fast-check and dayjs are used through their default export, as their own docs show
@@ -83,6 +91,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unsafe-return': 'off',
       '@typescript-eslint/no-unsafe-argument': 'off',
       '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/unbound-method': 'off',
     },
   },

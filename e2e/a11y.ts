@@ -22,7 +22,12 @@ export async function seriousViolations(page: Page): Promise<Violation[]> {
     await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   }
   // a plain script: functions handed to the page must not need the test's compiled helpers
-  const results = (await page.evaluate(
+  type Found = Array<
+    Omit<Violation, 'nodes'> & {
+      nodes: Array<{ target: string; data: { fgColor?: string; bgColor?: string }; label: string; text: string }>;
+    }
+  >;
+  const results = await page.evaluate<Found>(
     `axe.run(document, { resultTypes: ['violations'] }).then((r) => r.violations.map((v) => ({
       id: v.id, impact: v.impact, help: v.help,
       nodes: v.nodes.map((n) => {
@@ -31,11 +36,7 @@ export async function seriousViolations(page: Page): Promise<Violation[]> {
           label: el ? el.getAttribute('aria-label') || '' : '', text: el ? el.textContent || '' : '' };
       }),
     })))`,
-  )) as Array<
-    Omit<Violation, 'nodes'> & {
-      nodes: Array<{ target: string; data: { fgColor?: string; bgColor?: string }; label: string; text: string }>;
-    }
-  >;
+  );
   // axe joins the texts of sibling blocks without a blank ("Day 18m:00s"), so a name that reads them
   // in order with commas between ("Day 1, 8m:00s") counts as holding the visible text.
   const squeeze = (t: string) => t.toLowerCase().replace(/[\s\p{P}\p{S}]+/gu, '');

@@ -25,7 +25,7 @@ async function pressInDialog(page: Page, button: string) {
 }
 
 async function playDay1(page: Page) {
-  await page.getByRole('button', { name: 'Beginner Program' }).first().click();
+  await page.getByRole('button', { name: /^Beginner Program/ }).first().click();
   await page.getByRole('button', { name: /^Day 1,/ }).click();
   await page.getByText('Day 1 - Workout Structure').first().waitFor();
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
@@ -111,7 +111,7 @@ describe('backup and restore in the browser', () => {
     await expect(page.getByLabel('48', { exact: true }).first().textContent()).resolves.toBe('48');
     expect(await storedText(page, 'WORKOUT_PLAN')).toBe(plan);
     expect(await storedText(page, 'SUMARY')).toBe(summary);
-    await page.getByRole('button', { name: 'Beginner Program' }).first().click();
+    await page.getByRole('button', { name: /^Beginner Program/ }).first().click();
     await page.clock.runFor(1000);
     await page.getByRole('button', { name: /^Day 1, .*, 100%$/ }).waitFor();
     expect(errors).toEqual([]);

@@ -15,7 +15,7 @@ const openPhone = (stored: Record<string, unknown> = {}) => atHome(h, PHONE, sto
 
 
 async function openDay1(page: Page) {
-  await page.getByRole('button', { name: 'Beginner Program' }).first().click();
+  await page.getByRole('button', { name: /^Beginner Program/ }).first().click();
   await page.getByRole('button', { name: /^Day 1,/ }).click();
   await page.getByText('Day 1 - Workout Structure').first().waitFor();
   await settle(page);
@@ -94,7 +94,7 @@ describe('a day’s structure in the browser', () => {
 
     // the header's back button: a new home screen, not the day list
     await page.getByRole('link', { name: /back$/ }).last().click();
-    await page.getByRole('button', { name: 'Beginner Program' }).first().waitFor();
+    await page.getByRole('button', { name: /^Beginner Program/ }).first().waitFor();
     await page.clock.runFor(2500);
     await expect(page.getByText('Day 1 - Completed').count()).resolves.toBe(0);
     await expect(page.getByText('Day 1 - Workout Structure').count()).resolves.toBe(0);

@@ -16,7 +16,7 @@ export interface Harness {
 
 /** Serves dist/ on a free loopback port and launches the system Chromium. */
 export async function startHarness(): Promise<Harness> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+   
   const { createServer } = require(path.join(root, 'scripts/serve.js')) as {
     createServer: (dir: string) => Server;
   };

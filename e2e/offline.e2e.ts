@@ -81,13 +81,13 @@ describe('installable offline web app', () => {
     const dist = path.resolve(__dirname, '..', process.env.WEB_DIST || 'dist');
     const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'dalvrin-web-'));
     fs.cpSync(dist, copy, { recursive: true });
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+     
     const { createServer } = require('../scripts/serve.js') as { createServer: (dir: string) => Server };
     const server = createServer(copy);
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
     const context = await h.browser.newContext({ viewport: TABLET });
-    const keys = (page: Page) => page.evaluate('caches.keys()') as Promise<string[]>;
+    const keys = (page: Page) => page.evaluate<string[]>('caches.keys()');
     try {
       let page = await context.newPage();
       await page.goto(url);

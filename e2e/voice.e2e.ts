@@ -61,7 +61,7 @@ async function openDay1(stored: Record<string, unknown> = {}): Promise<{ context
   await page.reload();
   for (let i = 0; i < 40 && !(await page.getByText('Dalvrin Programs').isVisible().catch(() => false)); i++) await page.clock.runFor(250);
   await page.clock.runFor(2000);
-  await page.getByRole('button', { name: 'Beginner Program' }).first().click();
+  await page.getByRole('button', { name: /^Beginner Program/ }).first().click();
   await page.getByRole('button', { name: /^Day 1,/ }).click();
   await page.getByText('Day 1 - Workout Structure').first().waitFor();
   await page.clock.runFor(500);

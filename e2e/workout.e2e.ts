@@ -34,7 +34,7 @@ async function seconds(page: Page, n: number) {
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
 
 async function startDay1(page: Page) {
-  await page.getByRole('button', { name: 'Beginner Program' }).first().click();
+  await page.getByRole('button', { name: /^Beginner Program/ }).first().click();
   await page.getByRole('button', { name: /^Day 1,/ }).click();
   await page.getByText('Day 1 - Workout Structure').first().waitFor();
   // from here the page's time moves only with the test's own steps, so every second is exact
@@ -104,7 +104,7 @@ describe('a whole workout day in the browser', () => {
     // leaving the completion screen rebuilds the home screen with the new totals
     await page.getByRole('link', { name: /back$/ }).last().click();
     await page.clock.runFor(1000);
-    await page.getByRole('button', { name: 'Beginner Program' }).first().waitFor();
+    await page.getByRole('button', { name: /^Beginner Program/ }).first().waitFor();
     await page.clock.runFor(3000);
     const figure = (caption: string) => page.getByText(caption, { exact: true }).first().locator('xpath=preceding-sibling::*[1]');
     await expect(figure('days').textContent()).resolves.toBe('1');

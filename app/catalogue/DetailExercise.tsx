@@ -56,13 +56,14 @@ export function DetailExercise({ route }: Props) {
     else void loadDescriptions().then((ok) => ok && mounted.current && show());
   };
 
+  // runs once, when the screen is first shown
   const initialised = useRef(false);
+  const firstLoad = useRef(loadContent);
   useEffect(() => {
     if (initialised.current) return;
     initialised.current = true;
     if (countDetailOpening()) void askUser(RATING_UI);
-    loadContent(AppGlobals.LANGUAGE);
-    // runs once, when the screen is first shown
+    firstLoad.current(AppGlobals.LANGUAGE);
   }, []);
 
   const onLanguageChange = (code: string) => {

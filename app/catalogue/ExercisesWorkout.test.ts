@@ -103,7 +103,7 @@ describe("ExercisesWorkout", () => {
     expect(r.DESC.length).toBeGreaterThanOrEqual(90);
     expect(r.DESC.length).toBeLessThanOrEqual(520);
     for (const [field, re] of Object.entries(SCRIPT)) {
-      expect(r[field as keyof ExerciseRecord]).toMatch(re as RegExp);
+      expect(r[field as keyof ExerciseRecord]).toMatch(re);
     }
   });
 

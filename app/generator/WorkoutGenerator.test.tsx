@@ -9,7 +9,7 @@ import { WorkoutGenerator } from './WorkoutGenerator';
 async function setUp(onGoBack = jest.fn()) {
   const navigation = { navigate: jest.fn(), isFocused: jest.fn(() => true) };
   const route = { key: 'WorkoutGenerator-1', name: 'WorkoutGenerator', params: { categoryName: 'Workout Generator', onGoBack } };
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+   
   const rendered = await render(<WorkoutGenerator navigation={navigation as any} route={route as any} />);
   return { navigation, onGoBack, rendered };
 }

@@ -24,8 +24,9 @@ export function FitnessScienceDetail({ route }: Props) {
   const layout = readerLayout(isWide(width, height));
 
   const [language, setLanguage] = useState<string>(() => AppGlobals.LANGUAGE);
-  const [NAME, setName] = useState('');
-  const [CONTENT, setContent] = useState('');
+  // the first drawing already shows the text of the content language
+  const [NAME, setName] = useState(() => articleText(advice, AppGlobals.LANGUAGE)?.NAME ?? '');
+  const [CONTENT, setContent] = useState(() => articleText(advice, AppGlobals.LANGUAGE)?.CONTENT ?? '');
 
   const loadContent = (code: string) => {
     const text = articleText(advice, code);
@@ -34,16 +35,15 @@ export function FitnessScienceDetail({ route }: Props) {
     setContent(text.CONTENT);
   };
 
-  // first shown: the current content language; closing lets the list below reload its titles
+  // closing lets the list below reload its titles
   const goBack = useRef(onGoBack);
   goBack.current = onGoBack;
-  useEffect(() => {
-    loadContent(AppGlobals.LANGUAGE);
-    return () => {
+  useEffect(
+    () => () => {
       if (typeof goBack.current === 'function') goBack.current();
-    };
-    // runs once, when the screen is first shown
-  }, []);
+    },
+    [],
+  );
 
   const onLanguageChange = (code: string) => {
     confirmLanguage(code);

@@ -1,6 +1,6 @@
 // Written by scripts/media/other/manifest.js from the media pipeline; edit there.
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 
 /** Article picture by article id, shared by the three article tables. */
 export const FITNESS_IMAGE_IMPORT: Record<number, number> = {

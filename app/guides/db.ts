@@ -8,8 +8,8 @@ export { settingLanguage };
 /** The only module that opens SQLite: the packaged, read-only article database. */
 
 export const DATABASE_NAME = 'data_new_1.db';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const DATABASE_ASSET: number = require('../../www/data_new_1.db');
+ 
+const DATABASE_ASSET = require('../../www/data_new_1.db') as number;
 
 export type ArticleTable = 'advice' | 'healthytips' | 'bodybuilding';
 
@@ -210,7 +210,7 @@ export function articleLoader(
       replaceData(rows.map((row) => settingLanguage(row, language)));
     },
     errorCB(error) {
-      console.log('error: ' + error);
+      console.log('error: ' + String(error));
       return false;
     },
   };

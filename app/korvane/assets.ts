@@ -1,6 +1,6 @@
 // Written by scripts/media/other/manifest.js from the media pipeline; edit there.
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 
 const IMAGE_FILES = {
   'Bodybuilding.jpg': require('./images/other/Bodybuilding.jpg'),

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton, AlertsContract } from './alerts.types';
 import { noteScreenChange } from './taps';
@@ -15,8 +15,15 @@ interface Pending {
 // react-native-web's Alert does nothing, so alerts are an in-app dialog on the web.
 let queue: Pending[] = [];
 let nextId = 1;
-const listeners = new Set<(q: Pending[]) => void>();
-const emit = () => listeners.forEach((l) => l(queue));
+const listeners = new Set<() => void>();
+const emit = () => listeners.forEach((l) => l());
+const subscribe = (l: () => void) => {
+  listeners.add(l);
+  return () => {
+    listeners.delete(l);
+  };
+};
+const snapshot = () => queue;
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   queue = [...queue, { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }];
@@ -24,27 +31,22 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   emit();
 }
 
+/** Closes a dialog, then runs the pressed button's handler. */
+function press(id: number, b: AlertButton): void {
+  queue = queue.filter((p) => p.id !== id);
+  noteScreenChange();
+  emit();
+  try {
+    b.onPress?.();
+  } catch {
+    // a failing handler must not leave the dialog stuck
+  }
+}
+
 export function AlertHost() {
-  const [items, setItems] = useState<Pending[]>(queue);
-  useEffect(() => {
-    listeners.add(setItems);
-    setItems(queue);
-    return () => {
-      listeners.delete(setItems);
-    };
-  }, []);
+  const items = useSyncExternalStore(subscribe, snapshot, snapshot);
   const top = items[0];
   if (!top) return null;
-  const press = (b: AlertButton) => {
-    queue = queue.filter((p) => p.id !== top.id);
-    noteScreenChange();
-    emit();
-    try {
-      b.onPress?.();
-    } catch {
-      // a failing handler must not leave the dialog stuck
-    }
-  };
   return (
     <Modal transparent visible animationType="fade" accessibilityLabel={top.title}>
       <View style={styles.backdrop}>
@@ -59,7 +61,7 @@ export function AlertHost() {
                 key={`${b.text}-${i}`}
                 accessibilityRole="button"
                 accessibilityLabel={b.text}
-                onPress={() => press(b)}
+                onPress={() => press(top.id, b)}
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               >
                 <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>{b.text}</Text>

@@ -71,7 +71,7 @@ export function scheduleDaily(content: ReminderContent, firstAt: Date): Promise<
 
 export function addAppStateListener(cb: (state: AppStateName) => void): () => void {
   try {
-    const sub = AppState.addEventListener('change', (s) => cb(s as AppStateName));
+    const sub = AppState.addEventListener('change', (s) => cb(s));
     return () => sub.remove();
   } catch {
     return () => undefined;

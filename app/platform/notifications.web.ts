@@ -19,7 +19,7 @@ export function scheduleDaily(_content: ReminderContent, _firstAt: Date): Promis
 
 export function addAppStateListener(cb: (state: AppStateName) => void): () => void {
   try {
-    const sub = AppState.addEventListener('change', (s) => cb(s as AppStateName));
+    const sub = AppState.addEventListener('change', (s) => cb(s));
     return () => sub.remove();
   } catch {
     return () => undefined;

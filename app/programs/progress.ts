@@ -445,7 +445,7 @@ export function findDayIndex(date: string): number {
     ];
     for (const [list, first] of searches) {
       if (!Array.isArray(list)) continue;
-      for (let k = PROGRAM_DAYS - 1; k >= 0; k--) if (completedOn(list[k], wanted)) return k + first;
+      for (let k = PROGRAM_DAYS - 1; k >= 0; k--) if (completedOn((list as unknown[])[k] as DayRecord | undefined, wanted)) return k + first;
     }
     return -1;
   } catch {

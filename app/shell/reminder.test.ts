@@ -1,3 +1,13 @@
+import * as platform from '@/platform/notifications';
+import {
+  REMINDER,
+  cancelRemindersOnDelivery,
+  listenForBackground,
+  onAppStateChange,
+  resetReminderSetUp,
+  setUpReminders,
+} from './reminder';
+
 jest.mock('@/platform/notifications', () => {
   const calls: string[] = [];
   let handler: ((n: unknown) => void) | null = null;
@@ -24,16 +34,6 @@ jest.mock('@/platform/notifications', () => {
     }),
   };
 });
-
-import * as platform from '@/platform/notifications';
-import {
-  REMINDER,
-  cancelRemindersOnDelivery,
-  listenForBackground,
-  onAppStateChange,
-  resetReminderSetUp,
-  setUpReminders,
-} from './reminder';
 
 const mock = platform as unknown as {
   calls: string[];

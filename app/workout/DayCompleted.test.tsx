@@ -26,7 +26,7 @@ function renderScreen(index: number, dayName: string) {
     }),
   };
   const route = { key: 'DayCompleted-1', name: 'DayCompleted', params: { index, dayName } };
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+   
   const rendered = render(<DayCompleted navigation={navigation as any} route={route as any} />);
   return { rendered, listeners };
 }

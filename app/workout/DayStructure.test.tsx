@@ -48,7 +48,7 @@ jest.mock('./DayWorkoutNew', () => {
 function setUp(index: number, dayName: string, onGoBack?: () => void) {
   const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
   const route = { key: 'DayStructure-1', name: 'DayStructure', params: { index, dayName, onGoBack } };
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+   
   const rendered = render(<DayStructure navigation={navigation as any} route={route as any} />);
   return { navigation, rendered };
 }

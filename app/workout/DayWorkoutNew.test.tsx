@@ -80,7 +80,7 @@ jest.mock('expo-video', () => {
 });
 
 const alertMock = showAlert as jest.Mock;
-const videoPlayer = (jest.requireMock('expo-video') as { player: { play: jest.Mock; pause: jest.Mock } }).player;
+const videoPlayer = jest.requireMock<{ player: { play: jest.Mock; pause: jest.Mock } }>('expo-video').player;
 
 const stored = async (key: string) => {
   await flushStore();

@@ -51,7 +51,6 @@ function playFrom(p: WorkoutPlan, state: PlayerState, limit = 5000): Second[] {
 
 const sounds = (t: Second[]) =>
   t.flatMap((s) => s.effects.filter((e) => e.kind === 'sound').map((e) => [s.second, (e as { file: string }).file] as const));
-const secondOf = (t: Second[], text: string) => t.find((s) => s.state.intruction === text)?.second;
 
 describe('timeline of a whole day', () => {
   const day = plan(8);

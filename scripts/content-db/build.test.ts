@@ -7,9 +7,9 @@ import os from 'node:os';
 import path from 'node:path';
 import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+ 
 const { TABLES, CODES, COLUMNS, parseArticle, readArticles } = require('./articles');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+ 
 const { buildDatabase } = require('./build');
 
 const root = path.resolve(__dirname, '../..');
@@ -86,7 +86,7 @@ describe('the committed article database', () => {
   });
 
   it('has its article numbers, all tables together, exactly the keys of the picture map', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+     
     const { FITNESS_IMAGE_IMPORT } = require('../../app/guides/articleImages');
     const keys = Object.keys(FITNESS_IMAGE_IMPORT).map(Number).sort((a, b) => a - b);
     const ids = TABLES.flatMap((t: string) => rowsOf(committed, t).map((r) => r.ID)).sort((a: number, b: number) => a - b);
@@ -116,7 +116,7 @@ describe('the committed article database', () => {
   it('addresses the reader with "du" in every German text, articles and exercise descriptions alike', () => {
     // a capitalised Sie/Ihr/Ihnen that does not open a sentence or a list item is the formal address ("sie", they, is lower case there)
     const formal = /(?<!(?:^|[.!?:]\s|\n- |\n\d+\.\s|„))\b(?:Sie|Ihnen|Ihr|Ihre|Ihren|Ihrem|Ihrer|Ihres)\b/gm;
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+     
     const { DESCRIPTIONS } = require('../../app/catalogue/descriptions');
     const texts: [string, string][] = [
       ...TABLES.flatMap((t: string) => rowsOf(committed, t).map((r): [string, string] => [`${t} ${r.ID}`, `${r.NAME_DE}\n${r.CONTENT_DE}`])),

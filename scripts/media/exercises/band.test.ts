@@ -2,7 +2,7 @@ import { openLayout, turnLayout } from '../../../app/workout/playerLayout';
 import { detailSizes } from '../../../app/catalogue/detail';
 
 interface Rect { x0: number; x1: number; y0: number; y1: number }
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+ 
 const band = require('./lib/band') as {
   coverWindow(W: number, H: number, ratio: number): Rect;
   safeBand(W: number, H: number): Rect;

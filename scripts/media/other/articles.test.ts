@@ -4,7 +4,7 @@
  */
 import { CARD_RADIUS, cardLayout } from '@/guides/articles';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+ 
 const A = require('./articles');
 
 interface Circle {

@@ -5,7 +5,7 @@ const S = require('./lib/svg');
 const { glyph, POSES } = require('./lib/glyphs');
 const { figure, grounded, frontFigure } = require('./lib/figure');
 
-const { PALETTE: C, rect, circle, path, poly, g, text, linGrad, radGrad, doc, el, confetti } = S;
+const { PALETTE: C, rect, circle, path, poly, g, text, linGrad, doc, el, confetti } = S;
 
 const GRAD = {
   theme: ['#ff9147', '#ff524c'],

@@ -2,7 +2,7 @@
 // Pictograms drawn in a 100 x 100 box with round strokes, in one or two
 // colours: `c` is the main colour, `a` an accent, `bg` the colour behind
 // (used to cut details out of filled shapes).
-const { el, circle, line, poly, path, rect, g, r2, starPath, arcPath, polar } = require('./svg');
+const { el, circle, line, poly, rect, g, r2, starPath, arcPath, polar } = require('./svg');
 const { figure, grounded } = require('./figure');
 
 const st = (c, w = 8) => ({ fill: 'none', stroke: c, 'stroke-width': w, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' });
