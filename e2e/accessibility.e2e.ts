@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
-import { atHome, newPage, passSplash, PHONE, pick, runUntil, startHarness, TABLET, type Harness } from './harness';
+import { atHome, newPage, passSplash, PHONE, pick, runUntil, settle, startHarness, TABLET, type Harness } from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -18,7 +18,10 @@ async function audit(page: Page, screen: string, found: Record<string, unknown>)
   if (v.length) found[screen] = v;
 }
 
-const back = (page: Page) => page.getByRole('link', { name: /, back$/ }).last().click();
+const back = async (page: Page) => {
+  await page.getByRole('link', { name: /, back$/ }).last().click();
+  await settle(page);
+};
 
 describe.each([
   ['phone', PHONE],
@@ -98,6 +101,7 @@ describe('the player for screen readers', () => {
     const { context, page } = await atHome(h, PHONE);
     await page.getByRole('button', { name: /^Beginner Program/ }).first().click();
     await page.getByRole('button', { name: /^Day 1,/ }).click();
+    await settle(page);
     await page.getByRole('button', { name: 'GET STARTED' }).click();
     await runUntil(page, 'Ready in 19s', 5);
     const live = page.locator('[aria-live="polite"]');

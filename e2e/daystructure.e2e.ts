@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { atHome, PHONE, runUntil, startHarness, storedText, type Harness } from './harness';
+import { atHome, PHONE, runUntil, settle, startHarness, storedText, type Harness } from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -18,6 +18,7 @@ async function openDay1(page: Page) {
   await page.getByRole('button', { name: /^Beginner Program/ }).first().click();
   await page.getByRole('button', { name: /^Day 1,/ }).click();
   await page.getByText('Day 1 - Workout Structure').first().waitFor();
+  await settle(page);
 }
 
 

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import initSqlJs from 'sql.js';
 import type { BrowserContext, Page, Route } from 'playwright-core';
-import { passSplash, PHONE, startHarness, storedText, type Harness } from './harness';
+import { passSplash, PHONE, settle, startHarness, storedText, type Harness } from './harness';
 
 const DB_URL = /\/data_new_1\.[0-9a-f]+\.db$/;
 const HISTORY_JS = /\/History-[0-9a-f]+\.js$/;
@@ -96,6 +96,7 @@ describe('faults in the browser', () => {
 
     // still refused: the message again; then allowed: the report draws
     await page.getByRole('button', { name: 'Workout Report' }).click();
+    await settle(page); // a click at once at the same place would be the same tap, held back on purpose
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByText(LOAD_FAILED).waitFor({ timeout: 20000 });
     await context.unroute(HISTORY_JS, refuse);

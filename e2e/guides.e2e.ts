@@ -45,13 +45,19 @@ const GUIDES = ['Fitness Science', 'Bodybuilding', 'Nutrition Tips'];
 
 /** Brings a guide card to the front of the home screen's "Workout Guide" stack by swiping, then taps it. */
 async function openGuide(page: Page, title: string) {
-  const frontCard = () => page.getByRole('button', { name: new RegExp(`^(${GUIDES.join('|')})`), disabled: false });
-  await frontCard().first().waitFor({ timeout: 30000 });
+  const card = page.getByRole('button', { name: new RegExp(`^${title}`) });
+  await card.waitFor({ timeout: 30000 });
+  // every card is in the tab order; the one in front is the one drawn on top
+  const inFront = () =>
+    card.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return !!top && el.contains(top);
+    });
   for (let i = 0; i < GUIDES.length; i++) {
-    const name = (await frontCard().first().innerText()).toLowerCase();
-    if (name.startsWith(title.toLowerCase())) break;
-    await frontCard().first().scrollIntoViewIfNeeded();
-    const b = (await frontCard().first().boundingBox())!;
+    await card.scrollIntoViewIfNeeded();
+    if (await inFront()) break;
+    const b = (await page.locator('[aria-label="Workout guides"]').boundingBox())!;
     const x = b.x + b.width / 2;
     const y = b.y + b.height / 2;
     await page.mouse.move(x, y);
@@ -63,7 +69,7 @@ async function openGuide(page: Page, title: string) {
     await page.mouse.up();
     await page.waitForTimeout(400);
   }
-  await page.getByRole('button', { name: new RegExp(`^${title}`), disabled: false }).click();
+  await card.click();
 }
 
 /** The cards among `titles` on the screen on show, in drawing order, once every one of them is drawn. */

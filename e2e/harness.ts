@@ -99,6 +99,14 @@ export async function atHome(
   return { context, page, errors };
 }
 
+/**
+ * Lets a screen change settle on the page clock: a click right after one, at the same place, is the
+ * rest of the same tap gesture and is held back on purpose.
+ */
+export async function settle(page: Page): Promise<void> {
+  await page.clock.runFor(500);
+}
+
 /** Runs the page clock a second at a time until `text` shows, at most `seconds`. */
 export async function runUntil(page: Page, text: string | RegExp, seconds: number): Promise<void> {
   for (let i = 0; i < seconds; i++) {

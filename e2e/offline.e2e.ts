@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import type { Page } from 'playwright-core';
-import { atHome, newPage, runUntil, startHarness, storedText, TABLET, type Harness } from './harness';
+import { atHome, newPage, runUntil, settle, startHarness, storedText, TABLET, type Harness } from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -44,6 +44,7 @@ describe('installable offline web app', () => {
     // a whole day of program 1 on the fast clock
     await page.getByRole('button', { name: /^Beginner Program/ }).first().click();
     await page.getByRole('button', { name: /^Day 1,/ }).click();
+    await settle(page);
     await page.getByRole('button', { name: 'GET STARTED' }).click();
     await runUntil(page, 'Ready in 19s', 5);
     await runUntil(page, 'completed', 500);

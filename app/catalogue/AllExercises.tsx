@@ -6,7 +6,6 @@ import {
   StyleSheet,
   Text as RNText,
   View,
-  useWindowDimensions,
   type SectionListRenderItem,
 } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
@@ -19,6 +18,7 @@ import type { ExerciseRecord } from './ExercisesWorkout';
 import { loadDescriptions } from './catalogue';
 import { buildSections, gallerySizes, type GallerySection, type GallerySizes } from './gallery';
 import { exerciseAvatar, exerciseImage } from './media';
+import { useWindowSize } from '@/platform/window';
 
 const HEADER_FONT_SIZE = 22;
 const PICTURE_RADIUS = 8;
@@ -62,7 +62,7 @@ const ExerciseCard = memo(function ExerciseCard({ record, sizes, onPress }: Card
 export function AllExercises({ navigation }: Props) {
   // redraw on coming back into view: the sections are derived from the catalogue at every draw
   useIsFocused();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const sizes = useMemo(() => gallerySizes(width, height), [width, height]);
   const sections = buildSections(AppGlobals.ALL_EXERCISES);
   // the details opened from here show the descriptions: load them while the gallery is read

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SelectList, type SelectListHandle } from '@/controls/SelectList';
 import { Text } from '@/controls/Text';
@@ -15,6 +15,7 @@ import { descriptionsLoaded, levelWord, loadDescriptions } from './catalogue';
 import { askUser, confirmLanguage, countDetailOpening, descriptionFor, detailSizes, recordAt, type RatingUi } from './detail';
 import { ExerciseVideo } from './ExerciseVideo';
 import { exerciseAvatar, exerciseVideo } from './media';
+import { useWindowSize } from '@/platform/window';
 
 const TARGET = 'Lower Body';
 const WIDE_LABEL_STYLE = { fontSize: 30, color: '#505050' } as const;
@@ -29,7 +30,7 @@ type Props =
 export function DetailExercise({ route }: Props) {
   const { ID, NAME } = route.params ?? ({} as Partial<Props['route']['params']>);
   const record = recordAt(ID);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const sizes = detailSizes(width, height);
   const selectRef = useRef<SelectListHandle>(null);
 

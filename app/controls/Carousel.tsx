@@ -8,6 +8,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type PanResponderGestureState,
   type ScrollView,
   type ViewStyle,
 } from 'react-native';
@@ -110,6 +111,10 @@ export const Carousel = forwardRef(CarouselInner) as <T>(
   props: CarouselProps<T> & { ref?: React.Ref<CarouselHandle> },
 ) => React.ReactElement;
 
+// A sideways move on the stack is ours: left to the browser, it becomes a pan that cancels the
+// touch, and the swipes after the first never reach the stack. Up and down still scroll the page.
+const webSwipe = { touchAction: 'pan-y' } as unknown;
+
 // browser scroll snapping; these style keys only exist on the web
 const webSnap = {
   strip: { scrollSnapType: 'x mandatory' } as unknown,
@@ -162,7 +167,11 @@ export interface StackCarouselProps<T> {
 const SWIPE = 40;
 const BEHIND_SCALE = [1, 0.92, 0.84];
 
-/** Cards stacked with the next ones peeking out behind; a swipe sends the front card round to the back (looping). */
+/**
+ * Cards stacked with the next ones peeking out behind; a swipe sends the front card round to the back
+ * (looping). Every card stays in the tab order and before screen readers, in its own order; the one
+ * that gets the focus comes to the front. Only the front card takes touches.
+ */
 export function StackCarousel<T>({ data, itemWidth, itemHeight, renderItem, peek = 14, accessibilityLabel }: StackCarouselProps<T>) {
   const n = data.length;
   const [front, setFront] = useState(0);
@@ -184,58 +193,62 @@ export function StackCarousel<T>({ data, itemWidth, itemHeight, renderItem, peek
     [n],
   );
 
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
-        onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderMove: (_e, g) => drag.setValue(g.dx),
-        onPanResponderRelease: (_e, g) => {
-          drag.setValue(0);
-          if (g.dx <= -SWIPE) step(1);
-          else if (g.dx >= SWIPE) step(-1);
-        },
-        onPanResponderTerminate: () => drag.setValue(0),
-      }),
-    [drag, step],
-  );
+  const pan = useMemo(() => {
+    const horizontal = (g: PanResponderGestureState) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy);
+    const end = (g: PanResponderGestureState) => {
+      drag.setValue(0);
+      if (g.dx <= -SWIPE) step(1);
+      else if (g.dx >= SWIPE) step(-1);
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => horizontal(g),
+      onMoveShouldSetPanResponderCapture: (_e, g) => horizontal(g),
+      // once a swipe has started, the list around it may not take it over
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_e, g) => drag.setValue(g.dx),
+      onPanResponderRelease: (_e, g) => end(g),
+      // a swipe taken over all the same still counts by how far it went
+      onPanResponderTerminate: (_e, g) => end(g),
+    });
+  }, [drag, step]);
 
   return (
     <View
-      style={{ width: itemWidth + peek * 2, height: itemHeight + peek * 2, alignSelf: 'center' }}
+      style={[{ width: itemWidth + peek * 2, height: itemHeight + peek * 2, alignSelf: 'center' }, IS_WEB && (webSwipe as ViewStyle)]}
       accessibilityLabel={accessibilityLabel}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e) => step(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
       {...pan.panHandlers}
     >
-      {data
-        .map((item, i) => ({ item, i, slot: slots[i] ?? 0 }))
-        // back to front, so the front card is drawn last
-        .sort((a, b) => b.slot - a.slot)
-        .map(({ item, i, slot }) => {
-          const place = places[i];
-          // a card behind shrinks about its middle; it moves right by that shrink plus its peek
-          const translateX = Animated.add(
-            place.interpolate({
-              inputRange: [0, 1, 2],
-              outputRange: [0, peek + ((1 - BEHIND_SCALE[1]) * itemWidth) / 2, 2 * peek + ((1 - BEHIND_SCALE[2]) * itemWidth) / 2],
-            }),
-            slot === 0 ? drag : 0,
-          );
-          const translateY = peek;
-          const scale = place.interpolate({ inputRange: [0, 1, 2], outputRange: BEHIND_SCALE, extrapolate: 'clamp' });
-          const opacity = place.interpolate({ inputRange: [0, 1, 2], outputRange: [1, 0.85, 0.6], extrapolate: 'clamp' });
-          return (
-            <Animated.View
-              key={i}
-              pointerEvents={slot === 0 ? 'auto' : 'none'}
-              aria-hidden={slot !== 0}
-              style={[styles.stackCard, { width: itemWidth, height: itemHeight, opacity, transform: [{ translateX }, { translateY }, { scale }] }]}
-            >
-              {renderItem(item, i, slot === 0)}
-            </Animated.View>
-          );
-        })}
+      {/* in the data's order, so the tab order never changes; the stacking comes from zIndex */}
+      {data.map((item, i) => {
+        const slot = slots[i] ?? 0;
+        const place = places[i];
+        // a card behind shrinks about its middle; it moves right by that shrink plus its peek
+        const translateX = Animated.add(
+          place.interpolate({
+            inputRange: [0, 1, 2],
+            outputRange: [0, peek + ((1 - BEHIND_SCALE[1]) * itemWidth) / 2, 2 * peek + ((1 - BEHIND_SCALE[2]) * itemWidth) / 2],
+          }),
+          slot === 0 ? drag : 0,
+        );
+        const translateY = peek;
+        const scale = place.interpolate({ inputRange: [0, 1, 2], outputRange: BEHIND_SCALE, extrapolate: 'clamp' });
+        const opacity = place.interpolate({ inputRange: [0, 1, 2], outputRange: [1, 0.85, 0.6], extrapolate: 'clamp' });
+        return (
+          <Animated.View
+            key={i}
+            pointerEvents={slot === 0 ? 'auto' : 'none'}
+            onFocus={() => setFront(i)}
+            style={[
+              styles.stackCard,
+              { zIndex: n - slot, width: itemWidth, height: itemHeight, opacity, transform: [{ translateX }, { translateY }, { scale }] },
+            ]}
+          >
+            {renderItem(item, i, slot === 0)}
+          </Animated.View>
+        );
+      })}
     </View>
   );
 }

@@ -1,7 +1,8 @@
-import { Dimensions } from 'react-native';
+import { windowSize } from '@/platform/window';
 
-// Read once at start: turning the phone does not change the design scale.
-const { width: W, height: H } = Dimensions.get('window');
+// Read once at start: turning the phone does not change the design scale. On a wide browser window
+// this is the app's column, not the whole window.
+const { width: W, height: H } = windowSize();
 
 export const DESIGN_WIDTH = 350;
 export const DESIGN_HEIGHT = 680;

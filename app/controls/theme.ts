@@ -1,5 +1,5 @@
 import { StatusBar, type TextStyle, type ViewStyle, type ImageStyle } from 'react-native';
-import { scale, scaleVertical } from './scale';
+import { scale, scaleModerate, scaleVertical } from './scale';
 
 export const colors = {
   accent: '#ff2824',
@@ -164,7 +164,8 @@ export function gradientButtonTypes(): TypeTable {
   return {
     basic: { height: scaleVertical(40), borderRadius: 20, padding: 0, alignSelf: 'stretch' },
     'basic.gradient': { flex: 1, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-    'basic.text': { backgroundColor: 'transparent', color: colors.text.inverse },
+    // half-way between fixed and fully scaled: 17 on a phone, about 27 on a tablet
+    'basic.text': { backgroundColor: 'transparent', color: colors.text.inverse, fontSize: scaleModerate(16) },
     large: { alignSelf: 'stretch', width: '100%', height: scaleVertical(56), borderRadius: 28 },
     'large.gradient': { borderRadius: 28 },
     statItem: { flex: 1, borderRadius: 5, marginHorizontal: 10, height: undefined },

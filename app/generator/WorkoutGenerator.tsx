@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { DropDown } from '@/controls/DropDown';
 import { Text } from '@/controls/Text';
@@ -9,6 +9,7 @@ import { GENERATOR_DAY_NAME, GENERATOR_PLAN } from '@/programs/plans';
 import { AppGlobals } from '@/shell/AppGlobals';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
 import { DEFAULT_CHOICES, DURATION_CHOICES, EXERCISE_CHOICES, REST_CHOICES, generate } from './generate';
+import { useWindowSize } from '@/platform/window';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'WorkoutGenerator'>;
 
@@ -21,7 +22,7 @@ const genIcon = IMAGES['gen_icon.png'] as ImageSourcePropType | undefined;
 
 /** Builds a one-off workout from three choices and opens it in the day structure. */
 export function WorkoutGenerator({ navigation, route }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const [workout_duration, setWorkoutDuration] = useState(DEFAULT_CHOICES.workout_duration);
   const [duration_exercise, setDurationExercise] = useState(DEFAULT_CHOICES.duration_exercise);
   const [rest_time, setRestTime] = useState(DEFAULT_CHOICES.rest_time);

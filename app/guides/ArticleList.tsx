@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Text } from '@/controls/Text';
 import { appColors, colors } from '@/controls/theme';
-import { isWide } from '@/platform/window';
+import { isWide, useWindowSize } from '@/platform/window';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
 import type { ArticleRow } from '@/shell/types';
 import { ArticlePicture } from './ArticlePicture';
@@ -25,7 +25,7 @@ export interface ArticleListProps {
 /** One article list: a card per row of its table, titles in the content language current at load. */
 export function ArticleList({ table, wideSideMargin, navigation }: ArticleListProps) {
   const [data, setData] = useState<ArticleRow[]>([]);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const layout = useMemo(() => cardLayout(isWide(width, height), wideSideMargin), [width, height, wideSideMargin]);
 
   const loader = useRef(articleLoader(table, setData)).current;

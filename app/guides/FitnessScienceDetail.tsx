@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { confirmLanguage } from '@/catalogue/detail';
 import { SelectList } from '@/controls/SelectList';
 import { Text } from '@/controls/Text';
 import { appColors, colors } from '@/controls/theme';
 import { IMAGES } from '@/korvane/assets';
-import { isWide } from '@/platform/window';
+import { isWide, useWindowSize } from '@/platform/window';
 import { AppGlobals } from '@/shell/AppGlobals';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
 import { LANGUAGE_ITEMS } from '@/shell/types';
@@ -20,7 +20,7 @@ type Props = StackScreenProps<ProgramsStackParamList, 'FitnessScienceDetail'>;
 /** One article: the language row, its picture, its title and its text in the chosen content language. */
 export function FitnessScienceDetail({ route }: Props) {
   const { advice, onGoBack } = route.params ?? {};
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const layout = readerLayout(isWide(width, height));
 
   const [language, setLanguage] = useState<string>(() => AppGlobals.LANGUAGE);

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { INTRO_VIDEO, IMAGES } from '@/korvane/assets';
 import { Text } from '@/controls/Text';
@@ -7,12 +7,13 @@ import { KEYS, saveValue } from '@/shell/store';
 import type { OnBoardParamList } from '@/shell/navigation/routes';
 import { BoardButton, BoardScreen } from './boardLook';
 import { IntroVideo } from './IntroVideo';
+import { useWindowSize } from '@/platform/window';
 
 const LOGO = 60;
 const VIDEO_RADIUS = 20;
 
 export function Board1_Welcome({ navigation }: StackScreenProps<OnBoardParamList, 'Board1_Welcome'>) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const c = width / 2;
   const [shown, setShown] = useState(true);
 

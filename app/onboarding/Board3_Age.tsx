@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { DropDown } from '@/controls/DropDown';
 import { Text } from '@/controls/Text';
@@ -8,12 +8,13 @@ import type { OnBoardParamList } from '@/shell/navigation/routes';
 import { BoardHeader } from './BoardHeader';
 import { BoardButton, BoardScreen, BoardTitle } from './boardLook';
 import { AGE_ITEMS, ageOf, DEFAULT_AGE_POSITION } from './profile';
+import { useWindowSize } from '@/platform/window';
 
 const AGE_SIZE = 50;
 
 /** The age list stores its position (age − 13); the board shows the age itself. */
 export function Board3_Age({ navigation }: StackScreenProps<OnBoardParamList, 'Board3_Age'>) {
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const [position, setPosition] = useState(DEFAULT_AGE_POSITION);
   const [age, setAge] = useState(() => ageOf(DEFAULT_AGE_POSITION));
 

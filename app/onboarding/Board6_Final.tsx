@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { IMAGES } from '@/korvane/assets';
@@ -10,6 +10,7 @@ import type { OnBoardParamList } from '@/shell/navigation/routes';
 import { BoardHeader } from './BoardHeader';
 import { BoardButton, BoardScreen, BoardTitle, NAVY } from './boardLook';
 import { BusyBars } from './BusyBars';
+import { useWindowSize } from '@/platform/window';
 
 const TICK_MS = 1000;
 // the plan shows when the count exceeds this, at the third tick
@@ -17,7 +18,7 @@ const LAST_LOADING_COUNT = 2;
 const PICTURE_RADIUS = 20;
 
 export function Board6_Final({ navigation }: StackScreenProps<OnBoardParamList, 'Board6_Final'>) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const [ready, setReady] = useState(false);
   const pictureScale = useRef(new Animated.Value(0.3)).current;
 

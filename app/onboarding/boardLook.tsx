@@ -4,7 +4,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -13,6 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '@/controls/Text';
 import { appColors } from '@/controls/theme';
+import { useWindowSize } from '@/platform/window';
 
 export const NAVY = appColors.darkBackground;
 export const ORANGE = appColors.onboardOrange;
@@ -22,7 +22,7 @@ const CARD_BORDER = 3;
 
 /** The shorter side of the window, the measure of the boards' buttons and cards. */
 export function useShortSide(): number {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   return Math.min(width, height);
 }
 

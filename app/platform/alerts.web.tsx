@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton, AlertsContract } from './alerts.types';
+import { noteScreenChange } from './taps';
 
 export type { AlertButton } from './alerts.types';
 
@@ -26,12 +27,14 @@ const snapshot = () => queue;
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   queue = [...queue, { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }];
+  noteScreenChange();
   emit();
 }
 
 /** Closes a dialog, then runs the pressed button's handler. */
 function press(id: number, b: AlertButton): void {
   queue = queue.filter((p) => p.id !== id);
+  noteScreenChange();
   emit();
   try {
     b.onPress?.();

@@ -1,6 +1,7 @@
 import * as Linking from 'expo-linking';
+import type { LinksContract } from './links.types';
 
-/** Opens a web or store page; a link that cannot be opened is ignored. */
+/** Opens a web or store page with the system's opener; a link that cannot be opened is ignored. */
 export function openLink(url: string): void {
   try {
     void Linking.openURL(url).catch(() => undefined);
@@ -8,3 +9,5 @@ export function openLink(url: string): void {
     // ignored
   }
 }
+
+({ openLink }) satisfies LinksContract;

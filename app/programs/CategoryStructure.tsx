@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { exerciseImage } from '@/catalogue/media';
 import { Circle } from '@/controls/Circle';
 import { Text } from '@/controls/Text';
 import { appColors } from '@/controls/theme';
-import { isWide } from '@/platform/window';
+import { isWide, useWindowSize } from '@/platform/window';
 import { AppGlobals } from '@/shell/AppGlobals';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
 import type { DayRecord } from '@/shell/types';
@@ -36,7 +36,7 @@ export function loadSetting(category: unknown): { program: ProgramNumber; days: 
 /** One program's 30 days with their picture, length, exercise count and completion ring. */
 export function CategoryStructure({ navigation, route }: Props) {
   const { category_id, onGoBack } = route.params;
-  const { width: W, height: H } = useWindowDimensions();
+  const { width: W, height: H } = useWindowSize();
   const wide = isWide(W, H);
 
   // loadSetting runs once, before the first drawing

@@ -6,7 +6,6 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
-  useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -23,7 +22,7 @@ import { showAlert } from '@/platform/alerts';
 import { openLink } from '@/platform/links';
 import { lockPortrait } from '@/platform/orientation';
 import { hideStatusBar } from '@/platform/statusBar';
-import { isWide } from '@/platform/window';
+import { isWide, useWindowSize } from '@/platform/window';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
 import { PRIVACY_POLICY_URL, STORE_PAGE_URL } from '@/shell/settings';
 import type { Summary } from '@/shell/types';
@@ -94,7 +93,7 @@ export function MainWorkout({ navigation }: Props) {
   const [fillInit, setFillInit] = useState(0);
   const [slider1ActiveSlide, setSlider1ActiveSlide] = useState(0);
   const programs = useRef<CarouselHandle>(null);
-  const { width: W, height: H } = useWindowDimensions();
+  const { width: W, height: H } = useWindowSize();
   const wide = isWide(W, H);
 
   // Construction, once, in this order: loads started, the language read, the catalogue built
@@ -185,7 +184,6 @@ export function MainWorkout({ navigation }: Props) {
   const card = programCardSize(W);
   const side = (W - 64) / 2;
 
-  // a guide card behind the front one is hidden from assistive technology and out of the tab order
   const renderCard = (item: CardData, index: number, dark = false, reachable = true) => (
     <Pressable
       accessibilityRole="button"
@@ -278,7 +276,7 @@ export function MainWorkout({ navigation }: Props) {
         data={ALL_GUIDE}
         itemWidth={card.width - 28}
         itemHeight={card.height}
-        renderItem={(item, i, front) => renderCard(item, i, false, front)}
+        renderItem={(item, i) => renderCard(item, i)}
         accessibilityLabel="Workout guides"
       />
 

@@ -9,8 +9,12 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Righteous_400Regular } from '@expo-google-fonts/righteous/400Regular';
 import { bootstrap } from '@/controls/theme';
 import { AlertHost } from '@/platform/alerts';
+import { AppColumn } from '@/platform/AppColumn';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { mendCoveredModals } from '@/platform/modalAria';
+import { TapGate } from '@/platform/TapGate';
+import { noteScreenChange } from '@/platform/taps';
+import { linking, START_STATE } from './navigation/linking';
 import { navigationRef } from './navigation/rootNavigation';
 import { RootNavigator } from './navigation/RootNavigator';
 import { SaveNotice } from './SaveNotice';
@@ -20,6 +24,8 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 
 bootstrap();
 mendCoveredModals();
+
+const onNavigationChange = () => noteScreenChange();
 
 /** How long the splash waits for its fonts before it goes on with the system font. */
 export const FONT_WAIT_MS = 3000;
@@ -41,13 +47,23 @@ export function App() {
   if (!loaded && !error && !waited) return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Dalvrin' }}>
-          <RootNavigator />
-        </NavigationContainer>
-        <SaveNotice />
-        <AlertHost />
-      </SafeAreaProvider>
+      <TapGate>
+        <AppColumn>
+          <SafeAreaProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              initialState={START_STATE}
+              onStateChange={onNavigationChange}
+              documentTitle={{ formatter: () => 'Dalvrin' }}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+            <SaveNotice />
+            <AlertHost />
+          </SafeAreaProvider>
+        </AppColumn>
+      </TapGate>
     </GestureRoot>
   );
 }

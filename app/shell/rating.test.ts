@@ -48,6 +48,19 @@ describe('the prompt after a workout', () => {
     expect(r.opened).toBe(answers.join() === 'Ok, sure,Ok, sure' ? 1 : 0);
   });
 
+  it('a store link that cannot be opened still ends on the completion screen', async () => {
+    const { io, shown } = fakeIo(false);
+    io.openStorePage = () => {
+      throw new Error('no opener');
+    };
+    const goto = jest.fn();
+    await askUser(5, goto, io);
+    shown[0].buttons.find((b) => b.text === 'Ok, sure')!.onPress!();
+    shown[1].buttons.find((b) => b.text === 'Ok, sure')!.onPress!();
+    expect(goto).toHaveBeenCalledTimes(1);
+    expect(io.stored).toBe(1);
+  });
+
   it('asks with the exact texts, in order', async () => {
     const r = await run(2, ['Ok, sure', 'No, thanks']);
     expect(r.titles).toEqual([RATING_TEXTS.enjoyMessage, RATING_TEXTS.rateMessage]);

@@ -75,7 +75,11 @@ export async function askUser(dayIndex: number, gotoCompletedScreen: () => void,
     io.showAlert(
       ratingAlert(
         () => {
-          io.openStorePage();
+          try {
+            io.openStorePage();
+          } catch {
+            // a link that cannot be opened is ignored: the flow goes on
+          }
           io.storeIsAsk();
           gotoCompletedScreen();
         },

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { loadDescriptions } from '@/catalogue/catalogue';
 import type { ExerciseRecord } from '@/catalogue/ExercisesWorkout';
@@ -15,6 +15,8 @@ import { cancelAllReminders } from '@/shell/reminder';
 import { workoutPlanFrom } from './engine';
 import type { ResumePoint } from './resume';
 import { playTimeText, structureRows, structureSizes, type StructureRow, type StructureSizes } from './structure';
+import { AppColumn } from '@/platform/AppColumn';
+import { useWindowSize } from '@/platform/window';
 import { useResumeQuestion } from './useResumeQuestion';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'DayStructure'>;
@@ -59,7 +61,7 @@ const ExerciseRow = memo(function ExerciseRow({ record, playTime, sizes, onPress
 /** One workout before it is played: its exercises in order and the button that starts the player. */
 export function DayStructure({ navigation, route }: Props) {
   const { index, dayName, onGoBack } = route.params ?? ({} as Partial<Props['route']['params']>);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const sizes = structureSizes(width, height);
   const [isModalVisible, setIsModalVisible] = useState(false);
   // where the player starts: the beginning, or the exercise a resumed workout picks up at
@@ -92,6 +94,12 @@ export function DayStructure({ navigation, route }: Props) {
     },
     [],
   );
+
+  // back is ignored while the player is shown, the browser's back as well (its address goes back too)
+  useEffect(() => {
+    if (!isModalVisible) return undefined;
+    return navigation.addListener('beforeRemove', (e) => e.preventDefault());
+  }, [isModalVisible, navigation]);
 
   const dayIndex = Number.isInteger(Number(index)) ? Number(index) : 1;
   const count = workoutPlanFrom(plan, dayIndex, () => '').names.length;
@@ -155,15 +163,17 @@ export function DayStructure({ navigation, route }: Props) {
         onRequestClose={() => undefined}
       >
         {isModalVisible ? (
-          <View style={styles.overlay}>
-            <DayWorkoutNew
-              dayIndex={dayIndex}
-              dayName={String(dayName ?? '')}
-              onClose={parentMethod}
-              onNext={nextToCompleted}
-              resume={resume}
-            />
-          </View>
+          <AppColumn>
+            <View style={styles.overlay}>
+              <DayWorkoutNew
+                dayIndex={dayIndex}
+                dayName={String(dayName ?? '')}
+                onClose={parentMethod}
+                onNext={nextToCompleted}
+                resume={resume}
+              />
+            </View>
+          </AppColumn>
         ) : null}
       </Modal>
     </View>

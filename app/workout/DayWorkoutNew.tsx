@@ -10,7 +10,7 @@ import { loadSound, type Sound } from '@/platform/sound';
 import { listVoices, speak, stopSpeaking, type VoiceInfo } from '@/platform/speech';
 import { LiveAnnouncer } from '@/platform/LiveAnnouncer';
 import { hideStatusBar, showStatusBar } from '@/platform/statusBar';
-import { windowSize } from '@/platform/window';
+import { columnSize, windowSize } from '@/platform/window';
 import { convert } from '@/programs/durations';
 import { updateCalories, updateWorkoutPlan } from '@/programs/progress';
 import { AppGlobals } from '@/shell/AppGlobals';
@@ -74,7 +74,10 @@ const ratingIo: RatingIo = {
 /** Orientation changes; on the web a window wider than tall counts as landscape. */
 function watchTurn(onTurn: (turn: Turn, w: number, h: number) => void): () => void {
   if (Platform.OS === 'web') {
-    const sub = Dimensions.addEventListener('change', ({ window }) => onTurn(turnOf(window.width, window.height), window.width, window.height));
+    const sub = Dimensions.addEventListener('change', ({ window }) => {
+      const { width, height } = columnSize(window.width, window.height);
+      onTurn(turnOf(width, height), width, height);
+    });
     return () => sub.remove();
   }
   return addOrientationListener((o) => {

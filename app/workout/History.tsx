@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { MonthCalendar, type CalendarColours } from '@/controls/MonthCalendar';
 import { Text } from '@/controls/Text';
 import { appColors, colors } from '@/controls/theme';
 import { IMAGES } from '@/korvane/assets';
+import { useWindowSize } from '@/platform/window';
 import { AppGlobals } from '@/shell/AppGlobals';
 import { isoDate } from './chartData';
 import { buildReportChart, dayPanel, markedDates, type DayPanel } from './history';
@@ -26,7 +27,7 @@ const CALENDAR_COLOURS: CalendarColours = {
 
 /** Completed days on a month calendar, the chosen date's panel and the last seven days' kilocalories. */
 export function History() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   // built once when the screen opens; not refreshed while it stays open
   const [{ today, marks, chart }] = useState(() => {
     const now = new Date();

@@ -3,16 +3,37 @@ const VERSION = __VERSION__;
 const PRECACHE = __PRECACHE__;
 const CACHE = `dalvrin-${VERSION}`;
 
+// One name per file whichever way its path is spelled ("%40" or "@"): decoded, then parsed again.
+function cacheKey(path) {
+  const { pathname } = new URL(path, self.location.origin);
+  let decoded = pathname;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    // a malformed escape stays as it is
+  }
+  if (/[?#]/.test(decoded)) return pathname;
+  return new URL(decoded, self.location.origin).pathname;
+}
+
+// cache: 'reload' skips the HTTP cache, so a new build never precaches an old file.
+async function store(cache, url) {
+  const res = await fetch(new Request(url, { cache: 'reload' }));
+  if (!res.ok) throw new Error(`precache ${url}: ${res.status}`);
+  await cache.put(cacheKey(url), res);
+}
+
+/** Fetches again the files the browser evicted from the cache; a failed fetch waits for the next start. */
+async function refill() {
+  const cache = await caches.open(CACHE);
+  const held = new Set((await cache.keys()).map((r) => cacheKey(r.url)));
+  const missing = PRECACHE.filter((url) => !held.has(cacheKey(url)));
+  await Promise.all(missing.map((url) => store(cache, url).catch(() => undefined)));
+  return missing.length;
+}
+
 self.addEventListener('install', (event) => {
-  event.waitUntil(
-    caches.open(CACHE).then((cache) =>
-      // cache: 'reload' skips the HTTP cache, so a new build never precaches an old file.
-      Promise.all(PRECACHE.map((url) => fetch(new Request(url, { cache: 'reload' })).then((res) => {
-        if (!res.ok) throw new Error(`precache ${url}: ${res.status}`);
-        return cache.put(url, res);
-      }))),
-    ),
-  );
+  event.waitUntil(caches.open(CACHE).then((cache) => Promise.all(PRECACHE.map((url) => store(cache, url)))));
 });
 
 self.addEventListener('activate', (event) => {
@@ -27,6 +48,7 @@ self.addEventListener('activate', (event) => {
 
 self.addEventListener('message', (event) => {
   if (event.data === 'skipWaiting') self.skipWaiting();
+  if (event.data === 'refill') event.waitUntil(refill().then((n) => event.source && event.source.postMessage({ refilled: n })));
 });
 
 // Media elements ask for byte ranges; answer them from the cached whole file.
@@ -58,13 +80,15 @@ self.addEventListener('fetch', (event) => {
       if (request.mode === 'navigate') {
         try {
           const fresh = await fetch(request);
+          // online at a start: put back whatever the browser evicted meanwhile
+          event.waitUntil(refill());
           if (fresh.ok) return fresh;
         } catch {
           // offline: the cached page
         }
         return (await cache.match('/index.html')) || Response.error();
       }
-      const cached = await cache.match(url.pathname);
+      const cached = await cache.match(cacheKey(url.pathname));
       if (cached) return request.headers.has('range') ? rangeResponse(request, cached) : cached;
       return fetch(request);
     })(),

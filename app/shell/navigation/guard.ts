@@ -1,6 +1,7 @@
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
+import { noteScreenChange } from '@/platform/taps';
 
-type RouteStack = { routes: ReadonlyArray<{ name: string }>; index: number };
+type RouteStack = { routes: ReadonlyArray<{ name: string; key?: string }>; index: number };
 
 /** True for a navigate action aimed at the screen already on top of the stack. */
 export function isRepeat(state: RouteStack, action: NavigationAction): boolean {
@@ -10,9 +11,15 @@ export function isRepeat(state: RouteStack, action: NavigationAction): boolean {
   return !!top && typeof payload?.name === 'string' && payload.name === top.name;
 }
 
+const topKey = (state: RouteStack | null | undefined) => state?.routes[state.index]?.key;
+
 /**
  * Router override: drops a navigate action whose target is already the screen on top of this stack,
- * so two quick taps push one screen. Parameters are not compared; back and reset pass.
+ * so two quick taps on one control push one screen. Parameters are not compared; back and reset pass.
+ *
+ * A quick second tap usually lands on the screen the first one opened, on another control there:
+ * by name that is no repeat. So every change of the top screen is told to the tap rules, which hold
+ * back the rest of that gesture wherever it lands (see platform/taps).
  */
 export function noRepeatRouter<State extends NavigationState, A extends NavigationAction>(
   original: Router<State, A>,
@@ -20,7 +27,9 @@ export function noRepeatRouter<State extends NavigationState, A extends Navigati
   return {
     getStateForAction(state, action, options) {
       if (isRepeat(state, action)) return state;
-      return original.getStateForAction(state, action, options);
+      const next = original.getStateForAction(state, action, options);
+      if (next && topKey(next as RouteStack) !== topKey(state)) noteScreenChange();
+      return next;
     },
   };
 }
