@@ -112,7 +112,11 @@ module.exports = defineConfig([
         {
           patterns: [
             ...ROOM_PATTERNS,
-            { group: FEATURES.map((f) => `@/${f}/*`), allowTypeImports: true, message: 'Shared layers do not depend on a feature room.' },
+            {
+              group: FEATURES.map((f) => `@/${f}/*`),
+              allowTypeImports: true,
+              message: 'Shared layers do not depend on a feature room.',
+            },
           ],
         },
       ],
@@ -128,7 +132,8 @@ module.exports = defineConfig([
           patterns: [
             ...ROOM_PATTERNS,
             {
-              regex: '^(react|react-native|react-native-.*|expo|expo-.*|@expo/.*|@react-native-async-storage/.*|@react-navigation/.*|@/platform/.*|@/[a-z]+/(?!ExercisesWorkout$|AppGlobals$)[A-Z].*|\\./[A-Z].*)$',
+              regex:
+                '^(react|react-native|react-native-.*|expo|expo-.*|@expo/.*|@react-native-async-storage/.*|@react-navigation/.*|@/platform/.*|@/[a-z]+/(?!ExercisesWorkout$|AppGlobals$)[A-Z].*|\\./[A-Z].*)$',
               caseSensitive: true,
               allowTypeImports: true,
               message: 'A pure module imports no screen, no React and no platform module.',

@@ -1,6 +1,17 @@
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
-import { atHome, newPage, passSplash, PHONE, pick, runUntil, settle, startHarness, TABLET, type Harness } from './harness';
+import {
+  atHome,
+  newPage,
+  passSplash,
+  PHONE,
+  pick,
+  runUntil,
+  settle,
+  startHarness,
+  TABLET,
+  type Harness,
+} from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -19,7 +30,10 @@ async function audit(page: Page, screen: string, found: Record<string, unknown>)
 }
 
 const back = async (page: Page) => {
-  await page.getByRole('link', { name: /, back$/ }).last().click();
+  await page
+    .getByRole('link', { name: /, back$/ })
+    .last()
+    .click();
   await settle(page);
 };
 
@@ -32,7 +46,10 @@ describe.each([
     const { context, page } = await atHome(h, viewport);
     await audit(page, 'home', found);
 
-    await page.getByRole('button', { name: /^Beginner Program/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Beginner Program/ })
+      .first()
+      .click();
     await page.getByRole('button', { name: /^Day 1,/ }).waitFor();
     await audit(page, 'day list', found);
 
@@ -47,8 +64,14 @@ describe.each([
     await page.getByRole('button', { name: 'Yes' }).click();
     await page.getByRole('button', { name: 'GET STARTED' }).waitFor();
 
-    await page.getByRole('button', { name: /^Air Squat/ }).first().click();
-    await page.getByRole('button', { name: /^Language/ }).first().waitFor();
+    await page
+      .getByRole('button', { name: /^Air Squat/ })
+      .first()
+      .click();
+    await page
+      .getByRole('button', { name: /^Language/ })
+      .first()
+      .waitFor();
     await audit(page, 'exercise detail', found);
     await back(page);
     await back(page);
@@ -88,7 +111,10 @@ describe.each([
     await audit(page, 'gallery', found);
 
     await page.getByRole('tab', { name: /Top Apps/ }).click();
-    await page.getByText(/Korvane/).first().waitFor();
+    await page
+      .getByText(/Korvane/)
+      .first()
+      .waitFor();
     await audit(page, 'top apps', found);
 
     expect(found).toEqual({});
@@ -99,7 +125,10 @@ describe.each([
 describe('the player for screen readers', () => {
   it('announces each phase politely, then only the last five seconds', async () => {
     const { context, page } = await atHome(h, PHONE);
-    await page.getByRole('button', { name: /^Beginner Program/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Beginner Program/ })
+      .first()
+      .click();
     await page.getByRole('button', { name: /^Day 1,/ }).click();
     await settle(page);
     await page.getByRole('button', { name: 'GET STARTED' }).click();
@@ -113,12 +142,23 @@ describe('the player for screen readers', () => {
     }
     expect(said).toEqual([
       'Glute Bridge, 1 of 8. Ready in 19 seconds',
-      '5', '4', '3', '2', '1', '0',
+      '5',
+      '4',
+      '3',
+      '2',
+      '1',
+      '0',
       'Glute Bridge, 1 of 8. Keep going, 30 seconds',
-      '5', '4', '3', '2', '1', '0',
+      '5',
+      '4',
+      '3',
+      '2',
+      '1',
+      '0',
       'Straight Leg Bounds, 2 of 8. Ready in 30 seconds',
     ]);
-    for (const label of ['Pause', 'Skip', 'Exit']) await page.getByRole('button', { name: label, exact: true }).waitFor();
+    for (const label of ['Pause', 'Skip', 'Exit'])
+      await page.getByRole('button', { name: label, exact: true }).waitFor();
     await page.getByRole('button', { name: /^Music (on|off)$/ }).waitFor();
 
     // the phone turned: the full-screen video layout passes the same audit

@@ -15,7 +15,8 @@ afterAll(async () => {
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
 
 /** The figure above a caption of the summary row. */
-const figure = (page: Page, caption: string) => page.getByText(caption, { exact: true }).first().locator('xpath=preceding-sibling::*[1]');
+const figure = (page: Page, caption: string) =>
+  page.getByText(caption, { exact: true }).first().locator('xpath=preceding-sibling::*[1]');
 
 async function pressInDialog(page: Page, button: string) {
   // dialogs fade in and out on the page clock
@@ -25,7 +26,10 @@ async function pressInDialog(page: Page, button: string) {
 }
 
 async function playDay1(page: Page) {
-  await page.getByRole('button', { name: /^Beginner Program/ }).first().click();
+  await page
+    .getByRole('button', { name: /^Beginner Program/ })
+    .first()
+    .click();
   await page.getByRole('button', { name: /^Day 1,/ }).click();
   await page.getByText('Day 1 - Workout Structure').first().waitFor();
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
@@ -34,7 +38,13 @@ async function playDay1(page: Page) {
   // 19 s to get ready, then eight exercises and seven rests of 31 counted seconds each
   for (let i = 0; i < 19 + 15 * 31 + 10; i++) {
     await page.clock.runFor(1000);
-    if (await page.getByText('Enjoying Dalvrin?').isVisible().catch(() => false)) break;
+    if (
+      await page
+        .getByText('Enjoying Dalvrin?')
+        .isVisible()
+        .catch(() => false)
+    )
+      break;
   }
   await page.clock.runFor(500);
   await page.getByText('Enjoying Dalvrin?').waitFor();
@@ -87,7 +97,9 @@ describe('backup and restore in the browser', () => {
     await (await choosing).setFiles(file);
     await page.clock.runFor(500);
     await page.getByText(/Beginner Program: 1 of 30 days completed/).waitFor();
-    await expect(page.getByText(/Summary: 1 day, 48 kcals, 00:08:00 duration, 8 exercises/).isVisible()).resolves.toBe(true);
+    await expect(page.getByText(/Summary: 1 day, 48 kcals, 00:08:00 duration, 8 exercises/).isVisible()).resolves.toBe(
+      true,
+    );
     await pressInDialog(page, 'Merge');
     await page.getByText('Progress restored').waitFor();
     await pressInDialog(page, 'OK');
@@ -99,7 +111,10 @@ describe('backup and restore in the browser', () => {
     await expect(page.getByLabel('48', { exact: true }).first().textContent()).resolves.toBe('48');
     expect(await storedText(page, 'WORKOUT_PLAN')).toBe(plan);
     expect(await storedText(page, 'SUMARY')).toBe(summary);
-    await page.getByRole('button', { name: /^Beginner Program/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Beginner Program/ })
+      .first()
+      .click();
     await page.clock.runFor(1000);
     await page.getByRole('button', { name: /^Day 1, .*, 100%$/ }).waitFor();
     expect(errors).toEqual([]);
@@ -111,10 +126,14 @@ describe('backup and restore in the browser', () => {
     const before = await page.evaluate(() => JSON.stringify(Object.entries(localStorage).sort()));
     const choosing = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Restore Progress' }).click();
-    await (await choosing).setFiles({ name: 'notes.json', mimeType: 'application/json', buffer: Buffer.from('{"title": "shopping"}') });
+    await (
+      await choosing
+    ).setFiles({ name: 'notes.json', mimeType: 'application/json', buffer: Buffer.from('{"title": "shopping"}') });
     await page.clock.runFor(500);
     await page.getByText('Cannot restore').waitFor();
-    await expect(page.getByText('The file is not a Dalvrin backup. Nothing was changed.').isVisible()).resolves.toBe(true);
+    await expect(page.getByText('The file is not a Dalvrin backup. Nothing was changed.').isVisible()).resolves.toBe(
+      true,
+    );
     await pressInDialog(page, 'OK');
     expect(await page.evaluate(() => JSON.stringify(Object.entries(localStorage).sort()))).toBe(before);
     await context.close();

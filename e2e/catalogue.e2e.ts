@@ -28,7 +28,10 @@ async function openApp(viewport: typeof PHONE | typeof TABLET): Promise<{ contex
 }
 
 async function openGallery(page: Page) {
-  await page.getByRole('tab', { name: /Exercises/ }).first().click({ timeout: 30000 });
+  await page
+    .getByRole('tab', { name: /Exercises/ })
+    .first()
+    .click({ timeout: 30000 });
   await page.getByText('Workout Gallery').first().waitFor();
 }
 
@@ -51,7 +54,12 @@ async function walkGallery(page: Page) {
 
 async function videoState(page: Page) {
   return page.locator('video').evaluateAll((els) =>
-    (els as HTMLVideoElement[]).map((v) => ({ src: v.currentSrc, paused: v.paused, time: v.currentTime, loop: v.loop })),
+    (els as HTMLVideoElement[]).map((v) => ({
+      src: v.currentSrc,
+      paused: v.paused,
+      time: v.currentTime,
+      loop: v.loop,
+    })),
   );
 }
 

@@ -13,14 +13,15 @@ const DAY1 = ['Glute Bridge', 'Straight Leg Bounds', 'Sumo Squat', 'Air Squat'];
 
 const openPhone = (stored: Record<string, unknown> = {}) => atHome(h, PHONE, stored);
 
-
 async function openDay1(page: Page) {
-  await page.getByRole('button', { name: /^Beginner Program/ }).first().click();
+  await page
+    .getByRole('button', { name: /^Beginner Program/ })
+    .first()
+    .click();
   await page.getByRole('button', { name: /^Day 1,/ }).click();
   await page.getByText('Day 1 - Workout Structure').first().waitFor();
   await settle(page);
 }
-
 
 const today = () => {
   const d = new Date();
@@ -85,21 +86,36 @@ describe('a day’s structure in the browser', () => {
     await expect(page.getByLabel('Day 1', { exact: true }).textContent()).resolves.toBe('1');
     await expect(page.getByLabel('8 exercises', { exact: true }).textContent()).resolves.toBe('8');
     await expect(page.getByLabel('48 kcals', { exact: true }).textContent()).resolves.toBe('48');
-    for (const t of ['day', 'kcals', '8m:00', 'duration', 'exercises']) await page.getByText(t, { exact: true }).filter({ visible: true }).waitFor();
-    await expect(page.getByLabel(/^Kcals of the last seven days: /).getAttribute('aria-label')).resolves.toMatch(/ 0, \w{3} 48$/);
-    for (const t of ['12', '24', '36', '48']) await page.locator('svg text', { hasText: new RegExp(`^${t}$`) }).first().waitFor();
+    for (const t of ['day', 'kcals', '8m:00', 'duration', 'exercises'])
+      await page.getByText(t, { exact: true }).filter({ visible: true }).waitFor();
+    await expect(page.getByLabel(/^Kcals of the last seven days: /).getAttribute('aria-label')).resolves.toMatch(
+      / 0, \w{3} 48$/,
+    );
+    for (const t of ['12', '24', '36', '48'])
+      await page
+        .locator('svg text', { hasText: new RegExp(`^${t}$`) })
+        .first()
+        .waitFor();
 
     const record = JSON.parse((await storedText(page, 'WORKOUT_PLAN')) ?? '[]')[0];
     expect(record).toMatchObject({ percent: 100, timeCompleted: today() });
 
     // the header's back button: a new home screen, not the day list
     await page.getByRole('link', { name: /back$/ }).last().click();
-    await page.getByRole('button', { name: /^Beginner Program/ }).first().waitFor();
+    await page
+      .getByRole('button', { name: /^Beginner Program/ })
+      .first()
+      .waitFor();
     await page.clock.runFor(2500);
     await expect(page.getByText('Day 1 - Completed').count()).resolves.toBe(0);
     await expect(page.getByText('Day 1 - Workout Structure').count()).resolves.toBe(0);
     await page.getByText('48', { exact: true }).filter({ visible: true }).first().waitFor();
-    expect(JSON.parse((await storedText(page, 'SUMARY')) ?? '{}')).toEqual({ sumCalories: 48, duration: 480, exercises: 8, days: 1 });
+    expect(JSON.parse((await storedText(page, 'SUMARY')) ?? '{}')).toEqual({
+      sumCalories: 48,
+      duration: 480,
+      exercises: 8,
+      days: 1,
+    });
     await context.close();
   });
 });

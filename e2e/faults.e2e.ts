@@ -49,7 +49,10 @@ async function start(page: Page, url = h.baseUrl) {
 async function openFitnessScience(page: Page) {
   await page.getByText('Dalvrin Programs').waitFor();
   await page.clock.runFor(2000);
-  await page.getByRole('button', { name: /^Fitness Science/, disabled: false }).first().click();
+  await page
+    .getByRole('button', { name: /^Fitness Science/, disabled: false })
+    .first()
+    .click();
   await page.getByRole('link', { name: /, back$/ }).waitFor();
 }
 
@@ -72,11 +75,12 @@ describe('faults in the browser', () => {
     await page.reload();
     await passSplash(page);
     await openFitnessScience(page);
-    for (const title of firstTitles) await page.getByRole('button', { name: title, exact: true }).waitFor({ timeout: 20000 });
+    for (const title of firstTitles)
+      await page.getByRole('button', { name: title, exact: true }).waitFor({ timeout: 20000 });
     await context.close();
   });
 
-  it("the report's script refused: a message with \"Try again\", the app still there; Try again works once the script comes", async () => {
+  it('the report\'s script refused: a message with "Try again", the app still there; Try again works once the script comes', async () => {
     const { context, page } = await openApp();
     const refuse = (route: Route) => route.abort('internetdisconnected');
     await context.route(HISTORY_JS, refuse);
@@ -91,7 +95,10 @@ describe('faults in the browser', () => {
     await page.getByRole('link', { name: /, back$/ }).click();
     await page.getByText('Dalvrin Programs').waitFor();
     await page.getByRole('tab', { name: /Exercises/ }).click();
-    await page.getByRole('button', { name: /^Air Squat/ }).first().waitFor();
+    await page
+      .getByRole('button', { name: /^Air Squat/ })
+      .first()
+      .waitFor();
     await page.getByRole('tab', { name: /Programs/ }).click();
 
     // still refused: the message again; then allowed: the report draws

@@ -26,21 +26,29 @@ const programOne = (done: Record<number, string>) =>
     timeCompleted: done[k + 1] ?? '0',
   }));
 
-
-
 /** The exercise rows of the open day structure. */
-const structureRows = (page: Page) => page.getByRole('button').filter({ has: page.getByText('Lower Body', { exact: true }) });
+const structureRows = (page: Page) =>
+  page.getByRole('button').filter({ has: page.getByText('Lower Body', { exact: true }) });
 
 const summary = async (page: Page) => JSON.parse((await storedText(page, 'SUMARY')) ?? 'null');
 
 describe('the workout generator in the browser', () => {
   it('defaults, GENERATE, the whole workout, its completion figures, the grown summary, then the report', async () => {
     const seeded = programOne({ 7: todayDmy });
-    const { context, page } = await phoneAtHome({ WORKOUT_PLAN: seeded, SUMARY: { sumCalories: 100, duration: 600, exercises: 10, days: 1 } });
+    const { context, page } = await phoneAtHome({
+      WORKOUT_PLAN: seeded,
+      SUMARY: { sumCalories: 100, duration: 600, exercises: 10, days: 1 },
+    });
 
     await page.getByRole('button', { name: 'Workout Generator' }).click();
     await page.getByText(' Workout Generator ', { exact: true }).first().waitFor();
-    for (const t of ['Build Your Own Workout Routine', 'Workout Anytime, Anywhere', 'Workout Duration', 'Duration/Exercise', 'Rest Time']) {
+    for (const t of [
+      'Build Your Own Workout Routine',
+      'Workout Anytime, Anywhere',
+      'Workout Duration',
+      'Duration/Exercise',
+      'Rest Time',
+    ]) {
       await page.getByText(t, { exact: true }).waitFor();
     }
     for (const name of ['Workout Duration, 15 minutes', 'Duration/Exercise, 45 seconds', 'Rest Time, 30 seconds']) {
@@ -78,7 +86,10 @@ describe('the workout generator in the browser', () => {
     expect([s.exercises, s.days, s.duration]).toEqual([22, 2, 600 + 12 * 75]);
     // 45 s of play is intensity 2: 9, 12 or 15 kcal by the exercise's level; the day bonus of day 1 is 0
     const level = (name: string | null) => ExercisesWorkout.find((e) => e.NAME.trim() === name)?.LEVEL;
-    const expected = names.reduce((sum, n) => sum + ({ '1': 9, '2': 12, '3': 15 } as Record<string, number>)[String(level(n))], 0);
+    const expected = names.reduce(
+      (sum, n) => sum + ({ '1': 9, '2': 12, '3': 15 } as Record<string, number>)[String(level(n))],
+      0,
+    );
     expect(s.sumCalories - 100).toBe(expected);
 
     // the header's back leaves the completion screen for a fresh home

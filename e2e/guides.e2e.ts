@@ -103,7 +103,14 @@ describe('the guides in the browser', () => {
     await openGuide(page, 'Nutrition Tips');
     const frenchTips = articles.healthytips.map((r) => String(r.NAME_FR));
     expect(await cardTitles(page, frenchTips)).toEqual(frenchTips);
-    expect(articles.healthytips.map((r) => r.ID)).toEqual([201, 202, 203, 204, 205, ...Array.from({ length: 13 }, (_, i) => 2052 + i)]);
+    expect(articles.healthytips.map((r) => r.ID)).toEqual([
+      201,
+      202,
+      203,
+      204,
+      205,
+      ...Array.from({ length: 13 }, (_, i) => 2052 + i),
+    ]);
     expect(await seriousViolations(page)).toEqual([]);
     await back(page);
 
@@ -126,7 +133,10 @@ describe('the guides in the browser', () => {
     const spanishBodybuilding = articles.bodybuilding.map((r) => String(r.NAME_ES));
     expect(await cardTitles(page, spanishBodybuilding)).toEqual(spanishBodybuilding);
 
-    await page.getByRole('tab', { name: /Exercises/ }).first().click();
+    await page
+      .getByRole('tab', { name: /Exercises/ })
+      .first()
+      .click();
     await page.getByRole('button', { name: 'Air Squat', exact: true }).click();
     await page.getByText(AIR_SQUAT.DESC_ES).waitFor();
 

@@ -16,7 +16,6 @@ export interface Harness {
 
 /** Serves dist/ on a free loopback port and launches the system Chromium. */
 export async function startHarness(): Promise<Harness> {
-   
   const { createServer } = require(path.join(root, 'scripts/serve.js')) as {
     createServer: (dir: string) => Server;
   };
@@ -25,8 +24,17 @@ export async function startHarness(): Promise<Harness> {
   const { port } = server.address() as AddressInfo;
   const executablePath = process.env.CHROMIUM_PATH || 'chromium';
   const browser = await chromium.launch({
-    executablePath: executablePath.includes('/') ? executablePath : require('node:child_process').execSync(`command -v ${executablePath}`).toString().trim(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--autoplay-policy=no-user-gesture-required'],
+    executablePath: executablePath.includes('/')
+      ? executablePath
+      : require('node:child_process').execSync(`command -v ${executablePath}`).toString().trim(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-gpu',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
   });
   return {
     baseUrl: `http://127.0.0.1:${port}/`,
@@ -60,7 +68,10 @@ export async function storedText(page: Page, key: string): Promise<string | null
 export async function passSplash(page: Page): Promise<void> {
   for (let i = 0; i < 40; i++) {
     await page.clock.runFor(200);
-    const stillSplash = await page.getByText('Halvenmark').isVisible().catch(() => false);
+    const stillSplash = await page
+      .getByText('Halvenmark')
+      .isVisible()
+      .catch(() => false);
     if (!stillSplash) return;
   }
 }
@@ -110,7 +121,14 @@ export async function settle(page: Page): Promise<void> {
 /** Runs the page clock a second at a time until `text` shows, at most `seconds`. */
 export async function runUntil(page: Page, text: string | RegExp, seconds: number): Promise<void> {
   for (let i = 0; i < seconds; i++) {
-    if (await page.getByText(text).first().isVisible().catch(() => false)) return;
+    if (
+      await page
+        .getByText(text)
+        .first()
+        .isVisible()
+        .catch(() => false)
+    )
+      return;
     await page.clock.runFor(1000);
   }
   await page.getByText(text).first().waitFor({ timeout: 2000 });

@@ -38,7 +38,9 @@ async function openReport(stored: Record<string, string>): Promise<Opened> {
   page.on('pageerror', (e) => errors.push(e.message));
   const values = { COUNT_STARTUP: '5', FINISH_BOARD: '"YES"', ...stored };
   // a plain text script (the test's compiled helpers do not exist in the page), run on the first load only
-  const writes = Object.entries(values).map(([k, v]) => `localStorage.setItem(${JSON.stringify(k)}, ${JSON.stringify(v)});`);
+  const writes = Object.entries(values).map(
+    ([k, v]) => `localStorage.setItem(${JSON.stringify(k)}, ${JSON.stringify(v)});`,
+  );
   await context.addInitScript({
     content: `if (!sessionStorage.getItem('seeded')) { ${writes.join(' ')} sessionStorage.setItem('seeded', '1'); }`,
   });
@@ -53,18 +55,22 @@ async function openReport(stored: Record<string, string>): Promise<Opened> {
 }
 
 const day = (page: Page, words: string) => page.getByRole('button', { name: new RegExp(`\\b${words}\\b`) });
-const isMarked = async (page: Page, words: string) => /workout completed/.test((await day(page, words).getAttribute('aria-label')) ?? '');
+const isMarked = async (page: Page, words: string) =>
+  /workout completed/.test((await day(page, words).getAttribute('aria-label')) ?? '');
 
 describe('the workout report in the browser', () => {
   it('marks the completed days of programs 1 and 2, shows today’s day in the panel and the week’s chart', async () => {
     const { context, page, logs, errors } = await openReport({
-      WORKOUT_PLAN: JSON.stringify(list(1, { 7: [100, '13/3/2024'], 2: [100, '0'], 3: [100, '20/2/2024'], 4: ['99', '12/3/2024'] })),
+      WORKOUT_PLAN: JSON.stringify(
+        list(1, { 7: [100, '13/3/2024'], 2: [100, '0'], 3: [100, '20/2/2024'], 4: ['99', '12/3/2024'] }),
+      ),
       ADVANCED_PROGRAM: JSON.stringify(list(31, { 32: ['100', '10/3/2024'] })),
       POWER_PROGRAM: JSON.stringify(list(61, { 61: [100, '11/3/2024'] })),
     });
     await page.getByText('2024 03', { exact: true }).waitFor();
     await page.getByText('Day 7 (2024-03-13)', { exact: true }).waitFor();
-    for (const t of ['9m:45s', '60 kcals', 'Duration', 'Burn', 'Kcals burning']) await page.getByText(t, { exact: true }).waitFor();
+    for (const t of ['9m:45s', '60 kcals', 'Duration', 'Burn', 'Kcals burning'])
+      await page.getByText(t, { exact: true }).waitFor();
     await page.screenshot({ path: '/tmp/report.png', fullPage: true });
 
     expect(await isMarked(page, '13 March 2024')).toBe(true);
@@ -85,7 +91,11 @@ describe('the workout report in the browser', () => {
     await expect(page.getByLabel(/^Kcals of the last seven days/).getAttribute('aria-label')).resolves.toBe(
       'Kcals of the last seven days: 03-07 0, 03-08 0, 03-09 0, 03-10 146, 03-11 0, 03-12 0, 03-13 60',
     );
-    for (const t of ['0', '37', '74', '111', '148']) await page.locator('svg text', { hasText: new RegExp(`^${t}$`) }).first().waitFor();
+    for (const t of ['0', '37', '74', '111', '148'])
+      await page
+        .locator('svg text', { hasText: new RegExp(`^${t}$`) })
+        .first()
+        .waitFor();
 
     await day(page, '11 March 2024').click();
     await page.getByText('No data (2024-03-11)', { exact: true }).waitFor();
@@ -124,7 +134,11 @@ describe('the workout report in the browser', () => {
   it('a damaged program list: the report shows what it can, without an error', async () => {
     const { context, page, errors } = await openReport({
       WORKOUT_PLAN: '[{"index":1,"percent":100,"timeCompleted":"99/99/2024"}, null, 7',
-      ADVANCED_PROGRAM: JSON.stringify([null, { index: 32, name: 'Day 32', percent: 100, timeCompleted: '13/3/2024' }, 'x']),
+      ADVANCED_PROGRAM: JSON.stringify([
+        null,
+        { index: 32, name: 'Day 32', percent: 100, timeCompleted: '13/3/2024' },
+        'x',
+      ]),
     });
     await page.getByText('2024 03', { exact: true }).waitFor();
     await page.getByText('Day 32 (2024-03-13)', { exact: true }).waitFor();

@@ -42,7 +42,10 @@ describe('installable offline web app', () => {
     expect(await page.evaluate('navigator.onLine')).toBe(false);
 
     // a whole day of program 1 on the fast clock
-    await page.getByRole('button', { name: /^Beginner Program/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Beginner Program/ })
+      .first()
+      .click();
     await page.getByRole('button', { name: /^Day 1,/ }).click();
     await settle(page);
     await page.getByRole('button', { name: 'GET STARTED' }).click();
@@ -56,7 +59,10 @@ describe('installable offline web app', () => {
     await runUntil(page, 'Dalvrin Programs', 10);
 
     // an article list from the packaged database
-    await page.getByRole('button', { name: /^(Fitness Science|Bodybuilding|Nutrition Tips)/, disabled: false }).first().click();
+    await page
+      .getByRole('button', { name: /^(Fitness Science|Bodybuilding|Nutrition Tips)/, disabled: false })
+      .first()
+      .click();
     await page.getByRole('link', { name: /, back$/ }).waitFor();
     await page.waitForFunction(
       `[...document.querySelectorAll('[role=button]')].filter((e) => !e.closest('[inert]')).length >= 18`,
@@ -67,7 +73,10 @@ describe('installable offline web app', () => {
 
     // an exercise video, playing
     await page.getByRole('tab', { name: /Exercises/ }).click();
-    await page.getByRole('button', { name: /^Air Squat/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Air Squat/ })
+      .first()
+      .click();
     await page.waitForFunction(
       `[...document.querySelectorAll('video')].some((v) => v.currentSrc.includes('Air-Squat') && v.readyState >= 2 && !v.paused)`,
       undefined,
@@ -81,7 +90,7 @@ describe('installable offline web app', () => {
     const dist = path.resolve(__dirname, '..', process.env.WEB_DIST || 'dist');
     const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'dalvrin-web-'));
     fs.cpSync(dist, copy, { recursive: true });
-     
+
     const { createServer } = require('../scripts/serve.js') as { createServer: (dir: string) => Server };
     const server = createServer(copy);
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -96,7 +105,10 @@ describe('installable offline web app', () => {
       expect(before).toHaveLength(1);
 
       const sw = path.join(copy, 'sw.js');
-      fs.writeFileSync(sw, fs.readFileSync(sw, 'utf8').replace(/const VERSION = "[^"]+"/, 'const VERSION = "next-build"'));
+      fs.writeFileSync(
+        sw,
+        fs.readFileSync(sw, 'utf8').replace(/const VERSION = "[^"]+"/, 'const VERSION = "next-build"'),
+      );
       await page.reload();
       await page.evaluate('navigator.serviceWorker.getRegistration().then((r) => r && r.update())');
       // the new worker waits while a page of the old build is open
@@ -106,7 +118,11 @@ describe('installable offline web app', () => {
 
       page = await context.newPage();
       await page.goto(url);
-      await page.waitForFunction(`caches.keys().then((k) => k.length === 1 && k[0] === 'dalvrin-next-build')`, undefined, { timeout: 20000 });
+      await page.waitForFunction(
+        `caches.keys().then((k) => k.length === 1 && k[0] === 'dalvrin-next-build')`,
+        undefined,
+        { timeout: 20000 },
+      );
       await page.getByText('Halvenmark').waitFor();
     } finally {
       await context.close();

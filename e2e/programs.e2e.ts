@@ -39,7 +39,9 @@ const days = (list: Array<[number, unknown]>, first: number) =>
 async function collectDayCards(page: Page): Promise<string[]> {
   const names = new Set<string>();
   for (let i = 0; i < 40; i++) {
-    for (const name of await page.getByRole('button', { name: /^Day \d+,/ }).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''))) {
+    for (const name of await page
+      .getByRole('button', { name: /^Day \d+,/ })
+      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''))) {
       names.add(name);
     }
     await page.mouse.wheel(0, 400);
@@ -60,8 +62,17 @@ describe('programs and progress in the browser', () => {
       await expect(page.getByText(text, { exact: true }).first().isVisible()).resolves.toBe(true);
     }
     await expect(page.getByText('0', { exact: true }).count()).resolves.toBe(3);
-    expect(JSON.parse((await storedText(page, 'SUMARY')) ?? 'null')).toEqual({ sumCalories: 0, duration: 0, exercises: 0, days: 0 });
-    for (const [key, first] of [['WORKOUT_PLAN', 1], ['ADVANCED_PROGRAM', 31], ['POWER_PROGRAM', 61]] as const) {
+    expect(JSON.parse((await storedText(page, 'SUMARY')) ?? 'null')).toEqual({
+      sumCalories: 0,
+      duration: 0,
+      exercises: 0,
+      days: 0,
+    });
+    for (const [key, first] of [
+      ['WORKOUT_PLAN', 1],
+      ['ADVANCED_PROGRAM', 31],
+      ['POWER_PROGRAM', 61],
+    ] as const) {
       const list = JSON.parse((await storedText(page, key)) ?? '[]');
       expect(list).toHaveLength(30);
       expect(list[0]).toEqual({ index: first, name: `Day ${first}`, percent: 0, timeCompleted: '0' });
@@ -102,10 +113,17 @@ describe('programs and progress in the browser', () => {
     await page.getByRole('button', { name: 'Yes' }).click();
     await page.clock.runFor(500);
     await page.getByText('Reset successfully!').waitFor();
-    await expect(page.getByText('The task is completed. Please close the app to refresh.').isVisible()).resolves.toBe(true);
+    await expect(page.getByText('The task is completed. Please close the app to refresh.').isVisible()).resolves.toBe(
+      true,
+    );
     await page.getByRole('button', { name: 'Ok' }).click();
     await page.clock.runFor(500);
-    expect(JSON.parse((await storedText(page, 'SUMARY')) ?? 'null')).toEqual({ sumCalories: 0, duration: 0, exercises: 0, days: 0 });
+    expect(JSON.parse((await storedText(page, 'SUMARY')) ?? 'null')).toEqual({
+      sumCalories: 0,
+      duration: 0,
+      exercises: 0,
+      days: 0,
+    });
     expect(JSON.parse((await storedText(page, 'WORKOUT_PLAN')) ?? '[]')[0].percent).toBe(0);
     expect(await storedText(page, 'LANGUAGE')).toBe('"DE"');
     await expect(page.getByText('00:10:00', { exact: true }).isVisible()).resolves.toBe(true);

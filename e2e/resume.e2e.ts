@@ -33,11 +33,15 @@ async function audit(page: Page, screen: string, found: Record<string, unknown>)
   if (v.length) found[screen] = v;
 }
 
-const visible = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
+const visible = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
 const stored = async (page: Page, key: string) => JSON.parse((await storedText(page, key)) ?? 'null');
 
 async function openBeginnerDay(page: Page, day: number) {
-  await page.getByRole('button', { name: /^Beginner Program/ }).first().click();
+  await page
+    .getByRole('button', { name: /^Beginner Program/ })
+    .first()
+    .click();
   await page.getByRole('button', { name: new RegExp(`^Day ${day},`) }).click();
   await page.getByText(`Day ${day} - Workout Structure`).first().waitFor();
 }
@@ -110,7 +114,10 @@ describe('picking a day up where it was left', () => {
     // the day list marks the same day
     await page.getByRole('link', { name: /back$/ }).last().click();
     await page.clock.runFor(1000);
-    await page.getByRole('button', { name: /^Beginner Program/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Beginner Program/ })
+      .first()
+      .click();
     await page.getByRole('button', { name: 'Day 4, Next, 8m:00s, 8 exercises, 0%' }).waitFor();
     await visible(page, 'Next');
     await audit(page, 'day list with Next', found);

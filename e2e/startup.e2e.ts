@@ -26,7 +26,10 @@ describe('start-up in the browser', () => {
     await page.goto(h.baseUrl);
     await passSplash(page);
     for (const label of ['Programs', 'Exercises', 'Top Apps']) {
-      await page.getByRole('tab', { name: new RegExp(label) }).first().waitFor();
+      await page
+        .getByRole('tab', { name: new RegExp(label) })
+        .first()
+        .waitFor();
     }
     expect(await storedText(page, 'COUNT_STARTUP')).toBe('"2"');
     await page.reload();

@@ -59,9 +59,21 @@ async function openDay1(stored: Record<string, unknown> = {}): Promise<{ context
   await context.addInitScript({ content: RECORDER });
   // the recorder is in place from the next load on
   await page.reload();
-  for (let i = 0; i < 40 && !(await page.getByText('Dalvrin Programs').isVisible().catch(() => false)); i++) await page.clock.runFor(250);
+  for (
+    let i = 0;
+    i < 40 &&
+    !(await page
+      .getByText('Dalvrin Programs')
+      .isVisible()
+      .catch(() => false));
+    i++
+  )
+    await page.clock.runFor(250);
   await page.clock.runFor(2000);
-  await page.getByRole('button', { name: /^Beginner Program/ }).first().click();
+  await page
+    .getByRole('button', { name: /^Beginner Program/ })
+    .first()
+    .click();
   await page.getByRole('button', { name: /^Day 1,/ }).click();
   await page.getByText('Day 1 - Workout Structure').first().waitFor();
   await page.clock.runFor(500);
@@ -111,7 +123,9 @@ describe('the voice coach in the browser', () => {
     ]);
     expect(new Set(rec.said.map((s) => `${s.lang} ${s.voice}`))).toEqual(new Set(['fr-FR test:fr-FR']));
     // on their counted seconds: the first with the first second, each rest's once next_round.mp3 is over
-    expect(rec.said.slice(0, 8).map((s) => Math.round((s.at - t0) / 1000))).toEqual([1, 53, 115, 177, 239, 301, 363, 425]);
+    expect(rec.said.slice(0, 8).map((s) => Math.round((s.at - t0) / 1000))).toEqual([
+      1, 53, 115, 177, 239, 301, 363, 425,
+    ]);
     expect(rec.played.filter((f) => f === 'complete')).toEqual(['complete']);
     expect(rec.played).toContain('workout');
     await context.close();
@@ -128,7 +142,11 @@ describe('the voice coach in the browser', () => {
     // through the get-ready, the first exercise and into the first rest
     await start(page);
     await seconds(page, 60);
-    await page.getByText('Keep going - 0').or(page.getByText(/^Ready in \d+s$/)).first().waitFor();
+    await page
+      .getByText('Keep going - 0')
+      .or(page.getByText(/^Ready in \d+s$/))
+      .first()
+      .waitFor();
     const rec = await record(page);
     expect(rec.said).toEqual([]);
     expect(rec.played).toEqual(['workout']);

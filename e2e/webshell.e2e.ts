@@ -35,7 +35,9 @@ async function onScreen(page: Page, title: string, where: string | RegExp) {
       { timeout: 10000 },
     );
   } catch {
-    throw new Error(`expected "${title}" at ${where}; shown ${JSON.stringify(await shownTitles(page))} at ${path(page)}`);
+    throw new Error(
+      `expected "${title}" at ${where}; shown ${JSON.stringify(await shownTitles(page))} at ${path(page)}`,
+    );
   }
 }
 
@@ -65,7 +67,10 @@ describe('the web build as a web app', () => {
     const { context, page } = await atHome(h, PHONE);
     expect(path(page)).toBe('/programs');
 
-    await page.getByRole('button', { name: /^Beginner Program/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Beginner Program/ })
+      .first()
+      .click();
     await onScreen(page, 'Beginner Program', '/programs/1');
     await settle(page);
     await page.getByRole('button', { name: /^Day 2,/ }).click();
@@ -101,7 +106,10 @@ describe('the web build as a web app', () => {
     }
 
     // a reload on a deep address goes through the splash to the home screen
-    await page.getByRole('button', { name: /^Beginner Program/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Beginner Program/ })
+      .first()
+      .click();
     await settle(page);
     await page.getByRole('button', { name: /^Day 2,/ }).click();
     await onScreen(page, 'Day 2 - Workout Structure', '/day-structure/2');
@@ -121,7 +129,10 @@ describe('the web build as a web app', () => {
     await page.getByRole('tab', { name: /Exercises/ }).click();
     await onScreen(page, 'Workout Gallery', '/exercises');
     await settle(page);
-    await page.getByRole('button', { name: /^Air Squat/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Air Squat/ })
+      .first()
+      .click();
     await onScreen(page, ' Air Squat', /^\/exercises\/\d+$/);
     await page.goBack();
     await onScreen(page, 'Workout Gallery', '/exercises');
@@ -167,10 +178,15 @@ describe('the web build as a web app', () => {
 
   it('a Top Apps card opens its store page in a new page while the app keeps its screen', async () => {
     const { context, page } = await atHome(h, PHONE);
-    await context.route(/^https:\/\/dalvrin\.app\//, (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<p>store</p>' }));
+    await context.route(/^https:\/\/dalvrin\.app\//, (r) =>
+      r.fulfill({ status: 200, contentType: 'text/html', body: '<p>store</p>' }),
+    );
     await page.getByRole('tab', { name: /Top Apps/ }).click();
     await onScreen(page, ' Top Fitness App', '/top-apps');
-    const [store] = await Promise.all([context.waitForEvent('page'), page.getByRole('link').filter({ hasText: /\S/ }).first().click()]);
+    const [store] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByRole('link').filter({ hasText: /\S/ }).first().click(),
+    ]);
     await store.waitForLoadState();
     expect(store.url()).toMatch(/^https:\/\/dalvrin\.app\/apps\/1/);
     expect(await store.evaluate(() => window.opener)).toBeNull();
@@ -180,7 +196,10 @@ describe('the web build as a web app', () => {
 
     // "Privacy Policy" on the home screen likewise
     await page.getByRole('tab', { name: /Programs/ }).click();
-    const [privacy] = await Promise.all([context.waitForEvent('page'), page.getByRole('button', { name: 'Privacy Policy' }).click()]);
+    const [privacy] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByRole('button', { name: 'Privacy Policy' }).click(),
+    ]);
     expect(privacy.url()).toMatch(/^https:\/\/dalvrin\.app\/privacy/);
     await page.getByText('Dalvrin Programs').waitFor();
     await context.close();
@@ -188,8 +207,13 @@ describe('the web build as a web app', () => {
 
   it('the rating prompt opens the store beside the app, and the day still ends on its completion screen', async () => {
     const { context, page } = await atHome(h, PHONE);
-    await context.route(/^https:\/\/dalvrin\.app\//, (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<p>store</p>' }));
-    await page.getByRole('button', { name: /^Beginner Program/ }).first().click();
+    await context.route(/^https:\/\/dalvrin\.app\//, (r) =>
+      r.fulfill({ status: 200, contentType: 'text/html', body: '<p>store</p>' }),
+    );
+    await page
+      .getByRole('button', { name: /^Beginner Program/ })
+      .first()
+      .click();
     await settle(page);
     await page.getByRole('button', { name: /^Day 1,/ }).click();
     await settle(page);
@@ -197,7 +221,10 @@ describe('the web build as a web app', () => {
     await runUntil(page, 'Enjoying Dalvrin?', 500);
     await page.getByRole('button', { name: 'Ok, sure' }).click();
     await settle(page);
-    const [store] = await Promise.all([context.waitForEvent('page'), page.getByRole('button', { name: 'Ok, sure' }).click()]);
+    const [store] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByRole('button', { name: 'Ok, sure' }).click(),
+    ]);
     expect(store.url()).toMatch(/^https:\/\/dalvrin\.app\/store/);
     await onScreen(page, 'Day 1 - Completed', '/day-completed/1');
     await context.close();
@@ -260,14 +287,22 @@ describe('tablet and laptop layouts', () => {
   });
 
   it('a touch swipe on the guide cards turns them, and so does each one right after', async () => {
-    const context = await h.browser.newContext({ viewport: PHONE, hasTouch: true, isMobile: true, deviceScaleFactor: 1 });
+    const context = await h.browser.newContext({
+      viewport: PHONE,
+      hasTouch: true,
+      isMobile: true,
+      deviceScaleFactor: 1,
+    });
     const page = await home(context);
     const stack = page.locator('[aria-label="Workout guides"]');
     await stack.scrollIntoViewIfNeeded();
     const frontTitle = () =>
       stack.evaluate((el) => {
         const r = el.getBoundingClientRect();
-        return document.elementFromPoint(r.left + r.width / 3, r.top + r.height / 2)?.closest('[role=button]')?.textContent ?? '';
+        return (
+          document.elementFromPoint(r.left + r.width / 3, r.top + r.height / 2)?.closest('[role=button]')
+            ?.textContent ?? ''
+        );
       });
     const cdp = await context.newCDPSession(page);
     const swipe = async () => {
@@ -297,14 +332,23 @@ describe('tablet and laptop layouts', () => {
   it('at 1440 × 900 the day list is laid out as on a tablet, in a centred column', async () => {
     const measure = async (viewport: { width: number; height: number }) => {
       const { context, page } = await atHome(h, viewport);
-      await page.getByRole('button', { name: /^Beginner Program/ }).first().click();
+      await page
+        .getByRole('button', { name: /^Beginner Program/ })
+        .first()
+        .click();
       await onScreen(page, 'Beginner Program', '/programs/1');
       await page.clock.runFor(1500);
       const day = await page.getByRole('button', { name: /^Day 1,/ }).boundingBox();
-      const ring = await page.getByRole('button', { name: /^Day 1,/ }).locator('svg').first().boundingBox();
+      const ring = await page
+        .getByRole('button', { name: /^Day 1,/ })
+        .locator('svg')
+        .first()
+        .boundingBox();
       const heading = await page
         .getByRole('button', { name: /^Day 1,/ })
-        .evaluate((card) => Math.max(...[...card.querySelectorAll('div')].map((e) => parseFloat(getComputedStyle(e).fontSize) || 0)));
+        .evaluate((card) =>
+          Math.max(...[...card.querySelectorAll('div')].map((e) => parseFloat(getComputedStyle(e).fontSize) || 0)),
+        );
       const margin = await page.evaluate(() => getComputedStyle(document.elementFromPoint(40, 450)!).backgroundColor);
       await context.close();
       return { day: day!, ring: ring!, heading, margin };
@@ -332,11 +376,15 @@ describe('offline', () => {
     await cdp.send('Network.clearBrowserCache');
     await page.reload();
     await runUntil(page, 'Dalvrin Programs', 30);
-    await page.getByRole('button', { name: /^Beginner Program/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Beginner Program/ })
+      .first()
+      .click();
     await onScreen(page, 'Beginner Program', '/programs/1');
     await page.clock.runFor(1500);
     // a plain text script: the test's compiled helpers do not exist in the page
-    const fonts = await page.evaluate(`Promise.all(['Roboto-Regular', 'Roboto-Light', 'Roboto-Medium', 'Righteous-Regular'].map((f) =>
+    const fonts =
+      await page.evaluate(`Promise.all(['Roboto-Regular', 'Roboto-Light', 'Roboto-Medium', 'Righteous-Regular'].map((f) =>
       document.fonts.load('16px "' + f + '"').then((faces) => [f, faces.map((x) => x.status)], () => [f, []])
     )).then(Object.fromEntries)`);
     expect(fonts).toEqual({
@@ -346,9 +394,14 @@ describe('offline', () => {
       'Righteous-Regular': ['loaded'],
     });
     await page.waitForFunction(() => [...document.images].every((i) => i.complete), undefined, { timeout: 10000 });
-    const broken = await page.evaluate(() => [...document.images].filter((i) => i.naturalWidth === 0).map((i) => i.src));
+    const broken = await page.evaluate(() =>
+      [...document.images].filter((i) => i.naturalWidth === 0).map((i) => i.src),
+    );
     expect(broken).toEqual([]);
-    const back = await header(page).locator('img').first().evaluate((i) => (i as HTMLImageElement).naturalWidth);
+    const back = await header(page)
+      .locator('img')
+      .first()
+      .evaluate((i) => (i as HTMLImageElement).naturalWidth);
     expect(back).toBeGreaterThan(0);
     await context.close();
   });

@@ -20,7 +20,10 @@ async function seconds(page: Page, n: number) {
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
 
 async function startDay1(page: Page) {
-  await page.getByRole('button', { name: /^Beginner Program/ }).first().click();
+  await page
+    .getByRole('button', { name: /^Beginner Program/ })
+    .first()
+    .click();
   await page.getByRole('button', { name: /^Day 1,/ }).click();
   await page.getByText('Day 1 - Workout Structure').first().waitFor();
   // from here the page's time moves only with the test's own steps, so every second is exact
@@ -85,14 +88,23 @@ describe('a whole workout day in the browser', () => {
     });
     const day1 = JSON.parse((await storedText(page, 'WORKOUT_PLAN')) ?? '[]')[0];
     expect(day1).toEqual({ index: 1, name: 'Day 1', percent: 100, timeCompleted: today });
-    expect(JSON.parse((await storedText(page, 'SUMARY')) ?? '{}')).toEqual({ sumCalories: 48, duration: 480, exercises: 8, days: 1 });
+    expect(JSON.parse((await storedText(page, 'SUMARY')) ?? '{}')).toEqual({
+      sumCalories: 48,
+      duration: 480,
+      exercises: 8,
+      days: 1,
+    });
 
     // leaving the completion screen rebuilds the home screen with the new totals
     await page.getByRole('link', { name: /back$/ }).last().click();
     await page.clock.runFor(1000);
-    await page.getByRole('button', { name: /^Beginner Program/ }).first().waitFor();
+    await page
+      .getByRole('button', { name: /^Beginner Program/ })
+      .first()
+      .waitFor();
     await page.clock.runFor(3000);
-    const figure = (caption: string) => page.getByText(caption, { exact: true }).first().locator('xpath=preceding-sibling::*[1]');
+    const figure = (caption: string) =>
+      page.getByText(caption, { exact: true }).first().locator('xpath=preceding-sibling::*[1]');
     await expect(figure('days').textContent()).resolves.toBe('1');
     await expect(page.getByLabel('48', { exact: true }).first().textContent()).resolves.toBe('48');
     await expect(page.getByText('Day 1 - Completed').count()).resolves.toBe(0);

@@ -52,7 +52,9 @@ const ExerciseCard = memo(function ExerciseCard({ record, sizes, onPress }: Card
         </Text>
       </View>
       <View style={[styles.muscleBox, { width: sizes.muscleSide, height: sizes.muscleSide }]}>
-        {avatar ? <Image source={avatar} resizeMode="contain" style={styles.fill} accessible={false} aria-hidden /> : null}
+        {avatar ? (
+          <Image source={avatar} resizeMode="contain" style={styles.fill} accessible={false} aria-hidden />
+        ) : null}
       </View>
     </Pressable>
   );

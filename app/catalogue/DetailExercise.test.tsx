@@ -12,10 +12,18 @@ jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');
   const player = { play: jest.fn(), pause: jest.fn() };
-  return { useVideoPlayer: (_s: unknown, setup?: (p: unknown) => void) => (setup?.(player), player), VideoView: View, player };
+  return {
+    useVideoPlayer: (_s: unknown, setup?: (p: unknown) => void) => (setup?.(player), player),
+    VideoView: View,
+    player,
+  };
 });
 // a media set with holes: a missing video or picture leaves its box empty
-jest.mock('./mediaMaps', () => ({ IMAGE_IMPORT: {}, VIDEO_IMPORT: { 'Air Squat': 7 }, AVATAR_IMPORT: { 'Air Squat': 8 } }));
+jest.mock('./mediaMaps', () => ({
+  IMAGE_IMPORT: {},
+  VIDEO_IMPORT: { 'Air Squat': 7 },
+  AVATAR_IMPORT: { 'Air Squat': 8 },
+}));
 
 const PHONE = { width: 390, height: 844, scale: 1, fontScale: 1 };
 const TABLET = { width: 820, height: 1180, scale: 1, fontScale: 1 };

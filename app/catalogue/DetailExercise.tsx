@@ -12,7 +12,15 @@ import type { ExercisesStackParamList, ProgramsStackParamList } from '@/shell/na
 import { STORE_PAGE_URL } from '@/shell/settings';
 import { LANGUAGE_ITEMS } from '@/shell/types';
 import { descriptionsLoaded, levelWord, loadDescriptions } from './catalogue';
-import { askUser, confirmLanguage, countDetailOpening, descriptionFor, detailSizes, recordAt, type RatingUi } from './detail';
+import {
+  askUser,
+  confirmLanguage,
+  countDetailOpening,
+  descriptionFor,
+  detailSizes,
+  recordAt,
+  type RatingUi,
+} from './detail';
 import { ExerciseVideo } from './ExerciseVideo';
 import { exerciseAvatar, exerciseVideo } from './media';
 import { useWindowSize } from '@/platform/window';

@@ -8,7 +8,8 @@ import { askUser, confirmLanguage, countDetailOpening, descriptionFor, recordAt,
 const STORE = 'https://store.example/app';
 
 function fakeUi() {
-  const alerts: Array<{ title: string; message?: string; buttons: AlertButton[]; flagAtShow: Promise<string | null> }> = [];
+  const alerts: Array<{ title: string; message?: string; buttons: AlertButton[]; flagAtShow: Promise<string | null> }> =
+    [];
   const ui: RatingUi & { alerts: typeof alerts; links: string[] } = {
     alerts,
     links: [],

@@ -153,10 +153,24 @@ describe('exercise media maps', () => {
     const avatars = requiredFiles('AVATAR_IMPORT');
     const butt = NAMES.filter((n) => path.basename(avatars[n]) === 'leg_butt.jpg');
     expect(butt).toEqual([
-      'Glute Bridge', 'Sumo Squat', 'Air Squat', 'Step Up to Chair', 'Static Lunge', 'Forward Lunge',
-      'Reverse Lunge', 'Donkey Kicks', 'Jump Squat', 'Squat To Chair', 'Bulgarian Split Squat',
-      'Inch worm crawl', 'Glute Bridge Hip Extension', 'Single Leg Glute Bridge', 'Falling Tower Exercise',
-      'Jumping Lunge', 'Alien Squat', 'Arm Leg Raises',
+      'Glute Bridge',
+      'Sumo Squat',
+      'Air Squat',
+      'Step Up to Chair',
+      'Static Lunge',
+      'Forward Lunge',
+      'Reverse Lunge',
+      'Donkey Kicks',
+      'Jump Squat',
+      'Squat To Chair',
+      'Bulgarian Split Squat',
+      'Inch worm crawl',
+      'Glute Bridge Hip Extension',
+      'Single Leg Glute Bridge',
+      'Falling Tower Exercise',
+      'Jumping Lunge',
+      'Alien Squat',
+      'Arm Leg Raises',
     ]);
   });
 });

@@ -7,7 +7,8 @@ import { autoChoices, buildAnimations } from './radioRules';
 const UNITS = [{ label: 'inch', id: 7 }, { label: 'cm' }];
 
 const checked = () => screen.queryAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel);
-const dotStyle = () => StyleSheet.flatten(screen.getByTestId('radio-dot-chosen', { includeHiddenElements: true }).props.style);
+const dotStyle = () =>
+  StyleSheet.flatten(screen.getByTestId('radio-dot-chosen', { includeHiddenElements: true }).props.style);
 const runFade = () => act(async () => jest.advanceTimersByTime(1000));
 
 beforeEach(() => jest.useFakeTimers());
@@ -16,15 +17,21 @@ afterEach(() => jest.useRealTimers());
 describe('radio rules', () => {
   it.each([
     [['pulse', 'wobble'], ['pulse']],
-    [['rotate', 'zoomIn', 'shake'], ['rotate', 'zoomIn', 'shake']],
-    [['pulse', 'pulse'], ['pulse', 'pulse']],
+    [
+      ['rotate', 'zoomIn', 'shake'],
+      ['rotate', 'zoomIn', 'shake'],
+    ],
+    [
+      ['pulse', 'pulse'],
+      ['pulse', 'pulse'],
+    ],
     [[], []],
     [undefined, []],
   ])('%j builds %j', (types, names) => {
     expect(buildAnimations(types).map((a) => a.name)).toEqual(names);
   });
 
-  it('keeps the table\'s points', () => {
+  it("keeps the table's points", () => {
     const [pulse] = buildAnimations(['pulse']);
     expect(pulse).toMatchObject({ transform: 'scale', inputRange: [0, 0.4, 0.7, 1], outputRange: [0.7, 1, 1.3, 1] });
     expect(buildAnimations(['rotate'])[0].outputRange).toEqual(['0deg', '360deg']);
@@ -113,7 +120,13 @@ describe('AnimatedRadioGroup', () => {
 
   it('draws the chosen box in the active colours and the others in the inactive ones', async () => {
     await render(
-      <AnimatedRadioGroup data={UNITS} initial={2} activeColor="#111111" boxActiveBgColor="#fd8650" textStyle={{ color: 'black' }} />,
+      <AnimatedRadioGroup
+        data={UNITS}
+        initial={2}
+        activeColor="#111111"
+        boxActiveBgColor="#fd8650"
+        textStyle={{ color: 'black' }}
+      />,
     );
     const [inch, cm] = screen.getAllByRole('radio').map((r) => StyleSheet.flatten(r.props.style));
     expect(cm).toMatchObject({ borderColor: '#111111', backgroundColor: '#fd8650', borderWidth: 1, borderRadius: 7 });

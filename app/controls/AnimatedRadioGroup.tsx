@@ -76,8 +76,18 @@ export function AnimatedRadioGroup<T extends RadioOption = RadioOption>({
     () =>
       buildAnimations(animationTypes).map((a) =>
         a.transform === 'rotate'
-          ? { rotate: fadeAnim.interpolate({ inputRange: [...a.inputRange], outputRange: [...(a.outputRange as string[])] }) }
-          : { scale: fadeAnim.interpolate({ inputRange: [...a.inputRange], outputRange: [...(a.outputRange as number[])] }) },
+          ? {
+              rotate: fadeAnim.interpolate({
+                inputRange: [...a.inputRange],
+                outputRange: [...(a.outputRange as string[])],
+              }),
+            }
+          : {
+              scale: fadeAnim.interpolate({
+                inputRange: [...a.inputRange],
+                outputRange: [...(a.outputRange as number[])],
+              }),
+            },
       ),
     [animationTypes, fadeAnim],
   );
@@ -155,7 +165,12 @@ export function AnimatedRadioGroup<T extends RadioOption = RadioOption>({
               <View
                 style={[
                   styles.ring,
-                  { width: ring, height: ring, borderRadius: ring / 2, borderColor: icon && chosen ? 'transparent' : edge },
+                  {
+                    width: ring,
+                    height: ring,
+                    borderRadius: ring / 2,
+                    borderColor: icon && chosen ? 'transparent' : edge,
+                  },
                 ]}
               >
                 <Animated.View

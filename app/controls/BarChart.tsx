@@ -52,7 +52,10 @@ export function BarChart({
   accessibilityLabel,
 }: BarChartProps) {
   const values = useMemo(() => data.map((d) => (Number.isFinite(d.y) ? d.y : 0)), [data]);
-  const layout = useMemo(() => barChartLayout(width, height, padding, values, ticks), [width, height, padding, values, ticks]);
+  const layout = useMemo(
+    () => barChartLayout(width, height, padding, values, ticks),
+    [width, height, padding, values, ticks],
+  );
   const grow = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {

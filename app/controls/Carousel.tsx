@@ -41,7 +41,16 @@ export interface CarouselProps<T> {
  * scroll snapping does the snapping.
  */
 function CarouselInner<T>(
-  { data, sliderWidth, itemWidth, renderItem, inactiveScale = 0.94, inactiveOpacity = 0.7, onSnapToItem, style }: CarouselProps<T>,
+  {
+    data,
+    sliderWidth,
+    itemWidth,
+    renderItem,
+    inactiveScale = 0.94,
+    inactiveOpacity = 0.7,
+    onSnapToItem,
+    style,
+  }: CarouselProps<T>,
   ref: React.ForwardedRef<CarouselHandle>,
 ) {
   const scrollX = useRef(new Animated.Value(0)).current;
@@ -92,8 +101,16 @@ function CarouselInner<T>(
     >
       {data.map((item, i) => {
         const around = [(i - 1) * itemWidth, i * itemWidth, (i + 1) * itemWidth];
-        const scale = scrollX.interpolate({ inputRange: around, outputRange: [inactiveScale, 1, inactiveScale], extrapolate: 'clamp' });
-        const opacity = scrollX.interpolate({ inputRange: around, outputRange: [inactiveOpacity, 1, inactiveOpacity], extrapolate: 'clamp' });
+        const scale = scrollX.interpolate({
+          inputRange: around,
+          outputRange: [inactiveScale, 1, inactiveScale],
+          extrapolate: 'clamp',
+        });
+        const opacity = scrollX.interpolate({
+          inputRange: around,
+          outputRange: [inactiveOpacity, 1, inactiveOpacity],
+          extrapolate: 'clamp',
+        });
         return (
           <Animated.View
             key={i}
@@ -172,7 +189,14 @@ const BEHIND_SCALE = [1, 0.92, 0.84];
  * (looping). Every card stays in the tab order and before screen readers, in its own order; the one
  * that gets the focus comes to the front. Only the front card takes touches.
  */
-export function StackCarousel<T>({ data, itemWidth, itemHeight, renderItem, peek = 14, accessibilityLabel }: StackCarouselProps<T>) {
+export function StackCarousel<T>({
+  data,
+  itemWidth,
+  itemHeight,
+  renderItem,
+  peek = 14,
+  accessibilityLabel,
+}: StackCarouselProps<T>) {
   const n = data.length;
   const [front, setFront] = useState(0);
   const drag = useRef(new Animated.Value(0)).current;
@@ -214,7 +238,10 @@ export function StackCarousel<T>({ data, itemWidth, itemHeight, renderItem, peek
 
   return (
     <View
-      style={[{ width: itemWidth + peek * 2, height: itemHeight + peek * 2, alignSelf: 'center' }, IS_WEB && (webSwipe as ViewStyle)]}
+      style={[
+        { width: itemWidth + peek * 2, height: itemHeight + peek * 2, alignSelf: 'center' },
+        IS_WEB && (webSwipe as ViewStyle),
+      ]}
       accessibilityLabel={accessibilityLabel}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e) => step(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
@@ -228,7 +255,11 @@ export function StackCarousel<T>({ data, itemWidth, itemHeight, renderItem, peek
         const translateX = Animated.add(
           place.interpolate({
             inputRange: [0, 1, 2],
-            outputRange: [0, peek + ((1 - BEHIND_SCALE[1]) * itemWidth) / 2, 2 * peek + ((1 - BEHIND_SCALE[2]) * itemWidth) / 2],
+            outputRange: [
+              0,
+              peek + ((1 - BEHIND_SCALE[1]) * itemWidth) / 2,
+              2 * peek + ((1 - BEHIND_SCALE[2]) * itemWidth) / 2,
+            ],
           }),
           slot === 0 ? drag : 0,
         );
@@ -242,7 +273,13 @@ export function StackCarousel<T>({ data, itemWidth, itemHeight, renderItem, peek
             onFocus={() => setFront(i)}
             style={[
               styles.stackCard,
-              { zIndex: n - slot, width: itemWidth, height: itemHeight, opacity, transform: [{ translateX }, { translateY }, { scale }] },
+              {
+                zIndex: n - slot,
+                width: itemWidth,
+                height: itemHeight,
+                opacity,
+                transform: [{ translateX }, { translateY }, { scale }],
+              },
             ]}
           >
             {renderItem(item, i, slot === 0)}

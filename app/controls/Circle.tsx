@@ -64,19 +64,31 @@ export function Circle(props: CircleProps) {
     return () => anim.removeListener(id);
   }, [anim]);
   useEffect(() => {
-    const run = Animated.timing(anim, { toValue: target, duration: CHANGE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false });
+    const run = Animated.timing(anim, {
+      toValue: target,
+      duration: CHANGE_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
     run.start();
     return () => run.stop();
   }, [anim, target]);
 
   const { inner, outer } = ringRadii(S);
   const split = drawn / RING_TOTAL;
-  const paths = [annularSectorPath(S / 2, S / 2, inner, outer, 0, split), annularSectorPath(S / 2, S / 2, inner, outer, split, 1)];
+  const paths = [
+    annularSectorPath(S / 2, S / 2, inner, outer, 0, split),
+    annularSectorPath(S / 2, S / 2, inner, outer, split, 1),
+  ];
   const label = data[selected]?.title ?? '';
   const centre = ringLabelCentre(S, F);
 
   return (
-    <View style={[styles.box, { width: S, height: S }]} accessibilityLabel={`${data[0].title} done`} accessibilityRole="image">
+    <View
+      style={[styles.box, { width: S, height: S }]}
+      accessibilityLabel={`${data[0].title} done`}
+      accessibilityRole="image"
+    >
       <Svg width={S} height={S}>
         {data.map((segment, i) =>
           paths[i] ? (
@@ -91,7 +103,10 @@ export function Circle(props: CircleProps) {
         )}
       </Svg>
       {/* the label sits over the drawing and lets presses through to the band */}
-      <View pointerEvents="none" style={[styles.labelBox, { top: centre.y - (LINE * F) / 2, height: LINE * F, width: S }]}>
+      <View
+        pointerEvents="none"
+        style={[styles.labelBox, { top: centre.y - (LINE * F) / 2, height: LINE * F, width: S }]}
+      >
         <Text style={[styles.label, { fontSize: F, lineHeight: LINE * F }]} numberOfLines={1}>
           {label}
         </Text>

@@ -8,7 +8,9 @@ const listOpen = () => screen.queryAllByRole('radio').length > 0;
 
 async function renderList(selectedValue: string) {
   const onValueChange = jest.fn();
-  await render(<DropDown items={ITEMS} selectedValue={selectedValue} onValueChange={onValueChange} accessibilityLabel="Pounds" />);
+  await render(
+    <DropDown items={ITEMS} selectedValue={selectedValue} onValueChange={onValueChange} accessibilityLabel="Pounds" />,
+  );
   return onValueChange;
 }
 
@@ -16,7 +18,9 @@ describe('DropDown', () => {
   it('shows the chosen entry, and no label for a value no entry has', async () => {
     await renderList('130');
     expect(screen.getByRole('button', { name: 'Pounds, 180' })).toBeTruthy();
-    await screen.rerender(<DropDown items={ITEMS} selectedValue="999" onValueChange={jest.fn()} accessibilityLabel="Pounds" />);
+    await screen.rerender(
+      <DropDown items={ITEMS} selectedValue="999" onValueChange={jest.fn()} accessibilityLabel="Pounds" />,
+    );
     expect(screen.getByRole('button', { name: 'Pounds' })).toBeTruthy();
     expect(screen.queryByText('180')).toBeNull();
   });
@@ -36,7 +40,10 @@ describe('DropDown', () => {
     const onValueChange = await renderList('130');
     await pickEntry('Pounds', 250, '300');
     await pickEntry('Pounds', 0, '50');
-    expect(onValueChange.mock.calls).toEqual([['250', 250], ['0', 0]]);
+    expect(onValueChange.mock.calls).toEqual([
+      ['250', 250],
+      ['0', 0],
+    ]);
   });
 
   it('closing outside the list or with the back key picks nothing', async () => {

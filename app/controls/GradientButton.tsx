@@ -1,5 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+  type TextStyle,
+} from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { colors, getStyleType, resolveStyleTypes } from './theme';
 import { Text } from './Text';
@@ -14,9 +21,20 @@ export interface GradientButtonProps extends Omit<PressableProps, 'style' | 'chi
   children?: React.ReactNode;
 }
 
-export function GradientButton({ text, type, colors: given, style, textStyle, children, ...rest }: GradientButtonProps) {
+export function GradientButton({
+  text,
+  type,
+  colors: given,
+  style,
+  textStyle,
+  children,
+  ...rest
+}: GradientButtonProps) {
   const button = resolveStyleTypes('GradientButton', type);
-  const gradient = { ...getStyleType('GradientButton', 'basic.gradient'), ...(type && getStyleType('GradientButton', `${type}.gradient`)) };
+  const gradient = {
+    ...getStyleType('GradientButton', 'basic.gradient'),
+    ...(type && getStyleType('GradientButton', `${type}.gradient`)),
+  };
   const label = getStyleType('GradientButton', 'basic.text');
   return (
     <Pressable
@@ -29,10 +47,10 @@ export function GradientButton({ text, type, colors: given, style, textStyle, ch
         colors={given ?? colors.gradients.base}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
-        style={gradient as ViewStyle}
+        style={gradient}
       >
         {text !== undefined ? (
-          <Text type="basic" style={[label as TextStyle, textStyle]}>
+          <Text type="basic" style={[label, textStyle]}>
             {text}
           </Text>
         ) : (

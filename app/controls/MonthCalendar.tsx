@@ -47,7 +47,10 @@ const Day = memo(function Day({ d, label, today, marked, colours, cellHeight, on
       onPress={() => onPress(d.dateString)}
       style={[styles.cell, { height: cellHeight }]}
     >
-      <Text type="secondary3" style={{ fontSize, lineHeight: fontSize * 1.3, color: today ? colours.today : colours.day }}>
+      <Text
+        type="secondary3"
+        style={{ fontSize, lineHeight: fontSize * 1.3, color: today ? colours.today : colours.day }}
+      >
         {String(d.day)}
       </Text>
       <View style={[styles.dot, { backgroundColor: marked ? colours.mark : 'transparent' }]} />
@@ -59,7 +62,15 @@ const Day = memo(function Day({ d, label, today, marked, colours, cellHeight, on
  * A month calendar, weeks from Monday, neighbouring months' days left out. The heading is a real heading and
  * each arrow a named button, so screen readers reach them; the weekday row shares the days' columns.
  */
-export function MonthCalendar({ current, marks, markLabel, onDayPress, onMonthChange, colours, cellHeight }: MonthCalendarProps) {
+export function MonthCalendar({
+  current,
+  marks,
+  markLabel,
+  onDayPress,
+  onMonthChange,
+  colours,
+  cellHeight,
+}: MonthCalendarProps) {
   const [shown, setShown] = useState<MonthView>(() => monthOf(current, { year: 1970, month: 1 }));
   const change = (count: number) => {
     const next = addMonths(shown, count);
@@ -96,7 +107,12 @@ export function MonthCalendar({ current, marks, markLabel, onDayPress, onMonthCh
       </View>
       <View style={styles.week}>
         {WEEKDAYS.map((w) => (
-          <Text key={w} type="secondary3" numberOfLines={1} style={[styles.weekday, { fontSize: weekdaySize, color: colours.weekday }]}>
+          <Text
+            key={w}
+            type="secondary3"
+            numberOfLines={1}
+            style={[styles.weekday, { fontSize: weekdaySize, color: colours.weekday }]}
+          >
             {w}
           </Text>
         ))}
@@ -126,7 +142,13 @@ export function MonthCalendar({ current, marks, markLabel, onDayPress, onMonthCh
 }
 
 const styles = StyleSheet.create({
-  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, marginTop: 6 },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    marginTop: 6,
+  },
   week: { flexDirection: 'row', paddingHorizontal: 6 },
   weekday: { flex: 1, textAlign: 'center', marginTop: 7, marginBottom: 4 },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },

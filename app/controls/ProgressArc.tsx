@@ -20,7 +20,16 @@ export interface ProgressArcProps {
 }
 
 /** An open arc (gap at the bottom) with round ends, filling to `fill` percent with an animation. */
-export function ProgressArc({ size, width, fill, tintColor, backgroundColor, duration = 1200, children, accessibilityLabel }: ProgressArcProps) {
+export function ProgressArc({
+  size,
+  width,
+  fill,
+  tintColor,
+  backgroundColor,
+  duration = 1200,
+  children,
+  accessibilityLabel,
+}: ProgressArcProps) {
   const target = Math.min(100, Math.max(0, Number.isFinite(fill) ? fill : 0));
   const anim = useRef(new Animated.Value(0)).current;
   const [current, setCurrent] = useState(0);
@@ -29,7 +38,12 @@ export function ProgressArc({ size, width, fill, tintColor, backgroundColor, dur
     return () => anim.removeListener(id);
   }, [anim]);
   useEffect(() => {
-    const run = Animated.timing(anim, { toValue: target, duration, easing: Easing.out(Easing.quad), useNativeDriver: false });
+    const run = Animated.timing(anim, {
+      toValue: target,
+      duration,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    });
     run.start();
     return () => run.stop();
   }, [anim, target, duration]);
@@ -49,5 +63,13 @@ export function ProgressArc({ size, width, fill, tintColor, backgroundColor, dur
 }
 
 const styles = StyleSheet.create({
-  inside: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  inside: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -6,7 +6,13 @@ import { SelectList, type SelectListHandle } from './SelectList';
 async function renderList(value: string, onValueChange = jest.fn()) {
   const ref = createRef<SelectListHandle>();
   await render(
-    <SelectList ref={ref} items={LANGUAGE_ITEMS} value={value} onValueChange={onValueChange} accessibilityLabel="Language" />,
+    <SelectList
+      ref={ref}
+      items={LANGUAGE_ITEMS}
+      value={value}
+      onValueChange={onValueChange}
+      accessibilityLabel="Language"
+    />,
   );
   return { ref, onValueChange };
 }

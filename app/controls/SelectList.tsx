@@ -130,7 +130,10 @@ export function SelectList({
                     onPress={() => setMarked(item.value)}
                     style={[styles.item, isMarked && styles.itemMarked]}
                   >
-                    <Text type={isMarked ? 'header5' : 'header5 regular'} style={isMarked ? styles.markedText : undefined}>
+                    <Text
+                      type={isMarked ? 'header5' : 'header5 regular'}
+                      style={isMarked ? styles.markedText : undefined}
+                    >
                       {item.label}
                     </Text>
                   </Pressable>

@@ -2,7 +2,13 @@ import { carouselIndex, programCardSize, stackSlots } from './carouselMath';
 
 describe('carousel arithmetic', () => {
   it.each([
-    [0, 0], [149, 0], [151, 1], [300, 1], [10_000, 2], [-50, 0], [NaN, 0],
+    [0, 0],
+    [149, 0],
+    [151, 1],
+    [300, 1],
+    [10_000, 2],
+    [-50, 0],
+    [NaN, 0],
   ])('scroll %p puts card %p in front', (x, i) => expect(carouselIndex(x, 300, 3)).toBe(i));
 
   it('the stack loops: the card after the last is the first', () => {

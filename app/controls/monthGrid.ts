@@ -14,7 +14,20 @@ export interface MonthView {
   month: number;
 }
 
-const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 const WEEKDAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -56,7 +69,14 @@ export function monthWeeks({ year, month }: MonthView): (GridDay | null)[][] {
 
 /** What a screen reader says for a day: "today Wednesday 13 March 2024 workout completed". */
 export function dayLabel(d: GridDay, { year, month }: MonthView, today: boolean, markLabel?: string): string {
-  return [today ? 'today' : '', WEEKDAY_NAMES[d.weekday], String(d.day), MONTH_NAMES[month - 1], String(year), markLabel ?? '']
+  return [
+    today ? 'today' : '',
+    WEEKDAY_NAMES[d.weekday],
+    String(d.day),
+    MONTH_NAMES[month - 1],
+    String(year),
+    markLabel ?? '',
+  ]
     .filter(Boolean)
     .join(' ');
 }

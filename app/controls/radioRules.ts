@@ -14,7 +14,12 @@ export const RADIO_ANIMATIONS: readonly RadioAnimation[] = [
   { name: 'zoomIn', transform: 'scale', inputRange: [0, 1], outputRange: [0, 1] },
   { name: 'pulse', transform: 'scale', inputRange: [0, 0.4, 0.7, 1], outputRange: [0.7, 1, 1.3, 1] },
   // a size wobble, not a sideways movement
-  { name: 'shake', transform: 'scale', inputRange: [0, 0.2, 0.4, 0.6, 0.8, 1], outputRange: [0.8, 1.2, 0.8, 1.2, 0.8, 1] },
+  {
+    name: 'shake',
+    transform: 'scale',
+    inputRange: [0, 0.2, 0.4, 0.6, 0.8, 1],
+    outputRange: [0.8, 1.2, 0.8, 1.2, 0.8, 1],
+  },
   { name: 'rotate', transform: 'rotate', inputRange: [0, 1], outputRange: ['0deg', '360deg'] },
 ];
 

@@ -49,7 +49,14 @@ function point(cx: number, cy: number, r: number, turn: number): [number, number
 const f = (n: number) => (Math.round(n * 1000) / 1000).toString();
 
 /** Outline of the band between two radii from turn `from` to turn `to`, clockwise; empty when nothing is covered. */
-export function annularSectorPath(cx: number, cy: number, inner: number, outer: number, from: number, to: number): string {
+export function annularSectorPath(
+  cx: number,
+  cy: number,
+  inner: number,
+  outer: number,
+  from: number,
+  to: number,
+): string {
   const span = Math.min(1, Math.max(0, to - from));
   if (span <= 0) return '';
   if (span >= 0.9999) {

@@ -35,10 +35,30 @@ export const fonts = {
 
 const base = scale(18);
 export const fontSizes = {
-  h0: scale(32), h1: scale(26), h2: scale(24), h3: scale(20), h4: scale(18), h5: scale(16), h6: scale(15),
-  p1: scale(16), p2: scale(15), p3: scale(15), p4: scale(13),
-  s1: scale(15), s2: scale(13), s3: scale(13), s4: scale(12), s5: scale(12), s6: scale(13), s7: scale(10),
-  base, small: 0.8 * base, medium: base, large: 1.2 * base, xlarge: base / 0.75, xxlarge: 1.6 * base,
+  h0: scale(32),
+  h1: scale(26),
+  h2: scale(24),
+  h3: scale(20),
+  h4: scale(18),
+  h5: scale(16),
+  h6: scale(15),
+  p1: scale(16),
+  p2: scale(15),
+  p3: scale(15),
+  p4: scale(13),
+  s1: scale(15),
+  s2: scale(13),
+  s3: scale(13),
+  s4: scale(12),
+  s5: scale(12),
+  s6: scale(13),
+  s7: scale(10),
+  base,
+  small: 0.8 * base,
+  medium: base,
+  large: 1.2 * base,
+  xlarge: base / 0.75,
+  xxlarge: 1.6 * base,
 } as const;
 
 export const lineHeights = { medium: 18, big: 24 } as const;
@@ -103,10 +123,17 @@ function textTypes(): TypeTable {
     t[`header${i}`] = { fontSize: fontSizes[`h${i}`], fontFamily: fonts.bold };
   });
   const secondary: Array<[string, keyof typeof fontSizes, string]> = [
-    ['secondary1', 's1', fonts.light], ['secondary2', 's2', fonts.light], ['secondary5', 's5', fonts.light],
-    ['secondary6', 's6', fonts.light], ['secondary3', 's3', fonts.regular], ['secondary4', 's4', fonts.regular],
-    ['secondary7', 's7', fonts.regular], ['primary1', 'p1', fonts.light], ['primary3', 'p3', fonts.light],
-    ['primary2', 'p2', fonts.regular], ['primary4', 'p4', fonts.regular],
+    ['secondary1', 's1', fonts.light],
+    ['secondary2', 's2', fonts.light],
+    ['secondary5', 's5', fonts.light],
+    ['secondary6', 's6', fonts.light],
+    ['secondary3', 's3', fonts.regular],
+    ['secondary4', 's4', fonts.regular],
+    ['secondary7', 's7', fonts.regular],
+    ['primary1', 'p1', fonts.light],
+    ['primary3', 'p3', fonts.light],
+    ['primary2', 'p2', fonts.regular],
+    ['primary4', 'p4', fonts.regular],
   ];
   for (const [name, size, family] of secondary) t[name] = { fontSize: fontSizes[size], fontFamily: family };
   return t;
@@ -128,7 +155,13 @@ export function bootstrap(): void {
       contrast: { color: colors.text.base },
       icon: { width: scale(56), height: scale(56), borderWidth: 1, borderColor: colors.border.base, borderRadius: 0 },
       highlight: { backgroundColor: colors.button.highlight },
-      social: { width: scale(62), height: scale(62), borderRadius: scale(31), borderWidth: 1, borderColor: colors.border.accent },
+      social: {
+        width: scale(62),
+        height: scale(62),
+        borderRadius: scale(31),
+        borderWidth: 1,
+        borderColor: colors.border.accent,
+      },
     });
     registerStyleTypes('ImageViewer', { basic: { backgroundColor: colors.screen.base } });
     registerStyleTypes('TextInput', {

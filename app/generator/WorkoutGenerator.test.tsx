@@ -8,8 +8,12 @@ import { WorkoutGenerator } from './WorkoutGenerator';
 
 async function setUp(onGoBack = jest.fn()) {
   const navigation = { navigate: jest.fn(), isFocused: jest.fn(() => true) };
-  const route = { key: 'WorkoutGenerator-1', name: 'WorkoutGenerator', params: { categoryName: 'Workout Generator', onGoBack } };
-   
+  const route = {
+    key: 'WorkoutGenerator-1',
+    name: 'WorkoutGenerator',
+    params: { categoryName: 'Workout Generator', onGoBack },
+  };
+
   const rendered = await render(<WorkoutGenerator navigation={navigation as any} route={route as any} />);
   return { navigation, onGoBack, rendered };
 }
@@ -36,15 +40,29 @@ describe('WorkoutGenerator', () => {
     expect(AppGlobals.STRUCTURE_PLAN).toBe(GENERATOR_PLAN);
     expect(AppGlobals.CATEGORY_ID).toBe(1);
     expect(AppGlobals.LOADED_DAYS).toBe(loaded);
-    for (const t of ['Build Your Own Workout Routine', 'Workout Anytime, Anywhere', 'Workout Duration', 'Duration/Exercise', 'Rest Time'])
+    for (const t of [
+      'Build Your Own Workout Routine',
+      'Workout Anytime, Anywhere',
+      'Workout Duration',
+      'Duration/Exercise',
+      'Rest Time',
+    ])
       expect(screen.getByText(t)).toBeTruthy();
   });
 
   it('GENERATE with the defaults opens the structure of a 12-exercise day at 45 seconds', async () => {
     const { navigation } = await setUp();
     await fireEvent.press(screen.getByRole('button', { name: 'GENERATE' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('DayStructure', expect.objectContaining({ index: 1, dayName: 'Generator' }));
-    expect([GENERATOR_PLAN.sizeArray[0], GENERATOR_PLAN.timeTotalArray[0], GENERATOR_PLAN.timePlay, GENERATOR_PLAN.rest_time]).toEqual([12, 900, 45, 30]);
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'DayStructure',
+      expect.objectContaining({ index: 1, dayName: 'Generator' }),
+    );
+    expect([
+      GENERATOR_PLAN.sizeArray[0],
+      GENERATOR_PLAN.timeTotalArray[0],
+      GENERATOR_PLAN.timePlay,
+      GENERATOR_PLAN.rest_time,
+    ]).toEqual([12, 900, 45, 30]);
     expect(GENERATOR_PLAN.exerciseArray[0].slice(6)).toEqual(GENERATOR_PLAN.exerciseArray[0].slice(0, 6));
     // the structure's onGoBack has nothing to redraw here
     const { onGoBack } = navigation.navigate.mock.calls[0][1];
@@ -61,7 +79,12 @@ describe('WorkoutGenerator', () => {
     expect(screen.getByRole('button', { name: 'Rest Time, 15 seconds' })).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'GENERATE' }));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect([GENERATOR_PLAN.sizeArray[0], GENERATOR_PLAN.timeTotalArray[0], GENERATOR_PLAN.timePlay, GENERATOR_PLAN.rest_time]).toEqual([33, 1500, 30, 15]);
+    expect([
+      GENERATOR_PLAN.sizeArray[0],
+      GENERATOR_PLAN.timeTotalArray[0],
+      GENERATOR_PLAN.timePlay,
+      GENERATOR_PLAN.rest_time,
+    ]).toEqual([33, 1500, 30, 15]);
   });
 
   it('a tap while the screen is no longer in front generates nothing', async () => {

@@ -1,6 +1,14 @@
 import fc from 'fast-check';
 import type { StructurePlan } from '@/shell/types';
-import { DEFAULT_CHOICES, DURATION_CHOICES, EXERCISE_CHOICES, REST_CHOICES, buildDay, generate, type RandomSource } from './generate';
+import {
+  DEFAULT_CHOICES,
+  DURATION_CHOICES,
+  EXERCISE_CHOICES,
+  REST_CHOICES,
+  buildDay,
+  generate,
+  type RandomSource,
+} from './generate';
 
 const blankPlan = (): StructurePlan => ({
   exerciseArray: Array.from({ length: 30 }, () => []),
@@ -56,7 +64,15 @@ describe('generate', () => {
 
   it('the defaults are 15 minutes, 45 seconds and 30 seconds, each one of its list’s values', () => {
     expect(DEFAULT_CHOICES).toEqual({ workout_duration: '15', duration_exercise: '45', rest_time: '30' });
-    expect(DURATION_CHOICES.map((c) => c.label)).toEqual(['5 minutes', '8 minutes', '10 minutes', '15 minutes', '20 minutes', '25 minutes', '30 minutes']);
+    expect(DURATION_CHOICES.map((c) => c.label)).toEqual([
+      '5 minutes',
+      '8 minutes',
+      '10 minutes',
+      '15 minutes',
+      '20 minutes',
+      '25 minutes',
+      '30 minutes',
+    ]);
     expect(EXERCISE_CHOICES.map((c) => [c.label, c.value])).toEqual([
       ['30 seconds', '30'],
       ['45 seconds', '45'],
@@ -72,7 +88,10 @@ describe('generate', () => {
         fc.constantFrom(...DURATION_CHOICES),
         fc.constantFrom(...EXERCISE_CHOICES),
         fc.constantFrom(...REST_CHOICES),
-        fc.array(fc.oneof(fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }), fc.constantFrom(1, -0.2, 7, NaN)), { minLength: 1 }),
+        fc.array(
+          fc.oneof(fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }), fc.constantFrom(1, -0.2, 7, NaN)),
+          { minLength: 1 },
+        ),
         (d, p, r, values) => {
           const day = buildDay(choices(Number(d.value), Number(p.value), Number(r.value)), sequence(...values));
           expect(day.count).toBeGreaterThanOrEqual(1);

@@ -10,9 +10,18 @@ export interface Choice {
   value: string;
 }
 
-export const DURATION_CHOICES: readonly Choice[] = [5, 8, 10, 15, 20, 25, 30].map((n) => ({ label: `${n} minutes`, value: String(n) }));
-export const EXERCISE_CHOICES: readonly Choice[] = [30, 45, 60, 90].map((n) => ({ label: `${n} seconds`, value: String(n) }));
-export const REST_CHOICES: readonly Choice[] = [15, 30, 45, 60, 90].map((n) => ({ label: `${n} seconds`, value: String(n) }));
+export const DURATION_CHOICES: readonly Choice[] = [5, 8, 10, 15, 20, 25, 30].map((n) => ({
+  label: `${n} minutes`,
+  value: String(n),
+}));
+export const EXERCISE_CHOICES: readonly Choice[] = [30, 45, 60, 90].map((n) => ({
+  label: `${n} seconds`,
+  value: String(n),
+}));
+export const REST_CHOICES: readonly Choice[] = [15, 30, 45, 60, 90].map((n) => ({
+  label: `${n} seconds`,
+  value: String(n),
+}));
 
 /** The three choices as decimal text, as the drop-down lists hold them. */
 export interface GeneratorChoices {
@@ -21,7 +30,11 @@ export interface GeneratorChoices {
   rest_time: string;
 }
 
-export const DEFAULT_CHOICES: Readonly<GeneratorChoices> = Object.freeze({ workout_duration: '15', duration_exercise: '45', rest_time: '30' });
+export const DEFAULT_CHOICES: Readonly<GeneratorChoices> = Object.freeze({
+  workout_duration: '15',
+  duration_exercise: '45',
+  rest_time: '30',
+});
 
 /** Uniform numbers in [0, 1), as Math.random gives them. */
 export type RandomSource = () => number;
@@ -41,7 +54,8 @@ export interface GeneratedDay {
 /** A whole positive number from decimal text, or an error: a workout cannot be built from anything else. */
 function positiveWhole(text: string, what: string): number {
   const n = Number(text);
-  if (!Number.isInteger(n) || n <= 0) throw new Error(`${what} is not a whole number of at least 1: ${JSON.stringify(text)}`);
+  if (!Number.isInteger(n) || n <= 0)
+    throw new Error(`${what} is not a whole number of at least 1: ${JSON.stringify(text)}`);
   return n;
 }
 
@@ -75,7 +89,11 @@ export function buildDay(choices: GeneratorChoices, random: RandomSource): Gener
  * Builds the workout and writes it into row 0 and the scalars of `plan`, in place: the table is
  * the one the day structure and the player read. Nothing is written when building fails.
  */
-export function generate(choices: GeneratorChoices, plan: StructurePlan, random: RandomSource = Math.random): GeneratedDay {
+export function generate(
+  choices: GeneratorChoices,
+  plan: StructurePlan,
+  random: RandomSource = Math.random,
+): GeneratedDay {
   const day = buildDay(choices, random);
   plan.sizeArray[0] = day.count;
   plan.timeTotalArray[0] = day.total;

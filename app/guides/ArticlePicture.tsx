@@ -14,5 +14,14 @@ export function ArticlePicture({ id, style, resizeMode }: Props) {
   const source = key === undefined ? undefined : FITNESS_IMAGE_IMPORT[key];
   // the title beside it names the article: the picture is decoration
   if (source === undefined) return <View style={style} accessible={false} aria-hidden testID="empty-picture" />;
-  return <Image source={source} style={style} resizeMode={resizeMode} accessible={false} aria-hidden testID="article-picture" />;
+  return (
+    <Image
+      source={source}
+      style={style}
+      resizeMode={resizeMode}
+      accessible={false}
+      aria-hidden
+      testID="article-picture"
+    />
+  );
 }

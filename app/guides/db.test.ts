@@ -146,7 +146,11 @@ describe('loading an article list from the packaged file', () => {
   it('the three typed queries run the fixed statements', async () => {
     const db = await openArticleDatabase();
     const spy = jest.spyOn(db, 'getAllAsync');
-    const counts = [(await adviceAsync(db)).length, (await healthyTipsAsync(db)).length, (await bodyBuildingAsync(db)).length];
+    const counts = [
+      (await adviceAsync(db)).length,
+      (await healthyTipsAsync(db)).length,
+      (await bodyBuildingAsync(db)).length,
+    ];
     expect(counts).toEqual([38, 18, 20]);
     expect(spy.mock.calls.map((c) => c[0])).toEqual([QUERIES.advice, QUERIES.healthytips, QUERIES.bodybuilding]);
     expect(QUERIES.healthytips).toBe('SELECT * FROM healthytips order by id asc');

@@ -8,7 +8,7 @@ export { settingLanguage };
 /** The only module that opens SQLite: the packaged, read-only article database. */
 
 export const DATABASE_NAME = 'data_new_1.db';
- 
+
 const DATABASE_ASSET = require('../../www/data_new_1.db') as number;
 
 export type ArticleTable = 'advice' | 'healthytips' | 'bodybuilding';
@@ -141,7 +141,9 @@ const QUERY_OF: Readonly<Record<ArticleTable, (db: ArticleDatabase) => Promise<A
 };
 
 const WARM_UP_WAIT_MS = 2000;
-const ALL_TEXT_COLUMNS = (['NAME', 'CONTENT'] as const).flatMap((base) => LANGUAGE_CODES.map((c) => languageField(base, c)));
+const ALL_TEXT_COLUMNS = (['NAME', 'CONTENT'] as const).flatMap((base) =>
+  LANGUAGE_CODES.map((c) => languageField(base, c)),
+);
 /**
  * Reads every page of the three tables without handing the texts over: the first reads of a fresh connection
  * are slow on the web, and they should not fall on the user's first tap.

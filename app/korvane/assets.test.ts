@@ -49,13 +49,47 @@ describe('screen pictures', () => {
 
   it('covers every picture the screens name', () => {
     const named = [
-      'splash.png', 'logo.png', 'workout_focus.png', 'workout_no_focus.png', 'exercises-focus.png',
-      'exercises-not-focus.png', 'top_focus.png', 'top_not_focus.png', 'main_beginner.jpg', 'main_advanced.jpg',
-      'main_power.jpg', 'FitnessScience.jpg', 'Bodybuilding.jpg', 'NutritionTips.jpg', 'Generator.jpg',
-      'Workout_Report.jpg', 'rating.png', 'privacy.png', 'reset_icon.png', 'close.png', 'play.png', 'pause.png',
-      'next.png', 'off.png', 'on.png', 'language_icon.png', 'gen_icon.png', 'nodata.png', 'back-icon.png',
-      'health.png', 'icon_white.png', 'fire_1.png', 'skinny.png', 'regular.png', 'extra.png', 'onboard_final.jpg',
-      'free_badge.png', 'web-icon-192.png', 'web-icon-512.png', 'backup_icon.png', 'restore_icon.png',
+      'splash.png',
+      'logo.png',
+      'workout_focus.png',
+      'workout_no_focus.png',
+      'exercises-focus.png',
+      'exercises-not-focus.png',
+      'top_focus.png',
+      'top_not_focus.png',
+      'main_beginner.jpg',
+      'main_advanced.jpg',
+      'main_power.jpg',
+      'FitnessScience.jpg',
+      'Bodybuilding.jpg',
+      'NutritionTips.jpg',
+      'Generator.jpg',
+      'Workout_Report.jpg',
+      'rating.png',
+      'privacy.png',
+      'reset_icon.png',
+      'close.png',
+      'play.png',
+      'pause.png',
+      'next.png',
+      'off.png',
+      'on.png',
+      'language_icon.png',
+      'gen_icon.png',
+      'nodata.png',
+      'back-icon.png',
+      'health.png',
+      'icon_white.png',
+      'fire_1.png',
+      'skinny.png',
+      'regular.png',
+      'extra.png',
+      'onboard_final.jpg',
+      'free_badge.png',
+      'web-icon-192.png',
+      'web-icon-512.png',
+      'backup_icon.png',
+      'restore_icon.png',
       ...Array.from({ length: 9 }, (_, i) => `top_app_${i + 1}.png`),
     ];
     expect(names.sort()).toEqual(named.sort());
@@ -121,9 +155,17 @@ describe('sounds and video', () => {
   });
 
   it('has the nine player sounds', () => {
-    expect(Object.keys(SOUNDS).sort()).toEqual(
-      ['begin.wav', 'complete.wav', 'next_round.mp3', 'next_round_10.mp3', 'next_round_20.mp3', 's10.mp3', 's20.mp3', 's5.mp3', 'workout.mp3'],
-    );
+    expect(Object.keys(SOUNDS).sort()).toEqual([
+      'begin.wav',
+      'complete.wav',
+      'next_round.mp3',
+      'next_round_10.mp3',
+      'next_round_20.mp3',
+      's10.mp3',
+      's20.mp3',
+      's5.mp3',
+      'workout.mp3',
+    ]);
   });
 
   it('ships the welcome video as a small MPEG-4 with its index first', () => {
@@ -154,13 +196,25 @@ describe('Top Apps', () => {
 describe('article pictures', () => {
   const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
   const ids = [
-    1, ...range(3, 10), ...range(12, 18), 20, ...range(22, 32), ...range(34, 42), 90,
-    ...range(100, 119), ...range(201, 205), ...range(2052, 2064),
+    1,
+    ...range(3, 10),
+    ...range(12, 18),
+    20,
+    ...range(22, 32),
+    ...range(34, 42),
+    90,
+    ...range(100, 119),
+    ...range(201, 205),
+    ...range(2052, 2064),
   ];
   const folder = (id: number) => (id < 100 ? 'fitness_science' : id < 200 ? 'bodybuilding' : 'nutrition_tips');
 
   it('has a picture for exactly the listed article ids', () => {
-    expect(Object.keys(FITNESS_IMAGE_IMPORT).map(Number).sort((a, b) => a - b)).toEqual(ids);
+    expect(
+      Object.keys(FITNESS_IMAGE_IMPORT)
+        .map(Number)
+        .sort((a, b) => a - b),
+    ).toEqual(ids);
     expect(FITNESS_IMAGE_IMPORT[2]).toBeUndefined();
   });
 

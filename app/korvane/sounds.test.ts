@@ -16,7 +16,8 @@ interface Audio {
 
 /** PCM WAV: the fmt chunk and a data chunk that the file really holds. */
 function wavInfo(buf: Buffer): Audio {
-  if (buf.toString('latin1', 0, 4) !== 'RIFF' || buf.toString('latin1', 8, 12) !== 'WAVE') throw new Error('not a WAV file');
+  if (buf.toString('latin1', 0, 4) !== 'RIFF' || buf.toString('latin1', 8, 12) !== 'WAVE')
+    throw new Error('not a WAV file');
   let fmt: { channels: number; rate: number; bits: number } | undefined;
   let at = 12;
   while (at + 8 <= buf.length) {
@@ -26,7 +27,11 @@ function wavInfo(buf: Buffer): Audio {
     if (body + size > buf.length) throw new Error(`chunk ${id} runs past the end of the file`);
     if (id === 'fmt ') {
       if (buf.readUInt16LE(body) !== 1) throw new Error('not plain PCM');
-      fmt = { channels: buf.readUInt16LE(body + 2), rate: buf.readUInt32LE(body + 4), bits: buf.readUInt16LE(body + 14) };
+      fmt = {
+        channels: buf.readUInt16LE(body + 2),
+        rate: buf.readUInt32LE(body + 4),
+        bits: buf.readUInt16LE(body + 14),
+      };
     } else if (id === 'data') {
       if (!fmt) throw new Error('data before fmt');
       return { seconds: size / (fmt.rate * fmt.channels * (fmt.bits / 8)), rate: fmt.rate, channels: fmt.channels };
@@ -52,7 +57,10 @@ function mp3Info(buf: Buffer): Audio {
     const size = ((buf[6] & 0x7f) << 21) | ((buf[7] & 0x7f) << 14) | ((buf[8] & 0x7f) << 7) | (buf[9] & 0x7f);
     at = 10 + size;
   }
-  const end = buf.length >= 128 && buf.toString('latin1', buf.length - 128, buf.length - 125) === 'TAG' ? buf.length - 128 : buf.length;
+  const end =
+    buf.length >= 128 && buf.toString('latin1', buf.length - 128, buf.length - 125) === 'TAG'
+      ? buf.length - 128
+      : buf.length;
   let samples = 0;
   let rate = 0;
   let channels = 0;
@@ -90,14 +98,23 @@ function longestWorkout(): number {
   const lengths: number[] = [];
   for (const plan of [BEGINNER_PLAN, ADVANCED_PLAN, POWER_PLAN]) {
     for (const row of plan.exerciseArray) {
-      lengths.push(workoutLength({ names: row.map(String), timePlay: plan.timePlay, restTime: plan.rest_time, timeTotal: 0 }));
+      lengths.push(
+        workoutLength({ names: row.map(String), timePlay: plan.timePlay, restTime: plan.rest_time, timeTotal: 0 }),
+      );
     }
   }
   for (const d of DURATION_CHOICES) {
     for (const e of EXERCISE_CHOICES) {
       for (const r of REST_CHOICES) {
         const day = buildDay({ workout_duration: d.value, duration_exercise: e.value, rest_time: r.value }, () => 0.5);
-        lengths.push(workoutLength({ names: day.exercises.map(String), timePlay: day.play, restTime: day.rest, timeTotal: day.total }));
+        lengths.push(
+          workoutLength({
+            names: day.exercises.map(String),
+            timePlay: day.play,
+            restTime: day.rest,
+            timeTotal: day.total,
+          }),
+        );
       }
     }
   }
@@ -135,7 +152,12 @@ describe('sound file headers', () => {
 
   it.each([
     ['an mp3 cut inside a frame', 'next_round.mp3', (b: Buffer) => b.subarray(0, b.length - 100), /cut short|stray/],
-    ['an mp3 with damage inside', 'next_round.mp3', (b: Buffer) => Buffer.concat([b.subarray(0, 2000), Buffer.alloc(300), b.subarray(2300)]), /sync|header/],
+    [
+      'an mp3 with damage inside',
+      'next_round.mp3',
+      (b: Buffer) => Buffer.concat([b.subarray(0, 2000), Buffer.alloc(300), b.subarray(2300)]),
+      /sync|header/,
+    ],
     ['a wav whose data runs past its end', 'begin.wav', (b: Buffer) => b.subarray(0, b.length - 10), /past the end/],
     ['a file of another type', 'begin.wav', () => Buffer.from('<html>not found</html>'), /not a WAV|sync/],
   ])('rejects %s', (_what, name, damage, message) => {
@@ -166,6 +188,8 @@ describe('background music', () => {
         const p = path.join(dir, e.name);
         return sum + (e.isDirectory() ? size(p) : fs.statSync(p).size);
       }, 0);
-    expect(size(path.join(ROOT, 'sounds')) + size(path.join(ROOT, 'app/korvane/images'))).toBeLessThanOrEqual(15_000_000);
+    expect(size(path.join(ROOT, 'sounds')) + size(path.join(ROOT, 'app/korvane/images'))).toBeLessThanOrEqual(
+      15_000_000,
+    );
   });
 });

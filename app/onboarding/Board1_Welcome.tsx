@@ -35,7 +35,12 @@ export function Board1_Welcome({ navigation }: StackScreenProps<OnBoardParamList
 
   return (
     <BoardScreen footer={<BoardButton text="GET STARTED" onPress={onGetStartedPress} />}>
-      <Image source={IMAGES['logo.png']} style={styles.logo} accessibilityRole="image" accessibilityLabel="Dalvrin logo" />
+      <Image
+        source={IMAGES['logo.png']}
+        style={styles.logo}
+        accessibilityRole="image"
+        accessibilityLabel="Dalvrin logo"
+      />
       <Text type="header2 center" style={styles.welcome} accessibilityRole="header">
         WELCOME TO
       </Text>
@@ -45,7 +50,11 @@ export function Board1_Welcome({ navigation }: StackScreenProps<OnBoardParamList
       <Text type="header5 center" style={styles.line}>
         NO GYM - NO EQUIPMENTS
       </Text>
-      <IntroVideo source={INTRO_VIDEO} playing={shown} style={{ width: 1.62 * c, height: 1.2 * c, borderRadius: VIDEO_RADIUS }} />
+      <IntroVideo
+        source={INTRO_VIDEO}
+        playing={shown}
+        style={{ width: 1.62 * c, height: 1.2 * c, borderRadius: VIDEO_RADIUS }}
+      />
     </BoardScreen>
   );
 }

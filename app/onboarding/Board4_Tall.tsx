@@ -85,8 +85,20 @@ export function Board4_Tall({ navigation }: StackScreenProps<OnBoardParamList, '
       <View style={styles.lists}>
         {tall.heightUnit === 'inch' ? (
           <>
-            <ListWithUnit items={FEET_ITEMS} value={tall.feet} unit="ft" name="Feet" onValueChange={(v) => change({ feet: v })} />
-            <ListWithUnit items={INCH_ITEMS} value={tall.inches} unit="in" name="Inches" onValueChange={(v) => change({ inches: v })} />
+            <ListWithUnit
+              items={FEET_ITEMS}
+              value={tall.feet}
+              unit="ft"
+              name="Feet"
+              onValueChange={(v) => change({ feet: v })}
+            />
+            <ListWithUnit
+              items={INCH_ITEMS}
+              value={tall.inches}
+              unit="in"
+              name="Inches"
+              onValueChange={(v) => change({ inches: v })}
+            />
           </>
         ) : (
           <ListWithUnit

@@ -68,10 +68,7 @@ export function Board6_Final({ navigation }: StackScreenProps<OnBoardParamList, 
       <BoardTitle>PLAN IS READY</BoardTitle>
       <Animated.Image
         source={IMAGES['onboard_final.jpg']}
-        style={[
-          styles.picture,
-          { width: 0.856 * width, height: 0.8 * width, transform: [{ scale: pictureScale }] },
-        ]}
+        style={[styles.picture, { width: 0.856 * width, height: 0.8 * width, transform: [{ scale: pictureScale }] }]}
         resizeMode="cover"
         accessibilityRole="image"
         accessibilityLabel="Your workout plan"

@@ -20,7 +20,12 @@ export function BoardHeader({ onBackPress }: { onBackPress?: () => void }) {
           <Image source={IMAGES['back-icon.png']} style={styles.backIcon} accessible={false} aria-hidden />
         </Pressable>
       ) : null}
-      <Image source={IMAGES['logo.png']} style={styles.logo} accessibilityRole="image" accessibilityLabel="Dalvrin logo" />
+      <Image
+        source={IMAGES['logo.png']}
+        style={styles.logo}
+        accessibilityRole="image"
+        accessibilityLabel="Dalvrin logo"
+      />
     </View>
   );
 }

@@ -30,9 +30,7 @@ export function IntroVideo({
 
   return (
     <View style={[styles.box, style]} accessible={false} aria-hidden>
-      {source ? (
-        <CoverVideo ref={viewRef} player={player} style={styles.fill} />
-      ) : null}
+      {source ? <CoverVideo ref={viewRef} player={player} style={styles.fill} /> : null}
     </View>
   );
 }

@@ -93,7 +93,13 @@ export function BoardCard({ title, image, on, onPress, width, height, role }: Ca
       ]}
     >
       {image !== undefined ? (
-        <Image source={image} style={{ width: side, height: side }} resizeMode="contain" accessible={false} aria-hidden />
+        <Image
+          source={image}
+          style={{ width: side, height: side }}
+          resizeMode="contain"
+          accessible={false}
+          aria-hidden
+        />
       ) : (
         <View style={{ width: side, height: side }} />
       )}

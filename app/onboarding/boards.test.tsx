@@ -80,7 +80,12 @@ describe('the stored body profile', () => {
       'the untouched height and weight board',
       Board4_Tall,
       async () => undefined,
-      [['HEIGHT_UNIT', '"inch"'], ['HEIGHT_VALUE', '"6 ft 0 in"'], ['WEIGHT_UNIT', '"lb"'], ['WEIGHT_VALUE', '"180 lb"']],
+      [
+        ['HEIGHT_UNIT', '"inch"'],
+        ['HEIGHT_VALUE', '"6 ft 0 in"'],
+        ['WEIGHT_UNIT', '"lb"'],
+        ['WEIGHT_VALUE', '"180 lb"'],
+      ],
       '',
     ],
     [
@@ -92,7 +97,12 @@ describe('the stored body profile', () => {
         await choose('kg');
         await pickEntry('Kilograms', 130, '150');
       },
-      [['HEIGHT_UNIT', '"cm"'], ['HEIGHT_VALUE', '"50 cm "'], ['WEIGHT_UNIT', '"kg"'], ['WEIGHT_VALUE', '"150 kg"']],
+      [
+        ['HEIGHT_UNIT', '"cm"'],
+        ['HEIGHT_VALUE', '"50 cm "'],
+        ['WEIGHT_UNIT', '"kg"'],
+        ['WEIGHT_VALUE', '"150 kg"'],
+      ],
       '',
     ],
     [
@@ -103,7 +113,12 @@ describe('the stored body profile', () => {
         await pickEntry('Inches', 11, '11');
         await pickEntry('Pounds', 250, '300');
       },
-      [['HEIGHT_UNIT', '"inch"'], ['HEIGHT_VALUE', '"5 ft 11 in"'], ['WEIGHT_UNIT', '"lb"'], ['WEIGHT_VALUE', '"300 lb"']],
+      [
+        ['HEIGHT_UNIT', '"inch"'],
+        ['HEIGHT_VALUE', '"5 ft 11 in"'],
+        ['WEIGHT_UNIT', '"lb"'],
+        ['WEIGHT_VALUE', '"300 lb"'],
+      ],
       '',
     ],
     ['the body type without a press', Board5_Body, async () => undefined, [['BODY_TYPE', '0']], ''],
@@ -138,7 +153,10 @@ describe('Board3_Age', () => {
     await press('NEXT');
     await pickEntry('Age', 5, '18');
     await press('NEXT');
-    expect(await writes()).toEqual([['AGE', '"20"'], ['AGE', '"5"']]);
+    expect(await writes()).toEqual([
+      ['AGE', '"20"'],
+      ['AGE', '"5"'],
+    ]);
     expect(navigation.navigate).toHaveBeenCalledWith('Board4_Tall');
   });
 });
@@ -148,7 +166,8 @@ describe('Board4_Tall', () => {
     await openBoard(Board4_Tall);
     const chosen = screen.getAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel);
     expect(chosen).toEqual(['inch', 'lb']);
-    for (const name of ['Feet, 6', 'Inches, 0', 'Pounds, 180']) expect(screen.getByRole('button', { name })).toBeTruthy();
+    for (const name of ['Feet, 6', 'Inches, 0', 'Pounds, 180'])
+      expect(screen.getByRole('button', { name })).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^Centimetres/ })).toBeNull();
     expect(screen.getByText('ft')).toBeTruthy();
     expect(screen.getByText('in')).toBeTruthy();

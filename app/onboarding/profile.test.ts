@@ -40,7 +40,11 @@ describe('height and weight writes', () => {
   it.each([
     ['inch and lb', { heightUnit: 'inch', weightUnit: 'lb' }, ['inch', '6 ft 0 in', 'lb', '180 lb']],
     ['cm and kg', { heightUnit: 'cm', weightUnit: 'kg' }, ['cm', '170 cm ', 'kg', '80 kg']],
-    ['picked lists', { heightUnit: 'cm', weightUnit: 'lb', ...pickPosition(pickPosition(INITIAL_TALL, 'cm', '0'), 'lb', '250') }, ['cm', '50 cm ', 'lb', '300 lb']],
+    [
+      'picked lists',
+      { heightUnit: 'cm', weightUnit: 'lb', ...pickPosition(pickPosition(INITIAL_TALL, 'cm', '0'), 'lb', '250') },
+      ['cm', '50 cm ', 'lb', '300 lb'],
+    ],
   ])('%s', (_name, change, values) => {
     const writes = tallWrites({ ...INITIAL_TALL, ...change });
     expect(writes).toEqual([

@@ -5,7 +5,12 @@ import { noteScreenChange } from './taps';
 
 export type { AlertButton } from './alerts.types';
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: { cancelable?: boolean }): void {
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: { cancelable?: boolean },
+): void {
   // the dialog coming and going changes what is under the finger
   const told = buttons?.map((b) => ({
     ...b,

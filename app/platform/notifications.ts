@@ -31,7 +31,12 @@ function subscribeOnce(): void {
   subscribed = true;
   try {
     Notifications.setNotificationHandler({
-      handleNotification: async () => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: false }),
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: false,
+      }),
     });
     Notifications.addNotificationReceivedListener((n) => deliver(n));
     Notifications.addNotificationResponseReceivedListener((r) => deliver(r.notification));
@@ -64,7 +69,11 @@ export function scheduleDaily(content: ReminderContent, firstAt: Date): Promise<
   return inOrder(() =>
     Notifications.scheduleNotificationAsync({
       content: { title: content.title, body: content.message, subtitle: content.subText },
-      trigger: { type: Notifications.SchedulableTriggerInputTypes.DAILY, hour: firstAt.getHours(), minute: firstAt.getMinutes() },
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DAILY,
+        hour: firstAt.getHours(),
+        minute: firstAt.getMinutes(),
+      },
     }),
   );
 }
@@ -78,4 +87,10 @@ export function addAppStateListener(cb: (state: AppStateName) => void): () => vo
   }
 }
 
-({ requestPermission, setDeliveredHandler, cancelAll, scheduleDaily, addAppStateListener }) satisfies NotificationsContract;
+({
+  requestPermission,
+  setDeliveredHandler,
+  cancelAll,
+  scheduleDaily,
+  addAppStateListener,
+}) satisfies NotificationsContract;

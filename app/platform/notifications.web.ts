@@ -26,4 +26,10 @@ export function addAppStateListener(cb: (state: AppStateName) => void): () => vo
   }
 }
 
-({ requestPermission, setDeliveredHandler, cancelAll, scheduleDaily, addAppStateListener }) satisfies NotificationsContract;
+({
+  requestPermission,
+  setDeliveredHandler,
+  cancelAll,
+  scheduleDaily,
+  addAppStateListener,
+}) satisfies NotificationsContract;

@@ -38,7 +38,13 @@ jest.mock('expo-audio', () => ({
 }));
 
 const flush = () => new Promise((r) => setImmediate(r));
-const status = (extra: Record<string, unknown>) => ({ isLoaded: true, playing: false, didJustFinish: false, error: null, ...extra });
+const status = (extra: Record<string, unknown>) => ({
+  isLoaded: true,
+  playing: false,
+  didJustFinish: false,
+  error: null,
+  ...extra,
+});
 
 beforeEach(() => {
   players.length = 0;
@@ -47,9 +53,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('audio session', () => {
-  it('mixes with the user\'s music, sounds in silent mode, and ducks others only while a cue plays', async () => {
+  it("mixes with the user's music, sounds in silent mode, and ducks others only while a cue plays", async () => {
     const music = loadSound(1, { loops: 5 })!;
-    expect(modes[0]).toEqual({ playsInSilentMode: true, interruptionMode: 'mixWithOthers', shouldPlayInBackground: false });
+    expect(modes[0]).toEqual({
+      playsInSilentMode: true,
+      interruptionMode: 'mixWithOthers',
+      shouldPlayInBackground: false,
+    });
     music.play();
     expect(modes).toHaveLength(1); // music alone ducks nothing
 

@@ -3,12 +3,15 @@ import { LOAD_FAILURE, type LoadOptions, type Sound, type SoundContract } from '
 
 export { LOAD_FAILURE, type LoadOptions, type Sound } from './sound.types';
 
-
 /**
  * The audio session: our sounds mix with music the user already plays instead of stopping it, and
  * sound with the ring/silent switch on; while a cue plays, the other audio is ducked.
  */
-const MIX: Partial<AudioMode> = { playsInSilentMode: true, interruptionMode: 'mixWithOthers', shouldPlayInBackground: false };
+const MIX: Partial<AudioMode> = {
+  playsInSilentMode: true,
+  interruptionMode: 'mixWithOthers',
+  shouldPlayInBackground: false,
+};
 const DUCK: Partial<AudioMode> = { ...MIX, interruptionMode: 'duckOthers' };
 let sessionSet = false;
 let ducking = 0;

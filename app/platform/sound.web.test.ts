@@ -104,7 +104,9 @@ describe('sounds in the browser', () => {
     a.error = { code: 4 };
     a.fire('error');
     a.fire('error');
-    expect((console.log as jest.Mock).mock.calls.filter(([m]) => m === LOAD_FAILURE)).toEqual([[LOAD_FAILURE, 'code 4']]);
+    expect((console.log as jest.Mock).mock.calls.filter(([m]) => m === LOAD_FAILURE)).toEqual([
+      [LOAD_FAILURE, 'code 4'],
+    ]);
     sound.play();
     expect(a.plays).toBe(0);
     sound.release();
@@ -130,7 +132,9 @@ describe('sounds in the browser', () => {
 
     const refused = jest.fn();
     const page = loadSound(3, { onDone: refused })!;
-    jest.spyOn(FakeAudio.made[2], 'play').mockImplementation(() => Promise.reject(Object.assign(new Error('no'), { name: 'NotAllowedError' })));
+    jest
+      .spyOn(FakeAudio.made[2], 'play')
+      .mockImplementation(() => Promise.reject(Object.assign(new Error('no'), { name: 'NotAllowedError' })));
     page.play();
     await Promise.resolve();
     await Promise.resolve();

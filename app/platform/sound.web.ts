@@ -47,7 +47,8 @@ export function loadSound(source: number | undefined, opts: LoadOptions = {}): S
     try {
       const p = media.play();
       // a play the page refuses never ends: what waits for its end goes on without it
-      if (typeof p?.catch === 'function') p.catch((e: unknown) => (e instanceof Error && e.name === 'NotAllowedError' ? done() : undefined));
+      if (typeof p?.catch === 'function')
+        p.catch((e: unknown) => (e instanceof Error && e.name === 'NotAllowedError' ? done() : undefined));
     } catch {
       done();
     }

@@ -20,7 +20,10 @@ describe('speech on the phone', () => {
   it('speaks with the language and voice, ducking other audio until the phrase is over', () => {
     const onEnd = jest.fn();
     speak('Als Nächstes: Hocksprung', 'de-DE', 'de-voice', { onEnd });
-    expect(speakMock).toHaveBeenCalledWith('Als Nächstes: Hocksprung', expect.objectContaining({ language: 'de-DE', voice: 'de-voice' }));
+    expect(speakMock).toHaveBeenCalledWith(
+      'Als Nächstes: Hocksprung',
+      expect.objectContaining({ language: 'de-DE', voice: 'de-voice' }),
+    );
     expect(duckOthers).toHaveBeenCalledTimes(1);
     lastOptions().onDone();
     lastOptions().onStopped();

@@ -63,7 +63,12 @@ export async function listVoices(): Promise<VoiceInfo[]> {
     const voices = await Speech.getAvailableVoicesAsync();
     return (Array.isArray(voices) ? voices : [])
       .filter((v) => v && typeof v.identifier === 'string' && typeof v.language === 'string')
-      .map((v) => ({ id: v.identifier, name: String(v.name ?? v.identifier), language: v.language, enhanced: v.quality === Speech.VoiceQuality.Enhanced }));
+      .map((v) => ({
+        id: v.identifier,
+        name: String(v.name ?? v.identifier),
+        language: v.language,
+        enhanced: v.quality === Speech.VoiceQuality.Enhanced,
+      }));
   } catch {
     return [];
   }

@@ -2,7 +2,14 @@ import { listVoices, speak, stopSpeaking } from './speech.web';
 
 /** The browser's speech synthesis, by hand: what was queued, cancel, the voices and their late arrival. */
 class FakeSynth {
-  queue: Array<{ text: string; lang: string; voice: unknown; onend?: () => void; onerror?: () => void; onstart?: () => void }> = [];
+  queue: Array<{
+    text: string;
+    lang: string;
+    voice: unknown;
+    onend?: () => void;
+    onerror?: () => void;
+    onstart?: () => void;
+  }> = [];
   cancels = 0;
   voices: Array<{ voiceURI: string; name: string; lang: string; default: boolean }> = [];
   listeners = new Set<() => void>();
@@ -46,7 +53,11 @@ describe('speech in the browser', () => {
     synth.voices = [{ voiceURI: 'urn:fr', name: 'Thomas', lang: 'fr-FR', default: false }];
     const ends = [jest.fn(), jest.fn()];
     speak('Exercice suivant : Squat sumo', 'fr-FR', 'urn:fr', { onEnd: ends[0] });
-    expect(synth.queue[0]).toMatchObject({ text: 'Exercice suivant : Squat sumo', lang: 'fr-FR', voice: synth.voices[0] });
+    expect(synth.queue[0]).toMatchObject({
+      text: 'Exercice suivant : Squat sumo',
+      lang: 'fr-FR',
+      voice: synth.voices[0],
+    });
     speak('Dernier exercice : Fente avant', 'fr-FR', 'urn:fr', { onEnd: ends[1] });
     expect(ends[0]).toHaveBeenCalledTimes(1);
     expect(synth.queue.map((u) => u.text)).toEqual(['Dernier exercice : Fente avant']);

@@ -83,7 +83,12 @@ export function speak(text: string, language: string, voice?: string, events: Sp
   }
 }
 
-const asInfo = (v: SpeechSynthesisVoice): VoiceInfo => ({ id: v.voiceURI || v.name, name: v.name, language: v.lang, isDefault: v.default });
+const asInfo = (v: SpeechSynthesisVoice): VoiceInfo => ({
+  id: v.voiceURI || v.name,
+  name: v.name,
+  language: v.lang,
+  isDefault: v.default,
+});
 
 export function listVoices(): Promise<VoiceInfo[]> {
   const s = synth();

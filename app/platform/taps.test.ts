@@ -10,7 +10,12 @@ describe('taps that would fall through to the next screen', () => {
     ['a tap elsewhere on the new screen', { x: 100, y: 300 + 3 * TAP_SLOP, at: 120 }, 5, false],
     ['a tap at the same place once the screen has settled', { x: 100, y: 300, at: 5 + SETTLE_MS }, 5, false],
     ['a quick tap when the first one changed nothing', { x: 100, y: 300, at: 120 }, Number.NEGATIVE_INFINITY, false],
-    ['a quick tap after a change that came long after the first tap (a timer)', { x: 100, y: 300, at: 2120 }, 2000, false],
+    [
+      'a quick tap after a change that came long after the first tap (a timer)',
+      { x: 100, y: 300, at: 2120 },
+      2000,
+      false,
+    ],
   ])('%s: held back %p', (_, tap, changedAt, held) => {
     expect(isFallThrough(tap, { x: 100, y: 300, at: 0 }, changedAt)).toBe(held);
   });

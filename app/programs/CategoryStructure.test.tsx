@@ -57,7 +57,11 @@ describe('program day list', () => {
   it('tapping a day opens its structure with its number within the program', async () => {
     const { navigation } = await open('2');
     await fireEvent.press(screen.getByRole('button', { name: /^Day 38,/ }));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('DayStructure', { index: 8, dayName: 'Day 38', onGoBack: expect.any(Function) });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('DayStructure', {
+      index: 8,
+      dayName: 'Day 38',
+      onGoBack: expect.any(Function),
+    });
   });
 
   it('program 1 shows each day’s length and count from its plan, and a stored "45" as a 45% ring', async () => {

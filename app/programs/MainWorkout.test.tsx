@@ -24,7 +24,11 @@ jest.mock('@/controls/ProgressArc', () => {
     ),
   };
 });
-jest.mock('@/platform/orientation', () => ({ lockPortrait: jest.fn(), unlockAll: jest.fn(), addOrientationListener: () => () => undefined }));
+jest.mock('@/platform/orientation', () => ({
+  lockPortrait: jest.fn(),
+  unlockAll: jest.fn(),
+  addOrientationListener: () => () => undefined,
+}));
 jest.mock('@/platform/notifications', () => {
   const stop = jest.fn();
   return {
@@ -59,7 +63,9 @@ function makeNavigation() {
 
 async function open() {
   const navigation = makeNavigation();
-  const view = await render(<MainWorkout navigation={navigation as never} route={{ key: 'm', name: 'MainWorkout' } as never} />);
+  const view = await render(
+    <MainWorkout navigation={navigation as never} route={{ key: 'm', name: 'MainWorkout' } as never} />,
+  );
   // loads, then the counters' 1200 ms
   await act(async () => {
     await flushStore();
@@ -104,7 +110,10 @@ describe('home screen', () => {
   });
 
   it('shows the stored summary, the duration in clock form and large calories in the smaller type', async () => {
-    await AsyncStorage.setItem('SUMARY', JSON.stringify({ sumCalories: 1500, duration: 25 * 3600 + 61, exercises: 12, days: '3' }));
+    await AsyncStorage.setItem(
+      'SUMARY',
+      JSON.stringify({ sumCalories: 1500, duration: 25 * 3600 + 61, exercises: 12, days: '3' }),
+    );
     await AsyncStorage.setItem('WORKOUT_PLAN', JSON.stringify(newDayList(1)));
     await AsyncStorage.setItem('LANGUAGE', '"FR"');
     await open();
@@ -170,7 +179,10 @@ describe('home screen', () => {
     await act(async () => buttons[0].onPress());
     expect(await stored('SUMARY')).toEqual({ sumCalories: 0, duration: 0, exercises: 0, days: 0 });
     expect(await stored('MUSIC_SETTING')).toBe('off');
-    expect(alert.mock.calls[1].slice(0, 2)).toEqual(['Reset successfully!', 'The task is completed. Please close the app to refresh.']);
+    expect(alert.mock.calls[1].slice(0, 2)).toEqual([
+      'Reset successfully!',
+      'The task is completed. Please close the app to refresh.',
+    ]);
     expect(alert.mock.calls[1][2].map((b: { text: string }) => b.text)).toEqual(['Ok']);
     expect(screen.getByText('10')).toBeTruthy();
   });
@@ -196,7 +208,10 @@ describe('home screen', () => {
   it('cards, tiles and options open what they name', async () => {
     const { navigation } = await open();
     await fireEvent.press(screen.getByRole('button', { name: /^Advanced Program/ }));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('CategoryStructure', expect.objectContaining({ category_id: '2', categoryName: 'Advanced Program' }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      'CategoryStructure',
+      expect.objectContaining({ category_id: '2', categoryName: 'Advanced Program' }),
+    );
     await fireEvent.press(screen.getByRole('button', { name: /^Fitness Science/ }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('AllFitnessScience');
     await fireEvent.press(screen.getByRole('button', { name: 'Workout Report' }));
@@ -262,7 +277,11 @@ describe('the Continue card', () => {
     expect(card()?.props.accessibilityLabel).toBe('Continue, Advanced Program, Day 31, 20m:20s, 16 exercises, 0%');
     await fireEvent.press(card()!);
     expect(navigation.navigate).toHaveBeenLastCalledWith('DayStructure', { index: 1, dayName: 'Day 31' });
-    expect([AppGlobals.CATEGORY_ID, AppGlobals.STRUCTURE_PLAN, AppGlobals.LOADED_DAYS]).toEqual([2, ADVANCED_PLAN, AppGlobals.ADVANCED_DAYS]);
+    expect([AppGlobals.CATEGORY_ID, AppGlobals.STRUCTURE_PLAN, AppGlobals.LOADED_DAYS]).toEqual([
+      2,
+      ADVANCED_PLAN,
+      AppGlobals.ADVANCED_DAYS,
+    ]);
   });
 
   it.each([

@@ -53,15 +53,51 @@ interface CardData {
 }
 
 const ALL_PROGRAMS: readonly CardData[] = [
-  { type: '1', title: PROGRAM_TITLES[1], subtitle: 'Stronger legs in thirty days, one short session at a time', image: 'main_beginner.jpg', category_id: '1' },
-  { type: '1', title: PROGRAM_TITLES[2], subtitle: 'Level up your leg exercises', image: 'main_advanced.jpg', category_id: '2' },
-  { type: '1', title: PROGRAM_TITLES[3], subtitle: 'Building killer legs at home', image: 'main_power.jpg', category_id: '3' },
+  {
+    type: '1',
+    title: PROGRAM_TITLES[1],
+    subtitle: 'Stronger legs in thirty days, one short session at a time',
+    image: 'main_beginner.jpg',
+    category_id: '1',
+  },
+  {
+    type: '1',
+    title: PROGRAM_TITLES[2],
+    subtitle: 'Level up your leg exercises',
+    image: 'main_advanced.jpg',
+    category_id: '2',
+  },
+  {
+    type: '1',
+    title: PROGRAM_TITLES[3],
+    subtitle: 'Building killer legs at home',
+    image: 'main_power.jpg',
+    category_id: '3',
+  },
 ];
 
 const ALL_GUIDE: readonly CardData[] = [
-  { type: '2', title: 'Fitness Science', subtitle: 'Articles on fitness related subjects', image: 'FitnessScience.jpg', category_id: '2' },
-  { type: '2', title: 'Bodybuilding', subtitle: 'Understanding exercise physiology', image: 'Bodybuilding.jpg', category_id: '3' },
-  { type: '2', title: 'Nutrition Tips', subtitle: 'Tips for improving your health', image: 'NutritionTips.jpg', category_id: '4' },
+  {
+    type: '2',
+    title: 'Fitness Science',
+    subtitle: 'Articles on fitness related subjects',
+    image: 'FitnessScience.jpg',
+    category_id: '2',
+  },
+  {
+    type: '2',
+    title: 'Bodybuilding',
+    subtitle: 'Understanding exercise physiology',
+    image: 'Bodybuilding.jpg',
+    category_id: '3',
+  },
+  {
+    type: '2',
+    title: 'Nutrition Tips',
+    subtitle: 'Tips for improving your health',
+    image: 'NutritionTips.jpg',
+    category_id: '4',
+  },
 ];
 
 const GUIDE_ROUTES = { '2': 'AllFitnessScience', '3': 'AllBodyBuilding', '4': 'AllNutrition' } as const;
@@ -161,7 +197,8 @@ export function MainWorkout({ navigation }: Props) {
 
   const { onBackupPress, onRestorePress } = useBackupRestore(refresh);
 
-  const onGeneratorPress = () => navigation.navigate('WorkoutGenerator', { categoryName: 'Workout Generator', onGoBack: refresh });
+  const onGeneratorPress = () =>
+    navigation.navigate('WorkoutGenerator', { categoryName: 'Workout Generator', onGoBack: refresh });
   const onReportPress = () => navigation.navigate('History');
   const onRatingPress = () => openLink(STORE_PAGE_URL);
   const onPrivacyPress = () => openLink(PRIVACY_POLICY_URL);
@@ -171,7 +208,9 @@ export function MainWorkout({ navigation }: Props) {
         text: 'Yes',
         onPress: () => {
           void resetProgress().then((ok) =>
-            ok ? showAlert(RESET_DONE, RESET_DONE_TEXT, [{ text: 'Ok' }]) : showAlert(RESET_FAILED, RESET_FAILED_TEXT, [{ text: 'Ok' }]),
+            ok
+              ? showAlert(RESET_DONE, RESET_DONE_TEXT, [{ text: 'Ok' }])
+              : showAlert(RESET_FAILED, RESET_FAILED_TEXT, [{ text: 'Ok' }]),
           );
         },
       },
@@ -249,7 +288,9 @@ export function MainWorkout({ navigation }: Props) {
         </View>
       </View>
 
-      {listsLoaded.current ? <ContinueCard key={continueCount} navigation={navigation} loaded={listsLoaded.current} wide={wide} /> : null}
+      {listsLoaded.current ? (
+        <ContinueCard key={continueCount} navigation={navigation} loaded={listsLoaded.current} wide={wide} />
+      ) : null}
 
       <Heading text="Dalvrin Programs" />
       <Carousel
@@ -268,8 +309,20 @@ export function MainWorkout({ navigation }: Props) {
       />
 
       <Heading text="Workout Builder and Reports" />
-      <Tile source={picture('Generator.jpg')} label="Workout Generator" width={W / 1.08} height={W / 2.7} onPress={onGeneratorPress} />
-      <Tile source={picture('Workout_Report.jpg')} label="Workout Report" width={W / 1.08} height={W / 2.7} onPress={onReportPress} />
+      <Tile
+        source={picture('Generator.jpg')}
+        label="Workout Generator"
+        width={W / 1.08}
+        height={W / 2.7}
+        onPress={onGeneratorPress}
+      />
+      <Tile
+        source={picture('Workout_Report.jpg')}
+        label="Workout Report"
+        width={W / 1.08}
+        height={W / 2.7}
+        onPress={onReportPress}
+      />
 
       <Heading text="Workout Guide" />
       <StackCarousel
@@ -311,7 +364,13 @@ function CardPicture({ source, height }: { source: ImageSourcePropType | undefin
   );
 }
 
-function Tile(props: { source: ImageSourcePropType | undefined; label: string; width: number; height: number; onPress: () => void }) {
+function Tile(props: {
+  source: ImageSourcePropType | undefined;
+  label: string;
+  width: number;
+  height: number;
+  onPress: () => void;
+}) {
   const { source, label, width, height, onPress } = props;
   return (
     <TouchableOpacity
@@ -331,7 +390,12 @@ function Tile(props: { source: ImageSourcePropType | undefined; label: string; w
   );
 }
 
-function OptionButton(props: { side: number; icon: ImageSourcePropType | undefined; text: string; onPress: () => void }) {
+function OptionButton(props: {
+  side: number;
+  icon: ImageSourcePropType | undefined;
+  text: string;
+  onPress: () => void;
+}) {
   const { side, icon, text, onPress } = props;
   return (
     <Pressable
@@ -341,7 +405,13 @@ function OptionButton(props: { side: number; icon: ImageSourcePropType | undefin
       style={({ pressed }) => [styles.option, { width: side, height: side }, pressed && styles.pressed]}
     >
       {icon ? (
-        <Image source={icon} style={{ width: side / 2, height: side / 2 }} resizeMode="contain" accessible={false} aria-hidden />
+        <Image
+          source={icon}
+          style={{ width: side / 2, height: side / 2 }}
+          resizeMode="contain"
+          accessible={false}
+          aria-hidden
+        />
       ) : (
         <View style={{ width: side / 2, height: side / 2 }} />
       )}
@@ -357,7 +427,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.darkBackground },
   content: { paddingBottom: 32, alignItems: 'center' },
   logo: { width: 32, height: 32, marginLeft: 12 },
-  summaryRow: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center', justifyContent: 'space-around', paddingTop: 20, paddingHorizontal: 8 },
+  summaryRow: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    paddingTop: 20,
+    paddingHorizontal: 8,
+  },
   column: { flex: 1, alignItems: 'center' },
   number: { color: '#ffffff', textAlign: 'center' },
   caption: { color: '#bcbcbc', textAlign: 'center' },
@@ -378,7 +455,13 @@ const styles = StyleSheet.create({
   subtitleDark: { color: '#bcbcbc', marginTop: 2 },
   tile: { borderRadius: 12, overflow: 'hidden', marginBottom: 14 },
   tileImage: { width: '100%', height: '100%' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignSelf: 'stretch', paddingHorizontal: 8 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    paddingHorizontal: 8,
+  },
   option: { margin: 12, borderRadius: 12, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
   optionText: { marginTop: 8, color: '#212121', textAlign: 'center' },
   pressed: { opacity: 0.8 },

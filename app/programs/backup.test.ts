@@ -25,32 +25,61 @@ function list(days: Array<[number, number | string, string]>, first = 1): DayRec
 const text = (v: unknown) => JSON.stringify(v);
 
 function parsed(keys: Record<string, string>): ParsedBackup {
-  const r = parseBackup(JSON.stringify({ format: 'dalvrin-backup', version: 1, appVersion: '1.0.0', made: MADE.toISOString(), keys }));
+  const r = parseBackup(
+    JSON.stringify({ format: 'dalvrin-backup', version: 1, appVersion: '1.0.0', made: MADE.toISOString(), keys }),
+  );
   if (!r.ok) throw new Error(`fixture rejected: ${r.problem}`);
   return r.backup;
 }
 
-const merged = (phone: StoredTexts, backup: Record<string, string>) => ({ ...phone, ...planRestore(phone, parsed(backup), 'merge') });
+const merged = (phone: StoredTexts, backup: Record<string, string>) => ({
+  ...phone,
+  ...planRestore(phone, parsed(backup), 'merge'),
+});
 
 describe('the backup file', () => {
   it('is named by the local date and holds the format, version, app version, time and stored texts as they are', () => {
     expect(backupFileName(new Date(2026, 0, 7, 23, 59))).toBe('dalvrin-backup-2026-01-07.json');
-    const texts: StoredTexts = { WORKOUT_PLAN: text(list([[2, '45', '1/3/2026']])), LANGUAGE: '"FR"', isAsk: '"ok"', COUNT_STARTUP: '7' };
+    const texts: StoredTexts = {
+      WORKOUT_PLAN: text(list([[2, '45', '1/3/2026']])),
+      LANGUAGE: '"FR"',
+      isAsk: '"ok"',
+      COUNT_STARTUP: '7',
+    };
     const file = JSON.parse(buildBackup(texts, '1.2.3', MADE));
-    expect(file).toEqual({ format: 'dalvrin-backup', version: 1, appVersion: '1.2.3', made: MADE.toISOString(), keys: texts });
+    expect(file).toEqual({
+      format: 'dalvrin-backup',
+      version: 1,
+      appVersion: '1.2.3',
+      made: MADE.toISOString(),
+      keys: texts,
+    });
   });
 
-  it('leaves out keys that are not the person\'s (the undo copy)', () => {
+  it("leaves out keys that are not the person's (the undo copy)", () => {
     const file = JSON.parse(buildBackup({ RESTORE_UNDO: '{}', LANGUAGE: '"EN"' }, '1', MADE));
     expect(Object.keys(file.keys)).toEqual(['LANGUAGE']);
-    expect(BACKUP_KEYS).toEqual(expect.arrayContaining(['VOICE_SETTING', 'CUES_SETTING', 'BODY_TYPE', 'isAskDetailExercises']));
+    expect(BACKUP_KEYS).toEqual(
+      expect.arrayContaining(['VOICE_SETTING', 'CUES_SETTING', 'BODY_TYPE', 'isAskDetailExercises']),
+    );
   });
 
   it('previews completed days per program, the summary and the skipped entries', () => {
-    const advanced = list([[31, 100, '2/3/2026'], [32, 100, '3/3/2026']], 31) as unknown[];
+    const advanced = list(
+      [
+        [31, 100, '2/3/2026'],
+        [32, 100, '3/3/2026'],
+      ],
+      31,
+    ) as unknown[];
     advanced[5] = { index: 36, name: 'Day 36', percent: true, timeCompleted: '0' };
     const b = parsed({
-      WORKOUT_PLAN: text(list([[1, 100, '1/3/2026'], [2, '99', '1/3/2026']])),
+      WORKOUT_PLAN: text(
+        list([
+          [1, 100, '1/3/2026'],
+          [2, '99', '1/3/2026'],
+        ]),
+      ),
       ADVANCED_PROGRAM: text(advanced),
       SUMARY: text({ sumCalories: 140, duration: '1200', exercises: 20, days: 'x' }),
       LANGUAGE: '12',
@@ -65,26 +94,59 @@ describe('the backup file', () => {
 });
 
 describe('merge', () => {
-  const phoneList = list([[1, 50, '1/3/2026'], [2, 100, '2/3/2026'], [3, '60', '3/3/2026'], [4, 100, '1/3/2026']]);
+  const phoneList = list([
+    [1, 50, '1/3/2026'],
+    [2, 100, '2/3/2026'],
+    [3, '60', '3/3/2026'],
+    [4, 100, '1/3/2026'],
+  ]);
   const phone: StoredTexts = { WORKOUT_PLAN: text(phoneList) };
 
   it.each<[string, Array<[number, number | string, string]>, number, Partial<DayRecord>]>([
-    ['a higher percent in the backup wins, with its date', [[1, 80, '9/2/2026']], 1, { percent: 80, timeCompleted: '9/2/2026' }],
+    [
+      'a higher percent in the backup wins, with its date',
+      [[1, 80, '9/2/2026']],
+      1,
+      { percent: 80, timeCompleted: '9/2/2026' },
+    ],
     ['a lower percent in the backup loses', [[2, 70, '9/3/2026']], 2, { percent: 100, timeCompleted: '2/3/2026' }],
     ['equal percents: the later date wins', [[4, 100, '10/3/2026']], 4, { percent: 100, timeCompleted: '10/3/2026' }],
     ['equal percents: an earlier date loses', [[4, 100, '28/2/2026']], 4, { percent: 100, timeCompleted: '1/3/2026' }],
-    ['digit text and a number compare by value ("70" beats "60")', [[3, '70', '4/3/2026']], 3, { percent: '70', timeCompleted: '4/3/2026' }],
-    ['the number 60 and the text "60" tie; the later date wins', [[3, 60, '5/3/2026']], 3, { percent: 60, timeCompleted: '5/3/2026' }],
-    ['"9" is less than 50 (not compared as text)', [[1, '9', '9/3/2026']], 1, { percent: 50, timeCompleted: '1/3/2026' }],
-    ['a day the backup never played keeps the phone\'s', [], 1, { percent: 50, timeCompleted: '1/3/2026' }],
-    ['a day the phone never played takes the backup\'s', [[9, 100, '7/3/2026']], 9, { percent: 100, timeCompleted: '7/3/2026' }],
+    [
+      'digit text and a number compare by value ("70" beats "60")',
+      [[3, '70', '4/3/2026']],
+      3,
+      { percent: '70', timeCompleted: '4/3/2026' },
+    ],
+    [
+      'the number 60 and the text "60" tie; the later date wins',
+      [[3, 60, '5/3/2026']],
+      3,
+      { percent: 60, timeCompleted: '5/3/2026' },
+    ],
+    [
+      '"9" is less than 50 (not compared as text)',
+      [[1, '9', '9/3/2026']],
+      1,
+      { percent: 50, timeCompleted: '1/3/2026' },
+    ],
+    ["a day the backup never played keeps the phone's", [], 1, { percent: 50, timeCompleted: '1/3/2026' }],
+    [
+      "a day the phone never played takes the backup's",
+      [[9, 100, '7/3/2026']],
+      9,
+      { percent: 100, timeCompleted: '7/3/2026' },
+    ],
   ])('%s', (_label, backupDays, day, want) => {
     const out = merged(phone, { WORKOUT_PLAN: text(list(backupDays)) });
     expect(JSON.parse(out.WORKOUT_PLAN!)[day - 1]).toMatchObject({ index: day, name: `Day ${day}`, ...want });
   });
 
-  it('skips damaged backup records and keeps the phone\'s day; repairs damaged phone records from the backup', () => {
-    const backupList = list([[1, 100, '9/3/2026'], [5, 100, '9/3/2026']]) as unknown[];
+  it("skips damaged backup records and keeps the phone's day; repairs damaged phone records from the backup", () => {
+    const backupList = list([
+      [1, 100, '9/3/2026'],
+      [5, 100, '9/3/2026'],
+    ]) as unknown[];
     backupList[0] = { index: 1, name: 'Day 1', percent: 100, timeCompleted: 5 }; // date of the wrong type
     const phoneDamaged = [...phoneList] as unknown[];
     phoneDamaged[4] = { index: 5, percent: 'lots' };
@@ -95,16 +157,27 @@ describe('merge', () => {
     expect(out[4]).toEqual({ index: 5, name: 'Day 5', percent: 100, timeCompleted: '9/3/2026' });
   });
 
-  it('a list missing on the phone takes the backup\'s text exactly; a backup that adds nothing writes nothing', () => {
+  it("a list missing on the phone takes the backup's text exactly; a backup that adds nothing writes nothing", () => {
     const backup = text(list([[1, '45', '1/3/2026']]));
     expect(planRestore({}, parsed({ WORKOUT_PLAN: backup }), 'merge')).toEqual({ WORKOUT_PLAN: backup });
     expect(planRestore(phone, parsed({ WORKOUT_PLAN: text(list([[1, 10, '1/1/2026']])) }), 'merge')).toEqual({});
   });
 
-  it('takes the larger summary field by field; settings and profile keep the phone\'s where it has one', () => {
+  it("takes the larger summary field by field; settings and profile keep the phone's where it has one", () => {
     const out = merged(
-      { SUMARY: text({ sumCalories: 100, duration: 50, exercises: 9, days: 1 }), LANGUAGE: '"DE"', AGE: '{bad', MUSIC_SETTING: '"off"' },
-      { SUMARY: text({ sumCalories: 90, duration: '70', exercises: 9, days: 2 }), LANGUAGE: '"FR"', AGE: '"17"', BODY_TYPE: '2', isAsk: '"ok"' },
+      {
+        SUMARY: text({ sumCalories: 100, duration: 50, exercises: 9, days: 1 }),
+        LANGUAGE: '"DE"',
+        AGE: '{bad',
+        MUSIC_SETTING: '"off"',
+      },
+      {
+        SUMARY: text({ sumCalories: 90, duration: '70', exercises: 9, days: 2 }),
+        LANGUAGE: '"FR"',
+        AGE: '"17"',
+        BODY_TYPE: '2',
+        isAsk: '"ok"',
+      },
     );
     expect(JSON.parse(out.SUMARY!)).toEqual({ sumCalories: 100, duration: 70, exercises: 9, days: 2 });
     expect(out).toMatchObject({ LANGUAGE: '"DE"', AGE: '"17"', MUSIC_SETTING: '"off"', BODY_TYPE: '2', isAsk: '"ok"' });
@@ -115,23 +188,47 @@ describe('merge', () => {
       index: fc.constant(index),
       name: fc.constant(`Day ${index}`),
       percent: fc.oneof(fc.integer({ min: 0, max: 100 }), fc.integer({ min: 0, max: 100 }).map(String)),
-      timeCompleted: fc.oneof(fc.constant('0'), fc.tuple(fc.integer({ min: 1, max: 28 }), fc.integer({ min: 1, max: 12 }), fc.integer({ min: 2020, max: 2030 })).map(([d, m, y]) => `${d}/${m}/${y}`)),
+      timeCompleted: fc.oneof(
+        fc.constant('0'),
+        fc
+          .tuple(fc.integer({ min: 1, max: 28 }), fc.integer({ min: 1, max: 12 }), fc.integer({ min: 2020, max: 2030 }))
+          .map(([d, m, y]) => `${d}/${m}/${y}`),
+      ),
     });
   // some records damaged: anything at all in their place
-  const storedList = fc.tuple(...Array.from({ length: 30 }, (_, k) => fc.oneof({ weight: 5, arbitrary: record(k + 1) }, { weight: 1, arbitrary: fc.anything() })));
+  const storedList = fc.tuple(
+    ...Array.from({ length: 30 }, (_, k) =>
+      fc.oneof({ weight: 5, arbitrary: record(k + 1) }, { weight: 1, arbitrary: fc.anything() }),
+    ),
+  );
   const summary = fc.record({ sumCalories: fc.nat(), duration: fc.nat(), exercises: fc.nat(), days: fc.nat() });
 
-  it('never lowers a day\'s percent or a summary field and never invents a completed day', () => {
+  it("never lowers a day's percent or a summary field and never invents a completed day", () => {
     fc.assert(
       fc.property(storedList, storedList, summary, summary, (mine, theirs, s1, s2) => {
         const phoneTexts: StoredTexts = { WORKOUT_PLAN: text(mine), SUMARY: text(s1) };
-        const r = parseBackup(JSON.stringify({ format: 'dalvrin-backup', version: 1, appVersion: '1', made: MADE.toISOString(), keys: { WORKOUT_PLAN: text(theirs), SUMARY: text(s2) } }));
+        const r = parseBackup(
+          JSON.stringify({
+            format: 'dalvrin-backup',
+            version: 1,
+            appVersion: '1',
+            made: MADE.toISOString(),
+            keys: { WORKOUT_PLAN: text(theirs), SUMARY: text(s2) },
+          }),
+        );
         if (!r.ok) return; // a backup whose every record is damaged
         const out = { ...phoneTexts, ...planRestore(phoneTexts, r.backup, 'merge') };
         const result = JSON.parse(out.WORKOUT_PLAN!) as DayRecord[];
         const readable = (v: unknown, k: number) => {
           const rec = v as DayRecord;
-          return typeof v === 'object' && v !== null && rec.index === k + 1 && rec.name === `Day ${k + 1}` && (typeof rec.percent === 'number' || typeof rec.percent === 'string') && typeof rec.timeCompleted === 'string' ? percentOf(rec) : 0;
+          return typeof v === 'object' &&
+            v !== null &&
+            rec.index === k + 1 &&
+            rec.name === `Day ${k + 1}` &&
+            (typeof rec.percent === 'number' || typeof rec.percent === 'string') &&
+            typeof rec.timeCompleted === 'string'
+            ? percentOf(rec)
+            : 0;
         };
         result.forEach((rec, k) => {
           const before = readable(mine[k], k);
@@ -141,7 +238,8 @@ describe('merge', () => {
           if (percentOf(rec) === 100) expect(before === 100 || offered === 100).toBe(true);
         });
         const s = JSON.parse(out.SUMARY!);
-        for (const f of ['sumCalories', 'duration', 'exercises', 'days'] as const) expect(Number(s[f])).toBe(Math.max(s1[f], s2[f]));
+        for (const f of ['sumCalories', 'duration', 'exercises', 'days'] as const)
+          expect(Number(s[f])).toBe(Math.max(s1[f], s2[f]));
       }),
       { numRuns: 150 },
     );
@@ -149,10 +247,19 @@ describe('merge', () => {
 });
 
 describe('replace', () => {
-  it('takes the backup\'s values, keeps the phone\'s record where a backup record is damaged and the phone\'s keys the backup lacks', () => {
+  it("takes the backup's values, keeps the phone's record where a backup record is damaged and the phone's keys the backup lacks", () => {
     const backupList = list([[1, 20, '9/3/2026']]) as unknown[];
     backupList[1] = null;
-    const phone: StoredTexts = { WORKOUT_PLAN: text(list([[1, 100, '1/3/2026'], [2, 100, '1/3/2026']])), LANGUAGE: '"DE"', AGE: '"5"' };
+    const phone: StoredTexts = {
+      WORKOUT_PLAN: text(
+        list([
+          [1, 100, '1/3/2026'],
+          [2, 100, '1/3/2026'],
+        ]),
+      ),
+      LANGUAGE: '"DE"',
+      AGE: '"5"',
+    };
     const out = planRestore(phone, parsed({ WORKOUT_PLAN: text(backupList), LANGUAGE: '"FR"' }), 'replace');
     const l = JSON.parse(out.WORKOUT_PLAN!);
     expect(l[0]).toMatchObject({ percent: 20, timeCompleted: '9/3/2026' });
@@ -163,7 +270,13 @@ describe('replace', () => {
 });
 
 describe('bad files', () => {
-  const good = { format: 'dalvrin-backup', version: 1, appVersion: '1.0.0', made: MADE.toISOString(), keys: { LANGUAGE: '"EN"' } };
+  const good = {
+    format: 'dalvrin-backup',
+    version: 1,
+    appVersion: '1.0.0',
+    made: MADE.toISOString(),
+    keys: { LANGUAGE: '"EN"' },
+  };
   const withList = (l: unknown) => JSON.stringify({ ...good, keys: { ADVANCED_PROGRAM: text(l) } });
 
   it.each<[string, string, RegExp]>([

@@ -47,7 +47,8 @@ export const BACKUP_KEYS: readonly StoreKey[] = [
 ];
 
 const isBackupKey = (k: string): k is StoreKey => (BACKUP_KEYS as readonly string[]).includes(k);
-const isProgramKey = (k: StoreKey) => k === KEYS.WORKOUT_PLAN || k === KEYS.ADVANCED_PROGRAM || k === KEYS.POWER_PROGRAM;
+const isProgramKey = (k: StoreKey) =>
+  k === KEYS.WORKOUT_PLAN || k === KEYS.ADVANCED_PROGRAM || k === KEYS.POWER_PROGRAM;
 
 /** Stored texts by key; a key that is not stored is absent. */
 export type StoredTexts = Partial<Record<StoreKey, string>>;
@@ -69,13 +70,18 @@ export function buildBackup(texts: StoredTexts, appVersion: string, made: Date):
     const t = texts[k];
     if (typeof t === 'string') keys[k] = t;
   }
-  return JSON.stringify({ format: BACKUP_FORMAT, version: BACKUP_VERSION, appVersion, made: made.toISOString(), keys }, null, 1);
+  return JSON.stringify(
+    { format: BACKUP_FORMAT, version: BACKUP_VERSION, appVersion, made: made.toISOString(), keys },
+    null,
+    1,
+  );
 }
 
 // ---------------------------------------------------------------------------------------------
 // Reading a backup file
 
-export type BackupProblem = 'empty' | 'tooLarge' | 'notJson' | 'otherFormat' | 'newerVersion' | 'wrongLength' | 'nothing';
+export type BackupProblem =
+  'empty' | 'tooLarge' | 'notJson' | 'otherFormat' | 'newerVersion' | 'wrongLength' | 'nothing';
 
 export const BACKUP_PROBLEM_TITLE = 'Cannot restore';
 
@@ -113,8 +119,7 @@ export interface ParsedBackup {
 }
 
 export type ParseResult =
-  | { ok: true; backup: ParsedBackup }
-  | { ok: false; problem: BackupProblem; program?: ProgramNumber };
+  { ok: true; backup: ParsedBackup } | { ok: false; problem: BackupProblem; program?: ProgramNumber };
 
 /** UTF-8 length of a text, without building its bytes. */
 export function utf8Length(text: string): number {
@@ -139,7 +144,12 @@ function readSummaryFields(v: unknown): SummaryFields {
     const n = typeof x === 'number' || typeof x === 'string' ? toInt(x) : undefined;
     return n !== undefined && n >= 0 ? n : undefined;
   };
-  return { sumCalories: field(r.sumCalories), duration: field(r.duration), exercises: field(r.exercises), days: field(r.days) };
+  return {
+    sumCalories: field(r.sumCalories),
+    duration: field(r.duration),
+    exercises: field(r.exercises),
+    days: field(r.days),
+  };
 }
 
 /** Checks a backup file strictly; every value goes through the check the store makes for its key. */
@@ -266,11 +276,18 @@ function parseJson(text: string | undefined): unknown {
 /** The phone's records that can be read; undefined where one cannot. */
 function phoneRecords(text: string | undefined, first: number): Array<DayRecord | undefined> {
   const list = parseJson(text);
-  return Array.from({ length: PROGRAM_DAYS }, (_, k) => (Array.isArray(list) ? readDayRecord(list[k], first + k) : undefined));
+  return Array.from({ length: PROGRAM_DAYS }, (_, k) =>
+    Array.isArray(list) ? readDayRecord(list[k], first + k) : undefined,
+  );
 }
 
 /** The new text of a program list, or undefined when the phone's stays. */
-function restoreList(program: ProgramNumber, current: StoredTexts, backup: ParsedBackup, mode: RestoreMode): string | undefined {
+function restoreList(
+  program: ProgramNumber,
+  current: StoredTexts,
+  backup: ParsedBackup,
+  mode: RestoreMode,
+): string | undefined {
   const key = PROGRAM_LIST_KEYS[program];
   const theirs = backup.lists[program];
   if (!theirs) return undefined;
@@ -294,7 +311,8 @@ function restoreSummary(current: StoredTexts, backup: ParsedBackup, mode: Restor
   const theirs = backup.summary;
   if (!theirs) return undefined;
   const mineText = current[KEYS.SUMARY];
-  const mine = mineText !== undefined && isValidText(KEYS.SUMARY, mineText) ? readSummaryFields(JSON.parse(mineText)) : undefined;
+  const mine =
+    mineText !== undefined && isValidText(KEYS.SUMARY, mineText) ? readSummaryFields(JSON.parse(mineText)) : undefined;
   const pick = (f: (typeof SUMMARY_FIELDS)[number]): number => {
     const a = mine?.[f];
     const b = theirs[f];
@@ -302,7 +320,12 @@ function restoreSummary(current: StoredTexts, backup: ParsedBackup, mode: Restor
     if (a === undefined || mode === 'replace') return b;
     return Math.max(a, b);
   };
-  const result: Summary = { sumCalories: pick('sumCalories'), duration: pick('duration'), exercises: pick('exercises'), days: pick('days') };
+  const result: Summary = {
+    sumCalories: pick('sumCalories'),
+    duration: pick('duration'),
+    exercises: pick('exercises'),
+    days: pick('days'),
+  };
   if (mine && SUMMARY_FIELDS.every((f) => mine[f] === result[f])) return undefined;
   if (SUMMARY_FIELDS.every((f) => theirs[f] === result[f])) return backup.texts[KEYS.SUMARY];
   return JSON.stringify(result);

@@ -3,7 +3,9 @@ import { newDayList } from './progress';
 
 /** Program 1's list with the given days (1–30) at the given percentages. */
 const list = (days: Record<number, number | string> = {}) =>
-  newDayList(1).map((r) => (days[r.index] !== undefined ? { ...r, percent: days[r.index], timeCompleted: '5/3/2024' } : r));
+  newDayList(1).map((r) =>
+    days[r.index] !== undefined ? { ...r, percent: days[r.index], timeCompleted: '5/3/2024' } : r,
+  );
 const all = (pct: number) => Object.fromEntries(Array.from({ length: 30 }, (_, k) => [k + 1, pct]));
 
 describe('the next day of a program', () => {
@@ -20,7 +22,12 @@ describe('the next day of a program', () => {
     ['program 3 completed: back to the first program', list(all(100)), 3, { program: 1, day: 1 }],
     ['a list that is not an array', 'NO_DATA', 2, { program: 2, day: 1 }],
     ['a short list with a done day', [{ percent: 100 }, { percent: 100 }], 1, { program: 1, day: 3 }],
-    ['records that are not records, or unreadable percentages', [100, null, { percent: 'lots' }, { percent: 100 }, []], 1, { program: 1, day: 5 }],
+    [
+      'records that are not records, or unreadable percentages',
+      [100, null, { percent: 'lots' }, { percent: 100 }, []],
+      1,
+      { program: 1, day: 5 },
+    ],
   ] as const)('%s', (_label, days, program, expected) => {
     expect(nextDay(program, days)).toEqual(expected);
   });
@@ -34,7 +41,11 @@ describe('the next day of a program', () => {
     ['a fresh list', list(), false],
     ['a list that is not an array', 'NO_DATA', false],
     ['a day at 1 %', list({ 4: '1' }), true],
-    ['a day replayed at 0 % with a date', newDayList(1).map((r, k) => (k === 2 ? { ...r, timeCompleted: '1/1/2024' } : r)), true],
+    [
+      'a day replayed at 0 % with a date',
+      newDayList(1).map((r, k) => (k === 2 ? { ...r, timeCompleted: '1/1/2024' } : r)),
+      true,
+    ],
   ] as const)('shows play: %s', (_label, days, expected) => {
     expect(hasProgress(days)).toBe(expected);
   });

@@ -29,7 +29,8 @@ const stored = async (key: string) => {
   const text = await AsyncStorage.getItem(key);
   return text === null ? null : JSON.parse(text);
 };
-const put = (key: string, value: unknown) => AsyncStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
+const put = (key: string, value: unknown) =>
+  AsyncStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
 const zero = { sumCalories: 0, duration: 0, exercises: 0, days: 0 };
 
 function openProgram(program: 1 | 2 | 3, list: DayRecord[]) {
@@ -62,7 +63,10 @@ describe('loading the program lists', () => {
   it('programs 2 and 3 are read only while their field holds the marker', async () => {
     await loadAdvancedWorkoutPlan();
     const first = AppGlobals.ADVANCED_DAYS;
-    await put('ADVANCED_PROGRAM', newDayList(31).map((d) => ({ ...d, percent: 100 })));
+    await put(
+      'ADVANCED_PROGRAM',
+      newDayList(31).map((d) => ({ ...d, percent: 100 })),
+    );
     await loadAdvancedWorkoutPlan();
     expect(AppGlobals.ADVANCED_DAYS).toBe(first);
     expect(AppGlobals.POWER_DAYS).toBe(NO_DATA);
@@ -91,7 +95,10 @@ describe('loading the program lists', () => {
 
   it.each([
     ['not an array', { a: 1 }],
-    ['too short, with junk records', [{ index: 1, name: 'Day 1', percent: '45', timeCompleted: '3/4/2024' }, null, 'x']],
+    [
+      'too short, with junk records',
+      [{ index: 1, name: 'Day 1', percent: '45', timeCompleted: '3/4/2024' }, null, 'x'],
+    ],
   ])('a damaged list (%s) is repaired, keeping what can be read, and written back', async (_l, value) => {
     await put('WORKOUT_PLAN', value);
     await loadWorkoutPlan();
@@ -99,7 +106,8 @@ describe('loading the program lists', () => {
     expect(list).toHaveLength(30);
     expect(list.map((d: DayRecord) => d.index)).toEqual(newDayList(1).map((d) => d.index));
     expect(AppGlobals.DAYS).toEqual(list);
-    if (Array.isArray(value)) expect(list[0]).toEqual({ index: 1, name: 'Day 1', percent: '45', timeCompleted: '3/4/2024' });
+    if (Array.isArray(value))
+      expect(list[0]).toEqual({ index: 1, name: 'Day 1', percent: '45', timeCompleted: '3/4/2024' });
   });
 
   it('repairs records field by field and leaves a sound list alone', () => {
@@ -115,13 +123,21 @@ describe('loading the program lists', () => {
   });
 });
 
-describe('repairing a list by each record\'s own day', () => {
+describe("repairing a list by each record's own day", () => {
   /** A list with some progress: every third day complete, the others part-way, each with its own date. */
   const playedList = (first: number): DayRecord[] =>
-    newDayList(first).map((d, k) => ({ ...d, percent: k % 3 === 0 ? 100 : String(k + 1), timeCompleted: `${k + 1}/3/2024` }));
+    newDayList(first).map((d, k) => ({
+      ...d,
+      percent: k % 3 === 0 ? 100 : String(k + 1),
+      timeCompleted: `${k + 1}/3/2024`,
+    }));
 
   it.each([
-    ['a stray record at the start', (l: DayRecord[]) => [{ index: 5, name: 'Day 5', percent: 100, timeCompleted: '1/1/2024' }, ...l], []],
+    [
+      'a stray record at the start',
+      (l: DayRecord[]) => [{ index: 5, name: 'Day 5', percent: 100, timeCompleted: '1/1/2024' }, ...l],
+      [],
+    ],
     ['the first record missing', (l: DayRecord[]) => l.slice(1), [0]],
     ['the records in reverse order', (l: DayRecord[]) => [...l].reverse(), []],
     ['every record one place further on', (l: DayRecord[]) => [null, ...l.slice(0, 29)], [29]],
@@ -159,38 +175,45 @@ describe('repairing a list by each record\'s own day', () => {
     const stray = fc.oneof(
       fc.constantFrom(null, 'x', 7, [], {}, { percent: 100 }),
       // a record of another program, by index and name
-      fc.integer({ min: 1, max: 60 }).map((i) => ({ index: i, name: `Day ${i}`, percent: 100, timeCompleted: '1/1/2024' })),
+      fc
+        .integer({ min: 1, max: 60 })
+        .map((i) => ({ index: i, name: `Day ${i}`, percent: 100, timeCompleted: '1/1/2024' })),
     );
     fc.assert(
-      fc.property(fc.array(record, { maxLength: 45 }), fc.array(stray, { maxLength: 6 }), fc.infiniteStream(fc.nat()), (recs, strays, order) => {
-        const items: unknown[] = [
-          ...recs.map((r) => ({
-            index: r.indexAsText ? String(first + r.offset) : first + r.offset,
-            name: `Day ${first + r.offset}`,
-            percent: r.asText ? String(r.percent) : r.percent,
-            timeCompleted: r.date,
-          })),
-          ...strays,
-        ];
-        // shuffled
-        const it = order[Symbol.iterator]();
-        for (let i = items.length - 1; i > 0; i--) {
-          const j = (it.next().value as number) % (i + 1);
-          [items[i], items[j]] = [items[j], items[i]];
-        }
-        const { list } = repairDayList(items, first);
-        expect(list.map((d) => [d.index, d.name])).toEqual(newDayList(first).map((d) => [d.index, d.name]));
-        for (let k = 0; k < 30; k++) {
-          const mine = recs.filter((r) => r.offset === k);
-          const best = Math.max(0, ...mine.map((r) => r.percent));
-          expect(percentOf(list[k])).toBe(best);
-          if (mine.length === 0) expect(list[k].timeCompleted).toBe('0');
-          else {
-            const dates = mine.filter((r) => r.percent === best).map((r) => r.date);
-            expect(dates).toContain(list[k].timeCompleted);
+      fc.property(
+        fc.array(record, { maxLength: 45 }),
+        fc.array(stray, { maxLength: 6 }),
+        fc.infiniteStream(fc.nat()),
+        (recs, strays, order) => {
+          const items: unknown[] = [
+            ...recs.map((r) => ({
+              index: r.indexAsText ? String(first + r.offset) : first + r.offset,
+              name: `Day ${first + r.offset}`,
+              percent: r.asText ? String(r.percent) : r.percent,
+              timeCompleted: r.date,
+            })),
+            ...strays,
+          ];
+          // shuffled
+          const it = order[Symbol.iterator]();
+          for (let i = items.length - 1; i > 0; i--) {
+            const j = (it.next().value as number) % (i + 1);
+            [items[i], items[j]] = [items[j], items[i]];
           }
-        }
-      }),
+          const { list } = repairDayList(items, first);
+          expect(list.map((d) => [d.index, d.name])).toEqual(newDayList(first).map((d) => [d.index, d.name]));
+          for (let k = 0; k < 30; k++) {
+            const mine = recs.filter((r) => r.offset === k);
+            const best = Math.max(0, ...mine.map((r) => r.percent));
+            expect(percentOf(list[k])).toBe(best);
+            if (mine.length === 0) expect(list[k].timeCompleted).toBe('0');
+            else {
+              const dates = mine.filter((r) => r.percent === best).map((r) => r.date);
+              expect(dates).toContain(list[k].timeCompleted);
+            }
+          }
+        },
+      ),
       { numRuns: 300 },
     );
   });
@@ -299,10 +322,21 @@ describe('summary update', () => {
 
 describe('calorie rules', () => {
   it.each([
-    [17, 1, 8], [1, 1, 6], [20, 2, 15], [31, 4, 30], [1, 5, 0], [0, 1, 0], [32, 1, 0],
+    [17, 1, 8],
+    [1, 1, 6],
+    [20, 2, 15],
+    [31, 4, 30],
+    [1, 5, 0],
+    [0, 1, 0],
+    [32, 1, 0],
   ])('calculateCalories(%p, %p) is %p', (pos, level, kcal) => expect(calculateCalories(pos, level)).toBe(kcal));
 
-  it.each([[1, 48], [31, 144], [61, 0], [90, 0]])('calculateDayCal(%p) is %p', (d, kcal) => expect(calculateDayCal(d)).toBe(kcal));
+  it.each([
+    [1, 48],
+    [31, 144],
+    [61, 0],
+    [90, 0],
+  ])('calculateDayCal(%p) is %p', (d, kcal) => expect(calculateDayCal(d)).toBe(kcal));
 
   it('an unbuilt catalogue credits nothing', () => {
     AppGlobals.ALL_EXERCISES = [];
@@ -326,7 +360,9 @@ describe('findDayIndex', () => {
     done(p3, 0, '7/3/2024');
     done(p1, 20, '8/3/2024', 99);
     Object.assign(AppGlobals, { DAYS: p1, ADVANCED_DAYS: p2, POWER_DAYS: p3 });
-    expect(['2024-03-05', '2024-03-06', '2024-03-07', '2024-03-08', 'junk'].map(findDayIndex)).toEqual([10, 32, -1, -1, -1]);
+    expect(['2024-03-05', '2024-03-06', '2024-03-07', '2024-03-08', 'junk'].map(findDayIndex)).toEqual([
+      10, 32, -1, -1, -1,
+    ]);
   });
 
   it('lists not loaded, or damaged records, give -1', () => {
@@ -346,7 +382,11 @@ describe('reset and language', () => {
     expect(await stored('SUMARY')).toEqual(zero);
     expect(await stored('POWER_PROGRAM')).toEqual(newDayList(61));
     expect(AppGlobals.ADVANCED_DAYS).toEqual(newDayList(31));
-    expect([await stored('LANGUAGE'), await stored('MUSIC_SETTING'), await stored('isAsk')]).toEqual(['FR', 'off', 'ok']);
+    expect([await stored('LANGUAGE'), await stored('MUSIC_SETTING'), await stored('isAsk')]).toEqual([
+      'FR',
+      'off',
+      'ok',
+    ]);
   });
 
   it.each([
@@ -371,8 +411,11 @@ describe('duration texts', () => {
     [NaN, '00:00:00'],
   ])('convert(%p) is %p', (ms, text) => expect(convert(ms)).toBe(text));
 
-  it.each([[480, '8m:00s'], [585, '9m:45s'], [1220, '20m:20s'], [65, '1m:5s'], [980, '16m:20s']])(
-    'convertMinutes(%p) is %p',
-    (s, text) => expect(convertMinutes(s)).toBe(text),
-  );
+  it.each([
+    [480, '8m:00s'],
+    [585, '9m:45s'],
+    [1220, '20m:20s'],
+    [65, '1m:5s'],
+    [980, '16m:20s'],
+  ])('convertMinutes(%p) is %p', (s, text) => expect(convertMinutes(s)).toBe(text));
 });

@@ -158,7 +158,11 @@ function setListField(program: ProgramNumber, list: DayRecord[]): void {
 export function putDays(program: ProgramNumber, list: readonly DayRecord[]): void {
   const have = listField(program);
   if (have) have.splice(0, have.length, ...list.map((r) => ({ ...r })));
-  else setListField(program, list.map((r) => ({ ...r })));
+  else
+    setListField(
+      program,
+      list.map((r) => ({ ...r })),
+    );
 }
 
 /** The loaded list of a program, or undefined while it is not loaded. */
@@ -252,7 +256,8 @@ function summaryField(v: unknown): number {
 
 /** A stored summary: each field's whole number, 0 where it cannot be read, never absurd. */
 export function readSummary(stored: unknown): Summary {
-  const r = typeof stored === 'object' && stored !== null && !Array.isArray(stored) ? (stored as Record<string, unknown>) : {};
+  const r =
+    typeof stored === 'object' && stored !== null && !Array.isArray(stored) ? (stored as Record<string, unknown>) : {};
   return {
     sumCalories: summaryField(r.sumCalories),
     duration: summaryField(r.duration),
@@ -340,7 +345,7 @@ export function calculateDayCal(day: number): number {
 
 /** Bonus calories of a finished day r: 0, 2 or 4 in turn. */
 export function dayBonus(r: number): number {
-  return (((r - 1) % 3) + 3) % 3 * 2;
+  return ((((r - 1) % 3) + 3) % 3) * 2;
 }
 
 function isGenerated(dayName: string | undefined, plan: StructurePlan | undefined): boolean {
@@ -384,7 +389,12 @@ export function updateCalories(k: number, dayIndex: number, dayName?: string): P
  * list of the open program. At 100 the day's last exercise is added to the summary. A generated
  * workout (`dayName` "Generator") only updates the summary at 100.
  */
-export function updateWorkoutPlan(percent: number | string, dayIndex: number, dayName?: string, today: Date = new Date()): void {
+export function updateWorkoutPlan(
+  percent: number | string,
+  dayIndex: number,
+  dayName?: string,
+  today: Date = new Date(),
+): void {
   const read = toInt(percent);
   if (read === undefined) return;
   const p = Math.min(100, Math.max(0, read));
@@ -445,7 +455,8 @@ export function findDayIndex(date: string): number {
     ];
     for (const [list, first] of searches) {
       if (!Array.isArray(list)) continue;
-      for (let k = PROGRAM_DAYS - 1; k >= 0; k--) if (completedOn((list as unknown[])[k] as DayRecord | undefined, wanted)) return k + first;
+      for (let k = PROGRAM_DAYS - 1; k >= 0; k--)
+        if (completedOn((list as unknown[])[k] as DayRecord | undefined, wanted)) return k + first;
     }
     return -1;
   } catch {

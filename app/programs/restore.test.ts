@@ -7,7 +7,9 @@ import { applyRestore, loadSafetyCopy, makeBackup, undoRestore } from './restore
 
 /** A store with progress in every program, text and number percents, and every other key of the person. */
 function variedStore(): Record<string, string> {
-  const p1 = newDayList(1).map((r, k) => (k < 7 ? { ...r, percent: k % 2 ? 100 : String(10 * k + 5), timeCompleted: `${k + 1}/3/2026` } : r));
+  const p1 = newDayList(1).map((r, k) =>
+    k < 7 ? { ...r, percent: k % 2 ? 100 : String(10 * k + 5), timeCompleted: `${k + 1}/3/2026` } : r,
+  );
   const p2 = newDayList(31).map((r, k) => (k === 3 ? { ...r, percent: 99, timeCompleted: '12/11/2025' } : r));
   const p3 = newDayList(61).map((r, k) => (k === 29 ? { ...r, percent: 100, timeCompleted: '1/1/2026' } : r));
   return {
@@ -52,7 +54,8 @@ async function backupOfStore(): Promise<ParsedBackup> {
   return r.backup;
 }
 
-const without = (s: Record<string, string | null>, key: string) => Object.fromEntries(Object.entries(s).filter(([k]) => k !== key));
+const without = (s: Record<string, string | null>, key: string) =>
+  Object.fromEntries(Object.entries(s).filter(([k]) => k !== key));
 
 // the mock store's own functions are mocks: keep their real work to put back after each test
 const setItem = AsyncStorage.setItem as jest.Mock;
@@ -106,7 +109,11 @@ describe('undo', () => {
     await fill(values);
     const backup = await backupOfStore();
     await AsyncStorage.clear();
-    const before = { WORKOUT_PLAN: JSON.stringify(newDayList(1)), SUMARY: JSON.stringify({ sumCalories: 5, duration: 40, exercises: 1, days: 0 }), LANGUAGE: '"FR"' };
+    const before = {
+      WORKOUT_PLAN: JSON.stringify(newDayList(1)),
+      SUMARY: JSON.stringify({ sumCalories: 5, duration: 40, exercises: 1, days: 0 }),
+      LANGUAGE: '"FR"',
+    };
     await fill(before);
     await applyRestore(backup, 'replace');
     expect((await snapshot()).ADVANCED_PROGRAM).toBe(values.ADVANCED_PROGRAM);

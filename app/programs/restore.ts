@@ -86,7 +86,11 @@ export type RestoreOutcome = { ok: true; changed: number } | { ok: false };
  * Restores a checked backup. The phone's state is kept first as the undo copy; without it nothing
  * is written.
  */
-export async function applyRestore(backup: ParsedBackup, mode: RestoreMode, now: Date = new Date()): Promise<RestoreOutcome> {
+export async function applyRestore(
+  backup: ParsedBackup,
+  mode: RestoreMode,
+  now: Date = new Date(),
+): Promise<RestoreOutcome> {
   const current = await readCurrentTexts();
   if (!current) return { ok: false };
   const next = planRestore(current, backup, mode);

@@ -9,9 +9,16 @@ import { MainWorkout } from './MainWorkout';
 import { newDayList } from './progress';
 
 jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('@/platform/backupFile', () => ({ saveBackupFile: jest.fn(async () => 'downloaded'), pickBackupFile: jest.fn() }));
+jest.mock('@/platform/backupFile', () => ({
+  saveBackupFile: jest.fn(async () => 'downloaded'),
+  pickBackupFile: jest.fn(),
+}));
 jest.mock('@/platform/links', () => ({ openLink: jest.fn() }));
-jest.mock('@/platform/orientation', () => ({ lockPortrait: jest.fn(), unlockAll: jest.fn(), addOrientationListener: () => () => undefined }));
+jest.mock('@/platform/orientation', () => ({
+  lockPortrait: jest.fn(),
+  unlockAll: jest.fn(),
+  addOrientationListener: () => () => undefined,
+}));
 jest.mock('@/platform/notifications', () => ({
   requestPermission: jest.fn(),
   setDeliveredHandler: jest.fn(),
@@ -54,9 +61,19 @@ const pressInAlert = async (text: string) => {
 
 const day1Done = () => newDayList(1).map((r, k) => (k === 0 ? { ...r, percent: 100, timeCompleted: '2/3/2026' } : r));
 const file = (keys: Record<string, unknown>, extra: Record<string, unknown> = {}) =>
-  JSON.stringify({ format: 'dalvrin-backup', version: 1, appVersion: '1.0.0', made: '2026-03-02T18:30:00.000Z', keys, ...extra });
+  JSON.stringify({
+    format: 'dalvrin-backup',
+    version: 1,
+    appVersion: '1.0.0',
+    made: '2026-03-02T18:30:00.000Z',
+    keys,
+    ...extra,
+  });
 const goodFile = () =>
-  file({ WORKOUT_PLAN: JSON.stringify(day1Done()), SUMARY: JSON.stringify({ sumCalories: 48, duration: 480, exercises: 8, days: 1 }) });
+  file({
+    WORKOUT_PLAN: JSON.stringify(day1Done()),
+    SUMARY: JSON.stringify({ sumCalories: 48, duration: 480, exercises: 8, days: 1 }),
+  });
 
 async function restoreFrom(picked: PickedFile) {
   pick.mockResolvedValueOnce(picked);
@@ -119,9 +136,21 @@ describe('backup and restore on the home screen', () => {
     ['a file that cannot be read', { kind: 'failed' }, 'could not be read'],
     ['not JSON', { kind: 'picked', name: 'x.json', text: 'hello' }, 'not JSON'],
     ['an empty file', { kind: 'picked', name: 'x.json', text: '' }, 'empty'],
-    ['another format', { kind: 'picked', name: 'x.json', text: JSON.stringify({ format: 'notes', version: 1 }) }, 'not a Dalvrin backup'],
-    ['a newer version', { kind: 'picked', name: 'x.json', text: file({ LANGUAGE: '"FR"' }, { version: 3 }) }, 'newer version'],
-    ['a list of the wrong length', { kind: 'picked', name: 'x.json', text: file({ POWER_PROGRAM: JSON.stringify(newDayList(61).slice(3)) }) }, 'Power Program list'],
+    [
+      'another format',
+      { kind: 'picked', name: 'x.json', text: JSON.stringify({ format: 'notes', version: 1 }) },
+      'not a Dalvrin backup',
+    ],
+    [
+      'a newer version',
+      { kind: 'picked', name: 'x.json', text: file({ LANGUAGE: '"FR"' }, { version: 3 }) },
+      'newer version',
+    ],
+    [
+      'a list of the wrong length',
+      { kind: 'picked', name: 'x.json', text: file({ POWER_PROGRAM: JSON.stringify(newDayList(61).slice(3)) }) },
+      'Power Program list',
+    ],
   ])('%s changes nothing', async (_label, picked, message) => {
     await open();
     const before = await snapshot();

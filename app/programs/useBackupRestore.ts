@@ -36,22 +36,28 @@ const UNREADABLE_FILE = 'The file could not be read. Nothing was changed.';
 const UNDONE = 'Restore undone';
 const UNDONE_TEXT = 'Your progress is back as it was before the restore.';
 const UNDO_FAILED = 'Undo failed';
-const UNDO_FAILED_TEXT = 'Your progress could not be put back. Each part stays either as it was or as restored; you can try again.';
+const UNDO_FAILED_TEXT =
+  'Your progress could not be put back. Each part stays either as it was or as restored; you can try again.';
 const UNDO_NOTHING = 'There is no restore to undo.';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
-const when = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
+const when = (d: Date) =>
+  `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
 const plural = (n: number, one: string) => `${n} ${one}${n === 1 ? '' : 's'}`;
 
 /** The preview shown before anything is written. */
 export function previewText(p: BackupPreview): string {
   const lines = [`Backup made ${when(p.made)}`, ''];
-  for (const program of [1, 2, 3] as ProgramNumber[]) lines.push(`${PROGRAM_NAMES[program]}: ${p.completed[program]} of 30 days completed`);
+  for (const program of [1, 2, 3] as ProgramNumber[])
+    lines.push(`${PROGRAM_NAMES[program]}: ${p.completed[program]} of 30 days completed`);
   if (p.summary) {
     const s = p.summary;
-    lines.push(`Summary: ${plural(s.days, 'day')}, ${s.sumCalories} kcals, ${convert(1000 * s.duration)} duration, ${plural(s.exercises, 'exercise')}`);
+    lines.push(
+      `Summary: ${plural(s.days, 'day')}, ${s.sumCalories} kcals, ${convert(1000 * s.duration)} duration, ${plural(s.exercises, 'exercise')}`,
+    );
   }
-  if (p.skipped > 0) lines.push('', `${p.skipped === 1 ? '1 entry' : `${p.skipped} entries`} could not be read and will be skipped.`);
+  if (p.skipped > 0)
+    lines.push('', `${p.skipped === 1 ? '1 entry' : `${p.skipped} entries`} could not be read and will be skipped.`);
   lines.push(
     '',
     'Merge keeps the best of both: no day and no total goes down, and this phone keeps its settings.',
@@ -135,10 +141,12 @@ export function useBackupRestore(onRestored: () => void) {
   const chooseFile = useCallback(() => {
     void pickBackupFile(MAX_BACKUP_BYTES).then((picked) => {
       if (picked.kind === 'canceled') return;
-      if (picked.kind === 'tooLarge') return showAlert(BACKUP_PROBLEM_TITLE, problemMessage('tooLarge'), [{ text: 'OK' }]);
+      if (picked.kind === 'tooLarge')
+        return showAlert(BACKUP_PROBLEM_TITLE, problemMessage('tooLarge'), [{ text: 'OK' }]);
       if (picked.kind === 'failed') return showAlert(BACKUP_PROBLEM_TITLE, UNREADABLE_FILE, [{ text: 'OK' }]);
       const parsed = parseBackup(picked.text);
-      if (!parsed.ok) return showAlert(BACKUP_PROBLEM_TITLE, problemMessage(parsed.problem, parsed.program), [{ text: 'OK' }]);
+      if (!parsed.ok)
+        return showAlert(BACKUP_PROBLEM_TITLE, problemMessage(parsed.problem, parsed.program), [{ text: 'OK' }]);
       showAlert(RESTORE_TEXT, previewText(previewOf(parsed.backup)), [
         { text: CANCEL_TEXT, style: 'cancel' },
         { text: REPLACE_TEXT, style: 'destructive', onPress: () => restore(parsed.backup, 'replace') },
@@ -154,9 +162,11 @@ export function useBackupRestore(onRestored: () => void) {
       const saved = await saveBackupFile(made.name, made.text);
       if (saved === 'failed') showAlert(BACKUP_FAILED, BACKUP_UNSAVED, [{ text: 'OK' }]);
       else if (saved === 'downloaded') {
-        showAlert(BACKUP_SAVED, `${made.name} has been downloaded. Keep it safe: ${RESTORE_TEXT} brings your progress back from it.`, [
-          { text: 'OK' },
-        ]);
+        showAlert(
+          BACKUP_SAVED,
+          `${made.name} has been downloaded. Keep it safe: ${RESTORE_TEXT} brings your progress back from it.`,
+          [{ text: 'OK' }],
+        );
       }
     });
   }, [once]);

@@ -56,7 +56,12 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
           </Text>
         </Pressable>
         {leave ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={leave.text} onPress={leave.onPress} style={styles.link}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={leave.text}
+            onPress={leave.onPress}
+            style={styles.link}
+          >
             <Text type="header6" style={styles.linkText}>
               {leave.text}
             </Text>
@@ -76,7 +81,10 @@ export interface LazyScreenComponent<P> extends React.FunctionComponent<P> {
   preload(): void;
 }
 
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, extra: Extra = {}): LazyScreenComponent<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  extra: Extra = {},
+): LazyScreenComponent<P> {
   // once the script is in, every opening draws it at once, with no fallback frame
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;

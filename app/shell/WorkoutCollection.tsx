@@ -32,7 +32,12 @@ export function WorkoutCollection() {
             <Text type="header5" numberOfLines={1}>{` ${item.title}`}</Text>
             <Text type="secondary3 hintColor" numberOfLines={1}>{` ${item.pitch}`}</Text>
           </View>
-          <Image source={IMAGES['free_badge.png']} style={{ width: badge, height: badge }} resizeMode="contain" accessible={false} />
+          <Image
+            source={IMAGES['free_badge.png']}
+            style={{ width: badge, height: badge }}
+            resizeMode="contain"
+            accessible={false}
+          />
         </Pressable>
       )}
     />

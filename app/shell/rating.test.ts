@@ -28,7 +28,13 @@ async function run(day: number, answers: string[], present: boolean | 'fails' = 
     titles.push(alert.message);
     alert.buttons.find((b) => b.text === answer)!.onPress!();
   }
-  return { stored: io.stored > 0, opened: io.opened, completions: goto.mock.calls.length, titles, alertsShown: shown.length };
+  return {
+    stored: io.stored > 0,
+    opened: io.opened,
+    completions: goto.mock.calls.length,
+    titles,
+    alertsShown: shown.length,
+  };
 }
 
 describe('the prompt after a workout', () => {

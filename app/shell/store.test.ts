@@ -77,7 +77,9 @@ describe('store', () => {
     await expect(updateValue(KEYS.SUMARY, change)).resolves.toEqual({ ok: false, value: undefined });
     expect(change).toHaveBeenCalledTimes(changeRuns ? 1 : 0);
     expect(told).toHaveBeenCalledTimes(1);
-    expect(await AsyncStorage.getItem('SUMARY')).toBe('{"sumCalories":5000,"duration":90000,"exercises":900,"days":60}');
+    expect(await AsyncStorage.getItem('SUMARY')).toBe(
+      '{"sumCalories":5000,"duration":90000,"exercises":900,"days":60}',
+    );
     stop();
   });
 
@@ -88,7 +90,11 @@ describe('store', () => {
         cur.kind === 'value' ? { ...cur.value, exercises: Number(cur.value.exercises) + 1 } : undefined,
       );
     const outcomes = await Promise.all([add(), add(), add()]);
-    expect(outcomes.map((o) => [o.ok, o.value?.exercises])).toEqual([[true, 1], [true, 2], [true, 3]]);
+    expect(outcomes.map((o) => [o.ok, o.value?.exercises])).toEqual([
+      [true, 1],
+      [true, 2],
+      [true, 3],
+    ]);
     expect(await loadValue(KEYS.SUMARY)).toEqual({
       kind: 'value',
       value: { sumCalories: 0, duration: 0, exercises: 3, days: 0 },

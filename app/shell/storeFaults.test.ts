@@ -92,21 +92,24 @@ afterEach(() => {
 });
 
 describe.each<Mode>(['read', 'write', 'both'])('a store that refuses to %s', (mode) => {
-  it.each(Object.keys(SCHEMA) as StoreKey[])('%s: stored text stays as it was, and only a refused write is told', async (key) => {
-    refuse(mode);
-    const read = await loadValue(key);
-    expect(read.kind).toBe(mode === 'write' ? (SOUND[key] === undefined ? 'missing' : 'value') : 'failed');
-    if (mode !== 'read') {
-      await expect(saveValue(key, sampleFor(key) as never)).resolves.toBe(false);
-      expect(told.mock.calls).toEqual([[key]]);
-    } else {
-      expect(told).not.toHaveBeenCalled();
-    }
-    await flushStore();
-    refuse('write');
-    refusing.write = false;
-    expect(await snapshot()).toEqual(before);
-  });
+  it.each(Object.keys(SCHEMA) as StoreKey[])(
+    '%s: stored text stays as it was, and only a refused write is told',
+    async (key) => {
+      refuse(mode);
+      const read = await loadValue(key);
+      expect(read.kind).toBe(mode === 'write' ? (SOUND[key] === undefined ? 'missing' : 'value') : 'failed');
+      if (mode !== 'read') {
+        await expect(saveValue(key, sampleFor(key) as never)).resolves.toBe(false);
+        expect(told.mock.calls).toEqual([[key]]);
+      } else {
+        expect(told).not.toHaveBeenCalled();
+      }
+      await flushStore();
+      refuse('write');
+      refusing.write = false;
+      expect(await snapshot()).toEqual(before);
+    },
+  );
 });
 
 /** Each key with the app step that reads it and the one that writes it, and what memory holds after. */
@@ -187,15 +190,18 @@ const detailUi = { showAlert: jest.fn(), openLink: jest.fn(), storePageUrl: 'x' 
 describe('the app steps on a refusing store', () => {
   beforeEach(() => detailUi.showAlert.mockClear());
 
-  it.each(STEPS.map((s) => [s.key, s] as const))('%s: a refused read leaves memory at its defaults and the store as it was', async (_key, s) => {
-    refuse('read');
-    await s.read();
-    await flushStore();
-    s.afterRead();
-    refusing.read = false;
-    expect(await snapshot()).toEqual(before);
-    expect(told).toHaveBeenCalledTimes(s.readTells ? 1 : 0);
-  });
+  it.each(STEPS.map((s) => [s.key, s] as const))(
+    '%s: a refused read leaves memory at its defaults and the store as it was',
+    async (_key, s) => {
+      refuse('read');
+      await s.read();
+      await flushStore();
+      s.afterRead();
+      refusing.read = false;
+      expect(await snapshot()).toEqual(before);
+      expect(told).toHaveBeenCalledTimes(s.readTells ? 1 : 0);
+    },
+  );
 
   it.each(STEPS.filter((s) => s.write).map((s) => [s.key, s] as const))(
     '%s: a refused write is told, keeps the store as it was and the run going',
@@ -209,12 +215,15 @@ describe('the app steps on a refusing store', () => {
     },
   );
 
-  it.each(STEPS.filter((s) => s.write).map((s) => [s.key, s] as const))('%s: refusing both, nothing changes in the store', async (_key, s) => {
-    refuse('both');
-    await s.read();
-    await s.write?.();
-    await flushStore();
-    refusing.read = false;
-    expect(await snapshot()).toEqual(before);
-  });
+  it.each(STEPS.filter((s) => s.write).map((s) => [s.key, s] as const))(
+    '%s: refusing both, nothing changes in the store',
+    async (_key, s) => {
+      refuse('both');
+      await s.read();
+      await s.write?.();
+      await flushStore();
+      refusing.read = false;
+      expect(await snapshot()).toEqual(before);
+    },
+  );
 });

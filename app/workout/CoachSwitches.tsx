@@ -39,7 +39,9 @@ function SwitchRow({ label, value, onChange }: RowProps) {
       </Text>
       <Switch
         // the web's switch is a checkbox of role switch that reports its own state
-        {...(Platform.OS === 'web' ? {} : { accessibilityRole: 'switch' as const, accessibilityState: { checked: value } })}
+        {...(Platform.OS === 'web'
+          ? {}
+          : { accessibilityRole: 'switch' as const, accessibilityState: { checked: value } })}
         accessibilityLabel={label}
         value={value}
         onValueChange={onChange}
@@ -69,7 +71,10 @@ export function CoachSwitches() {
         if (alive && !touched.current.cues) setCues(storedSwitch(r) ?? 'on');
       })
       .catch(() => undefined);
-    Promise.all([loadValue(KEYS.VOICE_SETTING).catch(() => ({ kind: 'failed' as const })), listVoices().catch(() => [])])
+    Promise.all([
+      loadValue(KEYS.VOICE_SETTING).catch(() => ({ kind: 'failed' as const })),
+      listVoices().catch(() => []),
+    ])
       .then(([r, voices]) => {
         if (!alive) return;
         const hasVoice = chooseVoice(voices, AppGlobals.LANGUAGE) !== undefined;

@@ -9,7 +9,11 @@ import { lockPortrait } from '@/platform/orientation';
 import { replaceRoot } from '@/shell/navigation/rootNavigation';
 import { DayCompleted } from './DayCompleted';
 
-jest.mock('@/platform/orientation', () => ({ lockPortrait: jest.fn(), unlockAll: jest.fn(), addOrientationListener: jest.fn() }));
+jest.mock('@/platform/orientation', () => ({
+  lockPortrait: jest.fn(),
+  unlockAll: jest.fn(),
+  addOrientationListener: jest.fn(),
+}));
 jest.mock('@/shell/navigation/rootNavigation', () => ({ replaceRoot: jest.fn() }));
 
 // Wednesday 13 March 2024
@@ -26,7 +30,7 @@ function renderScreen(index: number, dayName: string) {
     }),
   };
   const route = { key: 'DayCompleted-1', name: 'DayCompleted', params: { index, dayName } };
-   
+
   const rendered = render(<DayCompleted navigation={navigation as any} route={route as any} />);
   return { rendered, listeners };
 }

@@ -60,7 +60,12 @@ export function DayCompleted({ navigation, route }: Props) {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.figures}>
         <View style={styles.column}>
-          <CountUp value={figures.day} duration={COUNT_MS} style={styles.number} accessibilityLabel={`Day ${figures.day}`} />
+          <CountUp
+            value={figures.day}
+            duration={COUNT_MS}
+            style={styles.number}
+            accessibilityLabel={`Day ${figures.day}`}
+          />
           <Text type="secondary3" style={styles.caption}>
             day
           </Text>

@@ -14,7 +14,9 @@ import { DayStructure } from './DayStructure';
 import { structureRows, structureSizes } from './structure';
 
 jest.mock('@/shell/reminder', () => ({ cancelAllReminders: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/platform/speech', () => ({ listVoices: () => Promise.resolve([{ id: 'v1', name: 'One', language: 'en-US' }]) }));
+jest.mock('@/platform/speech', () => ({
+  listVoices: () => Promise.resolve([{ id: 'v1', name: 'One', language: 'en-US' }]),
+}));
 jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn() }));
 
 // The player stands in as a stub: it shows its inputs, counts its creations and offers its two callbacks.
@@ -23,9 +25,19 @@ jest.mock('./DayWorkoutNew', () => {
   const R = require('react');
   const { Pressable: P, Text: T, View: V } = require('react-native');
   return {
-    DayWorkoutNew(props: { dayIndex: number; dayName: string; onClose: () => void; onNext: () => void; resume?: unknown }) {
+    DayWorkoutNew(props: {
+      dayIndex: number;
+      dayName: string;
+      onClose: () => void;
+      onNext: () => void;
+      resume?: unknown;
+    }) {
       R.useState(() =>
-        created.push({ dayIndex: props.dayIndex, dayName: props.dayName, ...(props.resume ? { resume: props.resume } : {}) }),
+        created.push({
+          dayIndex: props.dayIndex,
+          dayName: props.dayName,
+          ...(props.resume ? { resume: props.resume } : {}),
+        }),
       );
       return R.createElement(
         V,
@@ -48,7 +60,7 @@ jest.mock('./DayWorkoutNew', () => {
 function setUp(index: number, dayName: string, onGoBack?: () => void) {
   const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
   const route = { key: 'DayStructure-1', name: 'DayStructure', params: { index, dayName, onGoBack } };
-   
+
   const rendered = render(<DayStructure navigation={navigation as any} route={route as any} />);
   return { navigation, rendered };
 }
@@ -85,7 +97,14 @@ describe('DayStructure', () => {
   });
 
   it('a generated workout at 90 seconds shows 90 seconds on every row; the title reads for it', async () => {
-    const plan = { ...GENERATOR_PLAN, exerciseArray: [[5, 5, 31]], sizeArray: [3], timeTotalArray: [300], timePlay: 90, rest_time: 15 };
+    const plan = {
+      ...GENERATOR_PLAN,
+      exerciseArray: [[5, 5, 31]],
+      sizeArray: [3],
+      timeTotalArray: [300],
+      timePlay: 90,
+      rest_time: 15,
+    };
     AppGlobals.STRUCTURE_PLAN = plan;
     await setUp(1, 'Generator').rendered;
     expect(screen.getAllByText('90 seconds')).toHaveLength(3);
@@ -207,7 +226,9 @@ describe('a day left unfinished today', () => {
     expect(title).toBe('Resume at exercise 5 of 8?');
     expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Start over', 'Resume']);
     await press('Resume');
-    expect(created).toEqual([{ dayIndex: 3, dayName: 'Day 3', resume: { position: 4, clock: { timing: 236, totalCount: 236 } } }]);
+    expect(created).toEqual([
+      { dayIndex: 3, dayName: 'Day 3', resume: { position: 4, clock: { timing: 236, totalCount: 236 } } },
+    ]);
     // a later start from the button begins at the beginning
     await fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
     await fireEvent.press(screen.getByRole('button', { name: 'GET STARTED' }));

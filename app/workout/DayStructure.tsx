@@ -42,7 +42,9 @@ const ExerciseRow = memo(function ExerciseRow({ record, playTime, sizes, onPress
       style={[styles.card, sizes.cardHeight !== undefined && { height: sizes.cardHeight }]}
     >
       <View style={[styles.picture, { width: sizes.pictureWidth, height: sizes.pictureHeight }]}>
-        {picture ? <Image source={picture} resizeMode="stretch" style={styles.fill} accessible={false} aria-hidden /> : null}
+        {picture ? (
+          <Image source={picture} resizeMode="stretch" style={styles.fill} accessible={false} aria-hidden />
+        ) : null}
       </View>
       <View style={styles.texts}>
         <Text type="header5" numberOfLines={2}>
@@ -52,7 +54,9 @@ const ExerciseRow = memo(function ExerciseRow({ record, playTime, sizes, onPress
         <Text type="secondary3 hintColor">{playTime}</Text>
       </View>
       <View style={{ width: sizes.muscleSide, height: sizes.muscleSide }}>
-        {avatar ? <Image source={avatar} resizeMode="contain" style={styles.fill} accessible={false} aria-hidden /> : null}
+        {avatar ? (
+          <Image source={avatar} resizeMode="contain" style={styles.fill} accessible={false} aria-hidden />
+        ) : null}
       </View>
     </Pressable>
   );

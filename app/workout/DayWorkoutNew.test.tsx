@@ -35,7 +35,15 @@ jest.mock('@/platform/sound', () => ({
     if (mockFailingSounds) return undefined;
     // the sound table below maps every file to its own name
     const file = String(source);
-    const s: MockSound = { file, ...opts, play: jest.fn(), pause: jest.fn(), stop: jest.fn(), release: jest.fn(), setVolume: jest.fn() };
+    const s: MockSound = {
+      file,
+      ...opts,
+      play: jest.fn(),
+      pause: jest.fn(),
+      stop: jest.fn(),
+      release: jest.fn(),
+      setVolume: jest.fn(),
+    };
     mockSounds.push(s);
     return s;
   },
@@ -76,7 +84,11 @@ jest.mock('@/platform/keepAwake', () => ({ useKeepScreenAwake: jest.fn() }));
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');
   const player = { play: jest.fn(), pause: jest.fn() };
-  return { useVideoPlayer: (_s: unknown, setup?: (p: unknown) => void) => (setup?.(player), player), VideoView: View, player };
+  return {
+    useVideoPlayer: (_s: unknown, setup?: (p: unknown) => void) => (setup?.(player), player),
+    VideoView: View,
+    player,
+  };
 });
 
 const alertMock = showAlert as jest.Mock;
@@ -100,7 +112,9 @@ function openProgram(program: 1 | 3, list: DayRecord[] = newDayList(program === 
 async function open(dayIndex: number, dayName: string, resume?: ResumePoint) {
   const onClose = jest.fn();
   const onNext = jest.fn();
-  const view = await render(<DayWorkoutNew dayIndex={dayIndex} dayName={dayName} onClose={onClose} onNext={onNext} resume={resume} />);
+  const view = await render(
+    <DayWorkoutNew dayIndex={dayIndex} dayName={dayName} onClose={onClose} onNext={onNext} resume={resume} />,
+  );
   await act(async () => {
     await flushStore();
   });
@@ -183,7 +197,7 @@ describe('a whole program day', () => {
     expect(onClose.mock.invocationCallOrder[0]).toBeLessThan(onNext.mock.invocationCallOrder[0]);
   });
 
-  it('writes the open program\'s whole list on every second counted second', async () => {
+  it("writes the open program's whole list on every second counted second", async () => {
     openProgram(3);
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     await open(1, 'Day 61');
@@ -210,7 +224,9 @@ describe('a whole program day', () => {
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     const { onNext } = await open(1, 'Generator');
     await seconds(19 + 46 + 16 + 46);
-    expect(setItem.mock.calls.some(([k]) => k === 'WORKOUT_PLAN' || k === 'RESUME_WORKOUT' || k === 'LAST_PROGRAM')).toBe(false);
+    expect(
+      setItem.mock.calls.some(([k]) => k === 'WORKOUT_PLAN' || k === 'RESUME_WORKOUT' || k === 'LAST_PROGRAM'),
+    ).toBe(false);
     // Air Squat is level 1: 9 kcal at level 2, twice
     expect(await stored('SUMARY')).toEqual({ exercises: 2, duration: 120, days: 1, sumCalories: 18 });
     await answer('No, really');
@@ -259,7 +275,12 @@ describe('where the day stands', () => {
     expect(screen.getByText('completed')).toBeTruthy();
     expect(screen.getByText('00:08:04')).toBeTruthy();
     expect(await stored('SUMARY')).toMatchObject({ exercises: 8, duration: 480, days: 1 });
-    expect((await stored('WORKOUT_PLAN'))[2]).toEqual({ index: 3, name: 'Day 3', percent: 100, timeCompleted: '5/3/2024' });
+    expect((await stored('WORKOUT_PLAN'))[2]).toEqual({
+      index: 3,
+      name: 'Day 3',
+      percent: 100,
+      timeCompleted: '5/3/2024',
+    });
     expect(await stored('RESUME_WORKOUT')).toBeNull();
   });
 });
@@ -275,7 +296,10 @@ describe('leaving and recording', () => {
     const atExit = (await stored('WORKOUT_PLAN'))[0];
     expect(atExit.percent).toBe('63');
     await fireEvent.press(screen.getByLabelText('Exit'));
-    expect(alertMock.mock.calls.at(-1)!.slice(0, 2)).toEqual(['Giving up is not an option!', 'Do you really want to cancel your training?']);
+    expect(alertMock.mock.calls.at(-1)!.slice(0, 2)).toEqual([
+      'Giving up is not an option!',
+      'Do you really want to cancel your training?',
+    ]);
     // the workout runs on while the question is open; "No" changes nothing
     await answer('No');
     await seconds(2);
@@ -458,17 +482,24 @@ describe('the voice coach', () => {
     await open(1, 'Day 1');
     expect(mockSpeech.said).toEqual([]);
     await seconds(1);
-    expect(mockSpeech.said).toEqual([{ text: 'Premier exercice : Pont fessier, 30 secondes', language: 'fr-FR', voice: 'fr' }]);
+    expect(mockSpeech.said).toEqual([
+      { text: 'Premier exercice : Pont fessier, 30 secondes', language: 'fr-FR', voice: 'fr' },
+    ]);
     // the music starts under the voice, and comes back up when it has finished
     expect(music().volume).toBe(0.3);
     await act(async () => mockSpeech.onEnd?.());
     expect(music().setVolume).toHaveBeenLastCalledWith(1);
 
     await seconds(52);
-    expect(mockSpeech.said.map((x) => x.text)).toEqual(['Premier exercice : Pont fessier, 30 secondes', 'Exercice suivant : Bonds jambes tendues, 30 secondes']);
+    expect(mockSpeech.said.map((x) => x.text)).toEqual([
+      'Premier exercice : Pont fessier, 30 secondes',
+      'Exercice suivant : Bonds jambes tendues, 30 secondes',
+    ]);
     expect(music().setVolume).toHaveBeenLastCalledWith(0.3);
     await seconds(484 - 53);
-    expect(mockSpeech.said.map((x) => x.text).slice(-1)).toEqual(['Dernier exercice : Squat au poids du corps, 30 secondes']);
+    expect(mockSpeech.said.map((x) => x.text).slice(-1)).toEqual([
+      'Dernier exercice : Squat au poids du corps, 30 secondes',
+    ]);
     expect(mockSpeech.said).toHaveLength(8);
     const complete = mockSounds.at(-1)!;
     expect(complete.file).toBe('complete.wav');
@@ -519,19 +550,22 @@ describe('the voice coach', () => {
     // damaged or unknown values count as on, and stay as they are
     ['"loud"', '42', true, true],
     ['{', 'null', true, true],
-  ])('Voice coach %s, Sound cues %s: speaks %p, cues %p; the music plays either way', async (voice, cues, speaks, cued) => {
-    await AsyncStorage.setItem('VOICE_SETTING', voice);
-    await AsyncStorage.setItem('CUES_SETTING', cues);
-    openProgram(1);
-    mockSpeech.voices = [{ id: 'us', name: 'Sam', language: 'en-US' }];
-    await open(1, 'Day 1');
-    await seconds(60);
-    expect(mockSpeech.said.length > 0).toBe(speaks);
-    expect(cueFiles().length > 0).toBe(cued);
-    expect(music().play).toHaveBeenCalledTimes(0);
-    await act(async () => music().onLoaded?.());
-    expect(music().play).toHaveBeenCalledTimes(1);
-    expect(await AsyncStorage.getItem('VOICE_SETTING')).toBe(voice);
-    expect(await AsyncStorage.getItem('CUES_SETTING')).toBe(cues);
-  });
+  ])(
+    'Voice coach %s, Sound cues %s: speaks %p, cues %p; the music plays either way',
+    async (voice, cues, speaks, cued) => {
+      await AsyncStorage.setItem('VOICE_SETTING', voice);
+      await AsyncStorage.setItem('CUES_SETTING', cues);
+      openProgram(1);
+      mockSpeech.voices = [{ id: 'us', name: 'Sam', language: 'en-US' }];
+      await open(1, 'Day 1');
+      await seconds(60);
+      expect(mockSpeech.said.length > 0).toBe(speaks);
+      expect(cueFiles().length > 0).toBe(cued);
+      expect(music().play).toHaveBeenCalledTimes(0);
+      await act(async () => music().onLoaded?.());
+      expect(music().play).toHaveBeenCalledTimes(1);
+      expect(await AsyncStorage.getItem('VOICE_SETTING')).toBe(voice);
+      expect(await AsyncStorage.getItem('CUES_SETTING')).toBe(cues);
+    },
+  );
 });

@@ -54,7 +54,8 @@ const EXIT_MESSAGE = 'Do you really want to cancel your training?';
 const MUSIC_UNDER_VOICE = 0.3;
 
 /** "on" unless "off" is stored: a missing, damaged or unreadable value counts as the default. */
-const switchOf = (r: { kind: string; value?: unknown }): 'on' | 'off' => (r.kind === 'value' && r.value === 'off' ? 'off' : 'on');
+const switchOf = (r: { kind: string; value?: unknown }): 'on' | 'off' =>
+  r.kind === 'value' && r.value === 'off' ? 'off' : 'on';
 
 /** `NAME` of a catalogue position; the packaged list stands in while the catalogue is not built. */
 function exerciseName(position: number): string {
@@ -102,7 +103,9 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resume }: Da
   const [plan] = useState<WorkoutPlan>(() => workoutPlanFrom(AppGlobals.STRUCTURE_PLAN, dayIndex, exerciseName));
   const stateRef = useRef<PlayerState | null>(null);
   if (stateRef.current === null) {
-    stateRef.current = resume ? startAtExercise(plan, dayIndex, resume.position, resume.clock) : initialState(plan, dayIndex);
+    stateRef.current = resume
+      ? startAtExercise(plan, dayIndex, resume.position, resume.clock)
+      : initialState(plan, dayIndex);
   }
   const [state, setState] = useState<PlayerState>(stateRef.current);
   const [layout, setLayout] = useState<PlayerLayout>(() => {
@@ -210,7 +213,9 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resume }: Da
         case 'stopTimer':
           return stopTimer();
         case 'rating':
-          return void askUser(promptDay(host.dayIndex, host.dayName), gotoCompletedScreen, ratingIo).catch(() => undefined);
+          return void askUser(promptDay(host.dayIndex, host.dayName), gotoCompletedScreen, ratingIo).catch(
+            () => undefined,
+          );
         case 'speak': {
           const cue = lastCue.current;
           if (e.after && cue && cue.file === e.after && !cue.done) cue.then = () => attempt(() => say(e.text));
@@ -251,7 +256,8 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resume }: Da
     loadValue(KEYS.MUSIC_SETTING)
       .then((r) => {
         if (r.kind === 'missing') void saveValue(KEYS.MUSIC_SETTING, 'on');
-        else if (r.kind === 'value' && (r.value === 'on' || r.value === 'off')) dispatch({ type: 'musicLoaded', music: r.value });
+        else if (r.kind === 'value' && (r.value === 'on' || r.value === 'off'))
+          dispatch({ type: 'musicLoaded', music: r.value });
         // anything else keeps "on" and stays stored as it is
       })
       .catch(() => undefined);

@@ -39,7 +39,8 @@ describe('History', () => {
     complete(AppGlobals.DAYS as DayRecord[], 7, '13/3/2024');
     await render(<History />);
     expect(screen.getByText('Day 7 (2024-03-13)')).toBeTruthy();
-    for (const t of ['9m:45s', '60 kcals', 'Duration', 'Burn', 'Kcals burning']) expect(screen.getByText(t)).toBeTruthy();
+    for (const t of ['9m:45s', '60 kcals', 'Duration', 'Burn', 'Kcals burning'])
+      expect(screen.getByText(t)).toBeTruthy();
     expect(screen.getByText('2024 03', hidden)).toBeTruthy();
     expect(dayButton('13 March 2024').props.accessibilityLabel).toMatch(/workout completed/);
     expect(dayButton('12 March 2024').props.accessibilityLabel).not.toMatch(/workout completed/);

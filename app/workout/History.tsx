@@ -95,7 +95,10 @@ export function History() {
               accessibilityLabel="No workout in the last seven days"
             />
           ) : (
-            <View style={{ width: pictureSide, height: pictureSide }} accessibilityLabel="No workout in the last seven days" />
+            <View
+              style={{ width: pictureSide, height: pictureSide }}
+              accessibilityLabel="No workout in the last seven days"
+            />
           )}
         </View>
       )}

@@ -23,7 +23,13 @@ export const PlayerButton = memo(function PlayerButton({ icon, label, size, onPr
       style={[{ width: size, height: size, borderRadius: size / 2 }, styles.button, style]}
     >
       {source !== undefined ? (
-        <Image source={source} style={{ width: size, height: size }} resizeMode="contain" accessible={false} aria-hidden />
+        <Image
+          source={source}
+          style={{ width: size, height: size }}
+          resizeMode="contain"
+          accessible={false}
+          aria-hidden
+        />
       ) : null}
     </Pressable>
   );

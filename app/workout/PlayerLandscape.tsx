@@ -10,7 +10,11 @@ import type { PlayerViewProps } from './playerTypes';
 
 const TEXT_SIZE = 20;
 const SCRIM = { backgroundColor: 'rgba(21, 45, 68, 0.55)' } as const;
-const SHADOW = { textShadowColor: 'rgba(0, 0, 0, 0.85)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 4 } as const;
+const SHADOW = {
+  textShadowColor: 'rgba(0, 0, 0, 0.85)',
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 4,
+} as const;
 
 /** The video fills the window; label, instruction, buttons and ring float over it. */
 export const PlayerLandscape = memo(function PlayerLandscape(p: PlayerViewProps) {
@@ -40,8 +44,20 @@ export const PlayerLandscape = memo(function PlayerLandscape(p: PlayerViewProps)
         {p.label}
       </Text>
       <PlayerButton icon="close.png" label="Exit" size={at.exit.width} onPress={p.onExit} style={at.exitStyle} />
-      <PlayerButton icon={music.icon} label={music.label} size={at.music.width} onPress={music.onPress} style={at.musicStyle} />
-      <PlayerButton icon={playPause.icon} label={playPause.label} size={at.playPause.width} onPress={playPause.onPress} style={at.playPauseStyle} />
+      <PlayerButton
+        icon={music.icon}
+        label={music.label}
+        size={at.music.width}
+        onPress={music.onPress}
+        style={at.musicStyle}
+      />
+      <PlayerButton
+        icon={playPause.icon}
+        label={playPause.label}
+        size={at.playPause.width}
+        onPress={playPause.onPress}
+        style={at.playPauseStyle}
+      />
       <PlayerButton icon="next.png" label="Skip" size={at.skip.width} onPress={p.onSkipPress} style={at.skipStyle} />
       <Text type="regular" style={at.instructionStyle}>
         {p.instruction}
@@ -71,7 +87,15 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: '#000000', overflow: 'hidden' },
   float: { position: 'absolute' },
   // the videos are light: a soft shadow keeps the white texts readable over them
-  text: { color: colors.text.inverse, fontSize: TEXT_SIZE, ...SHADOW, ...SCRIM, paddingHorizontal: 8, borderRadius: 8, overflow: 'hidden' },
+  text: {
+    color: colors.text.inverse,
+    fontSize: TEXT_SIZE,
+    ...SHADOW,
+    ...SCRIM,
+    paddingHorizontal: 8,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
   ring: { alignItems: 'center', ...SCRIM, borderRadius: 12, paddingBottom: 4 },
   ringText: { color: colors.text.inverse, textAlign: 'center', ...SHADOW },
 });

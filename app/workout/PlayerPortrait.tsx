@@ -32,7 +32,10 @@ export const PlayerPortrait = memo(function PlayerPortrait(p: PlayerViewProps) {
   const sideStyle = useMemo(() => [styles.side, { paddingTop: layout.size / 1.5 }], [layout.size]);
   const rowStyle = useMemo(() => [styles.row, { paddingVertical: layout.delta }], [layout.delta]);
   const labelBoxStyle = useMemo(() => [styles.box, { marginTop: layout.deltaFrameXs }], [layout.deltaFrameXs]);
-  const boxTextStyle = useMemo(() => [styles.boxText, { fontSize: layout.isIpad ? TABLET_TEXT : PHONE_TEXT }], [layout.isIpad]);
+  const boxTextStyle = useMemo(
+    () => [styles.boxText, { fontSize: layout.isIpad ? TABLET_TEXT : PHONE_TEXT }],
+    [layout.isIpad],
+  );
   const videoStyle = useMemo(() => ({ width: layout.width, height: layout.width / 1.7 }), [layout.width]);
   const playPause = playPauseButton(p.paused, p.onPlayPress, p.onPausePress);
   const music = musicButton(p.music, p.onTurnOff, p.onTurnOn);
@@ -47,7 +50,13 @@ export const PlayerPortrait = memo(function PlayerPortrait(p: PlayerViewProps) {
       </View>
       <PlayerVideo key={p.video} name={p.video} paused={p.paused} style={videoStyle} />
       <PlayerButton icon="close.png" label="Exit" size={floatSize} onPress={p.onExit} style={floatStyles.exit} />
-      <PlayerButton icon={music.icon} label={music.label} size={floatSize} onPress={music.onPress} style={floatStyles.music} />
+      <PlayerButton
+        icon={music.icon}
+        label={music.label}
+        size={floatSize}
+        onPress={music.onPress}
+        style={floatStyles.music}
+      />
       <View style={styles.box}>
         <Text type="regular" style={boxTextStyle}>
           {p.instruction}
@@ -58,7 +67,14 @@ export const PlayerPortrait = memo(function PlayerPortrait(p: PlayerViewProps) {
           <PlayerButton icon={playPause.icon} label={playPause.label} size={SIDE_BUTTON} onPress={playPause.onPress} />
         </View>
         <View style={styles.middle}>
-          <PlayerRing diameter={diameter} lineWidth={layout.size / 20} fill={p.fillInit} percent={p.percentNum} numberSize={RING_NUMBER} color={colors.text.inverse} />
+          <PlayerRing
+            diameter={diameter}
+            lineWidth={layout.size / 20}
+            fill={p.fillInit}
+            percent={p.percentNum}
+            numberSize={RING_NUMBER}
+            color={colors.text.inverse}
+          />
           <Text type="regular" style={styles.ringText}>
             percent
           </Text>

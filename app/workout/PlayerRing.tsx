@@ -21,7 +21,15 @@ interface Props {
 }
 
 /** The player's progress ring: an open 280° arc, gap at the bottom, with the percentage inside. */
-export const PlayerRing = memo(function PlayerRing({ diameter, lineWidth, fill, percent, numberSize, color, shadow }: Props) {
+export const PlayerRing = memo(function PlayerRing({
+  diameter,
+  lineWidth,
+  fill,
+  percent,
+  numberSize,
+  color,
+  shadow,
+}: Props) {
   // a pixel of room round the stroke, so no edge of the drawing area trims the round ends
   const track = openArcPath(diameter, lineWidth + 2, 100);
   const bar = openArcPath(diameter, lineWidth + 2, fill);
@@ -32,7 +40,11 @@ export const PlayerRing = memo(function PlayerRing({ diameter, lineWidth, fill, 
         {bar ? <Path d={bar} stroke={RING_FILL} strokeWidth={lineWidth} strokeLinecap="round" fill="none" /> : null}
       </Svg>
       <View style={styles.middle} pointerEvents="none">
-        <Text type="regular" style={[{ fontSize: numberSize, color }, shadow && styles.shadow]} accessibilityLabel={`${percent} percent`}>
+        <Text
+          type="regular"
+          style={[{ fontSize: numberSize, color }, shadow && styles.shadow]}
+          accessibilityLabel={`${percent} percent`}
+        >
           {percent}
         </Text>
       </View>
@@ -42,5 +54,13 @@ export const PlayerRing = memo(function PlayerRing({ diameter, lineWidth, fill, 
 
 const styles = StyleSheet.create({
   shadow: { textShadowColor: 'rgba(0, 0, 0, 0.85)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 4 },
-  middle: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  middle: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -31,7 +31,5 @@ export const PlayerVideo = memo(function PlayerVideo({ name, paused, style }: Pr
   useEffect(() => videoReleaser(player, viewRef.current), [player]);
 
   if (!source) return <View style={style} accessible={false} />;
-  return (
-    <CoverVideo ref={viewRef} player={player} style={style} hidden />
-  );
+  return <CoverVideo ref={viewRef} player={player} style={style} hidden />;
 });

@@ -27,10 +27,14 @@ describe('player announcements', () => {
   });
 
   it('a new phase or a new exercise is announced at once; a completed workout too', () => {
-    expect(heard('Glute Bridge - 1/8', ['Ready in 19s', 'Ready in 18s'])).toEqual(['Glute Bridge, 1 of 8. Ready in 19 seconds']);
+    expect(heard('Glute Bridge - 1/8', ['Ready in 19s', 'Ready in 18s'])).toEqual([
+      'Glute Bridge, 1 of 8. Ready in 19 seconds',
+    ]);
     let s = nextAnnouncement({ phase: '', text: '' }, 'Glute Bridge - 1/8', 'Keep going - 3');
     s = nextAnnouncement(s, 'Straight Leg Bounds - 2/8', 'Ready in 30s');
     expect(s.text).toBe('Straight Leg Bounds, 2 of 8. Ready in 30 seconds');
-    expect(nextAnnouncement(s, 'Straight Leg Bounds - 2/8', 'completed').text).toBe('Straight Leg Bounds, 2 of 8. Workout done');
+    expect(nextAnnouncement(s, 'Straight Leg Bounds - 2/8', 'completed').text).toBe(
+      'Straight Leg Bounds, 2 of 8. Workout done',
+    );
   });
 });

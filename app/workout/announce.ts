@@ -27,7 +27,11 @@ export function spokenInstruction(instruction: string): string {
  * The text to announce for this second, or the previous announcement when nothing new is to be said.
  * `label` is the exercise on show; a phase change announces it with the instruction.
  */
-export function nextAnnouncement(previous: { phase: string; text: string }, label: string, instruction: string): { phase: string; text: string } {
+export function nextAnnouncement(
+  previous: { phase: string; text: string },
+  label: string,
+  instruction: string,
+): { phase: string; text: string } {
   const phase = `${label}|${phaseOf(instruction)}`;
   if (phase !== previous.phase) {
     const said = spokenInstruction(instruction);

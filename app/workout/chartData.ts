@@ -40,7 +40,11 @@ export const monthDayLabel = (d: Date): string => dayjs(d).format('MM-DD');
  * One bar per date, built in order. When a value cannot be worked out, the bars built so far
  * are kept and the rest are left out; nothing is thrown.
  */
-export function buildBars(dates: readonly Date[], label: (d: Date) => string, value: (d: Date, isLast: boolean) => number): Bar[] {
+export function buildBars(
+  dates: readonly Date[],
+  label: (d: Date) => string,
+  value: (d: Date, isLast: boolean) => number,
+): Bar[] {
   const bars: Bar[] = [];
   for (let i = 0; i < dates.length; i++) {
     try {

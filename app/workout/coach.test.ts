@@ -4,7 +4,16 @@ import { BEGINNER_PLAN } from '@/programs/plans';
 import { LANGUAGE_CODES, type LanguageCode } from '@/shell/types';
 import { CUE_GAP, CUE_LENGTH, planAnnouncement, SPEECH_LEAD, speechLength } from './coach';
 import { EXERCISE_NAMES, PHRASES } from './coachPhrases';
-import { initialState, step, workoutLength, type CueSound, type Effect, type PlayerEvent, type PlayerState, type WorkoutPlan } from './engine';
+import {
+  initialState,
+  step,
+  workoutLength,
+  type CueSound,
+  type Effect,
+  type PlayerEvent,
+  type PlayerState,
+  type WorkoutPlan,
+} from './engine';
 
 const catalogue = buildCatalogue();
 const NAMES = Object.keys(EXERCISE_NAMES);
@@ -56,7 +65,12 @@ function clashes(speaks: Heard[], cues: Array<{ second: number; file: CueSound }
     });
 }
 
-const plan = (timePlay: number, restTime: number, list: string[]): WorkoutPlan => ({ names: list, timePlay, restTime, timeTotal: 0 });
+const plan = (timePlay: number, restTime: number, list: string[]): WorkoutPlan => ({
+  names: list,
+  timePlay,
+  restTime,
+  timeTotal: 0,
+});
 const DAY1 = names(BEGINNER_PLAN.exerciseArray[0]);
 
 describe('the coach on a day at 30/30', () => {
@@ -84,7 +98,13 @@ describe('the coach on a day at 30/30', () => {
 });
 
 // the longest names of the catalogue, so the windows are tested where they are tightest
-const LONG = ['Glute Bridge Hip Extension', 'Squat Reach Jumps', 'Single Leg Glute Bridge', 'Push Up with Toe Tap', 'One Leg Jump Squats'];
+const LONG = [
+  'Glute Bridge Hip Extension',
+  'Squat Reach Jumps',
+  'Single Leg Glute Bridge',
+  'Push Up with Toe Tap',
+  'One Leg Jump Squats',
+];
 const generated = buildDay({ workout_duration: '20', duration_exercise: '60', rest_time: '15' }, () => 0.99);
 
 describe.each([
@@ -95,29 +115,32 @@ describe.each([
   ['90/90', plan(90, 90, LONG), 113, 'full'],
   ['the generator at 60/15', plan(generated.play, generated.rest, names(generated.exercises)), 83, 'short'],
 ] as const)('the coach at %s', (_label, p, firstRest, form) => {
-  it.each(LANGUAGE_CODES.map((c) => [c]))('in %s: one phrase per phase at its second, every name said, none meets a cue', (code) => {
-    const { speaks, cues } = play(p, code);
-    const n = p.names.length;
-    expect(speaks).toHaveLength(n + 1);
-    // the first exercise on the first counted second, the closing line with the completion
-    expect(speaks[0].second).toBe(1);
-    expect(speaks[n].second).toBe(workoutLength(p));
-    expect(speaks[n].text).toBe(PHRASES[code].closing);
-    // every rest's phrase carries the coming exercise's name, in the phase before it starts
-    const phaseStart = (k: number) => 19 + 1 + k * (p.timePlay + 1) + (k - 1) * (p.restTime + 1);
-    for (let k = 1; k < n; k++) {
-      const s = speaks[k];
-      const name = code === 'EN' ? p.names[k] : EXERCISE_NAMES[p.names[k]][code];
-      expect(s.text).toContain(name);
-      expect(s.second).toBeGreaterThanOrEqual(phaseStart(k));
-      expect(s.second).toBeLessThan(phaseStart(k) + p.restTime);
-    }
-    expect(clashes(speaks, cues, code)).toEqual([]);
-    if (code === 'EN') {
-      expect(speaks[1].second).toBe(firstRest);
-      expect(speaks[1].short).toBe(form === 'short');
-    }
-  });
+  it.each(LANGUAGE_CODES.map((c) => [c]))(
+    'in %s: one phrase per phase at its second, every name said, none meets a cue',
+    (code) => {
+      const { speaks, cues } = play(p, code);
+      const n = p.names.length;
+      expect(speaks).toHaveLength(n + 1);
+      // the first exercise on the first counted second, the closing line with the completion
+      expect(speaks[0].second).toBe(1);
+      expect(speaks[n].second).toBe(workoutLength(p));
+      expect(speaks[n].text).toBe(PHRASES[code].closing);
+      // every rest's phrase carries the coming exercise's name, in the phase before it starts
+      const phaseStart = (k: number) => 19 + 1 + k * (p.timePlay + 1) + (k - 1) * (p.restTime + 1);
+      for (let k = 1; k < n; k++) {
+        const s = speaks[k];
+        const name = code === 'EN' ? p.names[k] : EXERCISE_NAMES[p.names[k]][code];
+        expect(s.text).toContain(name);
+        expect(s.second).toBeGreaterThanOrEqual(phaseStart(k));
+        expect(s.second).toBeLessThan(phaseStart(k) + p.restTime);
+      }
+      expect(clashes(speaks, cues, code)).toEqual([]);
+      if (code === 'EN') {
+        expect(speaks[1].second).toBe(firstRest);
+        expect(speaks[1].short).toBe(form === 'short');
+      }
+    },
+  );
 });
 
 describe('a 15 s rest', () => {
@@ -136,9 +159,17 @@ describe('a 15 s rest', () => {
     const missing: string[] = [];
     for (const code of LANGUAGE_CODES)
       for (const name of NAMES)
-        for (const [wait, after] of [[19, false], [15, true], [30, true], [45, true], [60, true], [90, true]] as const)
+        for (const [wait, after] of [
+          [19, false],
+          [15, true],
+          [30, true],
+          [45, true],
+          [60, true],
+          [90, true],
+        ] as const)
           for (const play of [30, 45, 60, 90])
-            if (!planAnnouncement(after ? 'last' : 'first', name, play, wait, after, code)) missing.push(`${code} ${name} ${wait}`);
+            if (!planAnnouncement(after ? 'last' : 'first', name, play, wait, after, code))
+              missing.push(`${code} ${name} ${wait}`);
     expect(missing).toEqual([]);
   });
 });

@@ -23,26 +23,31 @@ function wrongScript(text: string, code: LanguageCode, kept: string[] = []): boo
 describe('the phrase table', () => {
   it('holds the 31 catalogue exercises, each named in all eight languages', () => {
     expect(Object.keys(EXERCISE_NAMES).sort()).toEqual([...CATALOGUE].sort());
-    const empty = CATALOGUE.flatMap((name) => LANGUAGE_CODES.filter((c) => spokenName(name, c).trim() === '').map((c) => `${c} ${name}`));
+    const empty = CATALOGUE.flatMap((name) =>
+      LANGUAGE_CODES.filter((c) => spokenName(name, c).trim() === '').map((c) => `${c} ${name}`),
+    );
     expect(empty).toEqual([]);
   });
 
-  it.each(LANGUAGE_CODES.map((c) => [c]))('%s: every phrase is there, names its exercise and is written in the language\'s script', (code) => {
-    const p = PHRASES[code];
-    for (const text of [p.first, p.next, p.last, p.closing, p.seconds(30)]) expect(text.trim()).not.toBe('');
-    for (const kind of KINDS) expect(p[kind]).toContain('{name}');
-    const bad: string[] = [];
-    for (const name of CATALOGUE)
-      for (const kind of KINDS) {
-        const { full, short } = announcement(kind, name, 45, code);
-        expect(full.startsWith(short)).toBe(true);
-        expect(short).toContain(spokenName(name, code));
-        expect(full).toContain('45');
-        if (wrongScript(full, code, KEPT_ENGLISH[code])) bad.push(full);
-      }
-    if (wrongScript(p.closing, code)) bad.push(p.closing);
-    expect(bad).toEqual([]);
-  });
+  it.each(LANGUAGE_CODES.map((c) => [c]))(
+    "%s: every phrase is there, names its exercise and is written in the language's script",
+    (code) => {
+      const p = PHRASES[code];
+      for (const text of [p.first, p.next, p.last, p.closing, p.seconds(30)]) expect(text.trim()).not.toBe('');
+      for (const kind of KINDS) expect(p[kind]).toContain('{name}');
+      const bad: string[] = [];
+      for (const name of CATALOGUE)
+        for (const kind of KINDS) {
+          const { full, short } = announcement(kind, name, 45, code);
+          expect(full.startsWith(short)).toBe(true);
+          expect(short).toContain(spokenName(name, code));
+          expect(full).toContain('45');
+          if (wrongScript(full, code, KEPT_ENGLISH[code])) bad.push(full);
+        }
+      if (wrongScript(p.closing, code)) bad.push(p.closing);
+      expect(bad).toEqual([]);
+    },
+  );
 
   it.each([
     ['CN', '下一个动作：Glute Bridge，30秒'],
@@ -66,7 +71,19 @@ describe('the phrase table', () => {
 
   it('a name the table does not know is said as written; the voices are those of the eight languages', () => {
     expect(spokenName('Wall Sit', 'FR')).toBe('Wall Sit');
-    expect(announcement('next', 'Glute Bridge', 30, 'PO')).toEqual({ full: 'Próximo: Elevação pélvica, 30 segundos', short: 'Próximo: Elevação pélvica' });
-    expect(LANGUAGE_CODES.map((c) => PHRASES[c].tag)).toEqual(['en-US', 'fr-FR', 'de-DE', 'es-ES', 'pt-BR', 'zh-CN', 'ru-RU', 'vi-VN']);
+    expect(announcement('next', 'Glute Bridge', 30, 'PO')).toEqual({
+      full: 'Próximo: Elevação pélvica, 30 segundos',
+      short: 'Próximo: Elevação pélvica',
+    });
+    expect(LANGUAGE_CODES.map((c) => PHRASES[c].tag)).toEqual([
+      'en-US',
+      'fr-FR',
+      'de-DE',
+      'es-ES',
+      'pt-BR',
+      'zh-CN',
+      'ru-RU',
+      'vi-VN',
+    ]);
   });
 });

@@ -399,7 +399,12 @@ export function spokenName(name: string, language: LanguageCode): string {
 }
 
 /** Both forms of an announcement: the whole phrase and the one without its length. */
-export function announcement(kind: PhraseKind, name: string, seconds: number, language: LanguageCode): { full: string; short: string } {
+export function announcement(
+  kind: PhraseKind,
+  name: string,
+  seconds: number,
+  language: LanguageCode,
+): { full: string; short: string } {
   const p = PHRASES[language];
   const short = p[kind].replace('{name}', () => spokenName(name, language));
   return { full: `${short}${p.join}${p.seconds(seconds)}`, short };

@@ -50,7 +50,8 @@ describe('completion figures', () => {
 
   it('calories carry the day bonus 0, 2, 4 in turn; program 3 days have only the bonus', () => {
     expect(completedFigures(1, 'Day 1', BEGINNER_PLAN, 1).kcal).toBe(48);
-    const bonus = (index: number) => completedFigures(index, `Day ${index}`, BEGINNER_PLAN, 1).kcal - calculateDayCal(index);
+    const bonus = (index: number) =>
+      completedFigures(index, `Day ${index}`, BEGINNER_PLAN, 1).kcal - calculateDayCal(index);
     expect([1, 2, 3, 4].map(bonus)).toEqual([0, 2, 4, 0]);
     expect(completedFigures(1, 'Day 31', ADVANCED_PLAN, 2).kcal).toBe(144);
     expect(completedFigures(2, 'Day 62', POWER_PLAN, 3).kcal).toBe(2);
@@ -62,7 +63,13 @@ describe('completion figures', () => {
     [90, 288],
     [30, 96],
   ])('a generated workout of 12 exercises at %p s: day 1 and %p kcal', (timePlay, kcal) => {
-    const plan = { ...GENERATOR_PLAN, exerciseArray: [Array(12).fill(3)], timeTotalArray: [900], timePlay, rest_time: 15 };
+    const plan = {
+      ...GENERATOR_PLAN,
+      exerciseArray: [Array(12).fill(3)],
+      timeTotalArray: [900],
+      timePlay,
+      rest_time: 15,
+    };
     expect(completedFigures(1, 'Generator', plan, 1)).toEqual({ day: 1, exercises: 12, kcal, duration: '15m:00' });
   });
 
@@ -142,7 +149,13 @@ describe('seven-day chart', () => {
 
   it('dates cross month and year ends', () => {
     expect(lastSevenDates(new Date(2024, 0, 2, 0, 5)).map(isoDate)).toEqual([
-      '2023-12-27', '2023-12-28', '2023-12-29', '2023-12-30', '2023-12-31', '2024-01-01', '2024-01-02',
+      '2023-12-27',
+      '2023-12-28',
+      '2023-12-29',
+      '2023-12-30',
+      '2023-12-31',
+      '2024-01-01',
+      '2024-01-02',
     ]);
     complete(days, 3, dmy(31, 12, 2023));
     expect(values(new Date(2024, 0, 2))[4]).toBe(calculateDayCal(3) + 4);
@@ -150,19 +163,29 @@ describe('seven-day chart', () => {
 
   it('a failure part-way keeps the bars built so far', () => {
     let asked = 0;
-    const bars = buildBars(lastSevenDates(TODAY), () => 'd', () => {
-      if (++asked === 4) throw new Error('not loaded');
-      return 5;
-    });
+    const bars = buildBars(
+      lastSevenDates(TODAY),
+      () => 'd',
+      () => {
+        if (++asked === 4) throw new Error('not loaded');
+        return 5;
+      },
+    );
     expect(bars.map((b) => b.y)).toEqual([5, 5, 5]);
   });
 });
 
 describe('ticks', () => {
   it.each([
-    [[0, 0], [0, 0, 0, 0, 0]],
+    [
+      [0, 0],
+      [0, 0, 0, 0, 0],
+    ],
     [[48], [0, 12, 24, 36, 48]],
-    [[50, 3], [0, 13, 26, 39, 52]], // 12.5 rounds up
+    [
+      [50, 3],
+      [0, 13, 26, 39, 52],
+    ], // 12.5 rounds up
     [[49], [0, 12, 24, 36, 48]], // 12.25 rounds down
     [[1], [0, 0, 0, 0, 0]],
     [[2], [0, 1, 2, 3, 4]],

@@ -50,7 +50,9 @@ function playFrom(p: WorkoutPlan, state: PlayerState, limit = 5000): Second[] {
 }
 
 const sounds = (t: Second[]) =>
-  t.flatMap((s) => s.effects.filter((e) => e.kind === 'sound').map((e) => [s.second, (e as { file: string }).file] as const));
+  t.flatMap((s) =>
+    s.effects.filter((e) => e.kind === 'sound').map((e) => [s.second, (e as { file: string }).file] as const),
+  );
 
 describe('timeline of a whole day', () => {
   const day = plan(8);
@@ -58,7 +60,13 @@ describe('timeline of a whole day', () => {
 
   it('opens on the get-ready phase with the first exercise', () => {
     const s = initialState(day, 1);
-    expect(s).toMatchObject({ intruction: 'Ready in 19s', current_exercise: 'Ex1 - 1/8', videoworkout: 'Ex1', wait: 1, timeWait: 19 });
+    expect(s).toMatchObject({
+      intruction: 'Ready in 19s',
+      current_exercise: 'Ex1 - 1/8',
+      videoworkout: 'Ex1',
+      wait: 1,
+      timeWait: 19,
+    });
   });
 
   it.each([
@@ -107,13 +115,21 @@ describe('timeline of a whole day', () => {
   it('records on every second counted second and adds each exercise but the last to the summary', () => {
     const records = t.filter((s) => s.effects.some((e) => e.kind === 'record' && e.percent < 100));
     expect(records.map((s) => s.second)).toEqual(Array.from({ length: 242 }, (_, i) => 2 * (i + 1)));
-    const summaries = t.flatMap((s) => s.effects.filter((e) => e.kind === 'summary').map((e) => [s.second, (e as { position: number }).position]));
+    const summaries = t.flatMap((s) =>
+      s.effects.filter((e) => e.kind === 'summary').map((e) => [s.second, (e as { position: number }).position]),
+    );
     expect(summaries).toEqual([0, 1, 2, 3, 4, 5, 6].map((k) => [50 + 62 * k, k]));
   });
 
   it('completes in six steps: timer, record 100, music off, sound, prompt', () => {
     const last = t.at(-1)!;
-    expect(last.state).toMatchObject({ paused: true, completed: true, percentNum: 100, fillInit: 100, intruction: 'completed' });
+    expect(last.state).toMatchObject({
+      paused: true,
+      completed: true,
+      percentNum: 100,
+      fillInit: 100,
+      intruction: 'completed',
+    });
     expect(last.effects).toEqual([
       { kind: 'record', percent: 99 },
       { kind: 'stopTimer' },
@@ -158,7 +174,12 @@ describe('pause, skip and their timing', () => {
       expect(r.effects).toEqual([]);
       p = r.state;
     }
-    expect(p).toMatchObject({ intruction: 'Keep going - 17', timing: s.timing, totalCount: s.totalCount, percentNum: s.percentNum });
+    expect(p).toMatchObject({
+      intruction: 'Keep going - 17',
+      timing: s.timing,
+      totalCount: s.totalCount,
+      percentNum: s.percentNum,
+    });
     const resumed = step(p, day, { type: 'play' });
     expect(resumed.effects).toEqual([{ kind: 'resumeBackground' }]);
     expect(step(resumed.state, day, { type: 'tick' }).state.intruction).toBe('Keep going - 16');
@@ -191,7 +212,12 @@ describe('pause, skip and their timing', () => {
     expect(s.current_exercise).toBe('Ex1 - 1/8');
     s = step(s, day, { type: 'skip' }).state;
     const r = step(s, day, { type: 'tick' });
-    expect(r.state).toMatchObject({ intruction: 'Ready in 0s', wait: 0, current_exercise: 'Ex2 - 2/8', videoworkout: 'Ex2' });
+    expect(r.state).toMatchObject({
+      intruction: 'Ready in 0s',
+      wait: 0,
+      current_exercise: 'Ex2 - 2/8',
+      videoworkout: 'Ex2',
+    });
     expect(r.effects).toContainEqual({ kind: 'sound', file: 'begin.wav' });
     expect(step(r.state, day, { type: 'tick' }).state.intruction).toBe('Keep going - 30');
   });
@@ -212,7 +238,9 @@ describe('pause, skip and their timing', () => {
     for (let i = 1; i < 40; i += 2) events[i] = [{ type: 'skip' }];
     const t = play(day, events);
     expect(t.at(-1)!.state.completed).toBe(true);
-    const positions = t.flatMap((s) => s.effects.filter((e) => e.kind === 'summary').map((e) => (e as { position: number }).position));
+    const positions = t.flatMap((s) =>
+      s.effects.filter((e) => e.kind === 'summary').map((e) => (e as { position: number }).position),
+    );
     expect(positions).toEqual([0, 1, 2, 3, 4, 5, 6]);
   });
 });
@@ -270,8 +298,22 @@ describe('music button', () => {
 describe('plan from a table', () => {
   const names = (p: number) => `N${p}`;
   it('takes row, count, times and base of the day', () => {
-    const table = { exerciseArray: [[1, 2], [5, 6, 7, 8]], sizeArray: [2, 4], timeTotalArray: [100, 480], timePlay: 30, rest_time: 15 };
-    expect(workoutPlanFrom(table, 2, names)).toEqual({ names: ['N5', 'N6', 'N7', 'N8'], timePlay: 30, restTime: 15, timeTotal: 480 });
+    const table = {
+      exerciseArray: [
+        [1, 2],
+        [5, 6, 7, 8],
+      ],
+      sizeArray: [2, 4],
+      timeTotalArray: [100, 480],
+      timePlay: 30,
+      rest_time: 15,
+    };
+    expect(workoutPlanFrom(table, 2, names)).toEqual({
+      names: ['N5', 'N6', 'N7', 'N8'],
+      timePlay: 30,
+      restTime: 15,
+      timeTotal: 480,
+    });
   });
 
   it.each([
@@ -285,10 +327,14 @@ describe('plan from a table', () => {
   });
 
   it('a count larger than the row uses the row; a name lookup that throws gives an empty name', () => {
-    const p = workoutPlanFrom({ exerciseArray: [[1, 2]], sizeArray: [9], timeTotalArray: ['60'], timePlay: '45', rest_time: 30 }, 1, (n) => {
-      if (n === 2) throw new Error('no such exercise');
-      return `N${n}`;
-    });
+    const p = workoutPlanFrom(
+      { exerciseArray: [[1, 2]], sizeArray: [9], timeTotalArray: ['60'], timePlay: '45', rest_time: 30 },
+      1,
+      (n) => {
+        if (n === 2) throw new Error('no such exercise');
+        return `N${n}`;
+      },
+    );
     expect(p).toEqual({ names: ['N1', ''], timePlay: 45, restTime: 30, timeTotal: 60 });
   });
 });
@@ -309,31 +355,46 @@ describe('starting at exercise K', () => {
     ['8 exercises, the last', plan(8), 7],
     ['15 s rests', plan(6, 45, 15, 700), 3],
     ['no rest at all', plan(3, 20, 0, 100), 2],
-  ])('%s: the same states, cues, records, summary additions and completion as the day played through', (_label, p, k) => {
-    const { rest, at } = fromExercise(p, k);
-    const resumed = playFrom(p, startAtExercise(p, 1, k, at));
-    expect(resumed.map((s) => s.state)).toEqual(rest.map((s) => s.state));
-    expect(withoutMusicStart(resumed)).toEqual(withoutMusicStart(rest));
-    // the music starts again with the first counted second
-    expect(resumed[0].effects).toContainEqual({ kind: 'startBackground' });
-    const summaries = resumed.flatMap((s) => s.effects.filter((e) => e.kind === 'summary').map((e) => (e as { position: number }).position));
-    expect(summaries).toEqual(Array.from({ length: p.names.length - 1 - k }, (_, j) => k + j));
-    expect(resumed.at(-1)!.effects).toContainEqual({ kind: 'record', percent: 100 });
-  });
+  ])(
+    '%s: the same states, cues, records, summary additions and completion as the day played through',
+    (_label, p, k) => {
+      const { rest, at } = fromExercise(p, k);
+      const resumed = playFrom(p, startAtExercise(p, 1, k, at));
+      expect(resumed.map((s) => s.state)).toEqual(rest.map((s) => s.state));
+      expect(withoutMusicStart(resumed)).toEqual(withoutMusicStart(rest));
+      // the music starts again with the first counted second
+      expect(resumed[0].effects).toContainEqual({ kind: 'startBackground' });
+      const summaries = resumed.flatMap((s) =>
+        s.effects.filter((e) => e.kind === 'summary').map((e) => (e as { position: number }).position),
+      );
+      expect(summaries).toEqual(Array.from({ length: p.names.length - 1 - k }, (_, j) => k + j));
+      expect(resumed.at(-1)!.effects).toContainEqual({ kind: 'record', percent: 100 });
+    },
+  );
 
   it('after skips, the clock carried over keeps the elapsed time and percentage as they were', () => {
     const p = plan(8);
     const { rest, at } = fromExercise(p, 3, { 5: [{ type: 'skip' }], 40: [{ type: 'skip' }] });
     expect(at.totalCount).toBeGreaterThan(at.timing);
     const start = startAtExercise(p, 1, 3, at);
-    expect(start).toMatchObject({ timing: at.timing, totalCount: at.totalCount, percentNum: percentage(at.totalCount, p) });
+    expect(start).toMatchObject({
+      timing: at.timing,
+      totalCount: at.totalCount,
+      percentNum: percentage(at.totalCount, p),
+    });
     expect(playFrom(p, start).map((s) => s.state)).toEqual(rest.map((s) => s.state));
   });
 
   it('opens on the coming exercise and its full rest; without a clock it takes that of a day played through', () => {
     const p = plan(8);
     const s = startAtExercise(p, 3, 4);
-    expect(s).toMatchObject({ intruction: 'Ready in 31s', current_exercise: 'Ex5 - 5/8', videoworkout: 'Ex5', wait: 1, indexDay: 2 });
+    expect(s).toMatchObject({
+      intruction: 'Ready in 31s',
+      current_exercise: 'Ex5 - 5/8',
+      videoworkout: 'Ex5',
+      wait: 1,
+      indexDay: 2,
+    });
     expect(s.timing).toBe(secondsBeforeExercise(p, 4));
     expect(s.timing).toBe(fromExercise(p, 4).at.timing);
     expect(step(s, p, { type: 'tick' }).state.intruction).toBe('Ready in 30s');

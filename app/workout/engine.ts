@@ -222,7 +222,11 @@ function closingLine(s: PlayerState, plan: WorkoutPlan): Effect[] {
   if (!s.coach || (s.coachSaid ?? -1) >= n) return [];
   s.coachSaid = n;
   const text = PHRASES[s.coach].closing;
-  return [s.cues === 'off' ? { kind: 'speak', text, language: s.coach, short: false } : { kind: 'speak', text, language: s.coach, short: false, after: CUE_SOUNDS.complete }];
+  return [
+    s.cues === 'off'
+      ? { kind: 'speak', text, language: s.coach, short: false }
+      : { kind: 'speak', text, language: s.coach, short: false, after: CUE_SOUNDS.complete },
+  ];
 }
 
 function tick(prev: PlayerState, plan: WorkoutPlan): Step {
@@ -321,19 +325,31 @@ export function step(state: PlayerState, plan: WorkoutPlan, event: PlayerEvent):
         effects: state.music === 'on' ? [{ kind: 'resumeBackground' }] : [],
       };
     case 'musicOff':
-      return { state: { ...state, music: 'off' }, effects: [{ kind: 'pauseBackground' }, { kind: 'storeMusic', music: 'off' }] };
+      return {
+        state: { ...state, music: 'off' },
+        effects: [{ kind: 'pauseBackground' }, { kind: 'storeMusic', music: 'off' }],
+      };
     case 'musicOn':
       return {
         state: { ...state, music: 'on' },
         // the music plays even while the workout is paused, but not after the end
-        effects: [...(state.completed ? [] : [{ kind: 'resumeBackground' } as const]), { kind: 'storeMusic', music: 'on' }],
+        effects: [
+          ...(state.completed ? [] : [{ kind: 'resumeBackground' } as const]),
+          { kind: 'storeMusic', music: 'on' },
+        ],
       };
     case 'musicLoaded':
-      return state.music === event.music ? { state, effects: [] } : { state: { ...state, music: event.music }, effects: [] };
+      return state.music === event.music
+        ? { state, effects: [] }
+        : { state: { ...state, music: event.music }, effects: [] };
     case 'coachLoaded':
-      return state.coach === event.coach ? { state, effects: [] } : { state: { ...state, coach: event.coach }, effects: [] };
+      return state.coach === event.coach
+        ? { state, effects: [] }
+        : { state: { ...state, coach: event.coach }, effects: [] };
     case 'cuesLoaded':
-      return state.cues === event.cues ? { state, effects: [] } : { state: { ...state, cues: event.cues }, effects: [] };
+      return state.cues === event.cues
+        ? { state, effects: [] }
+        : { state: { ...state, cues: event.cues }, effects: [] };
     default:
       return { state, effects: [] };
   }
@@ -360,7 +376,11 @@ const DEFAULT_SECONDS = 30;
  * fits the row, else from the row itself; unreadable times fall back to 30 s so a damaged table
  * still plays to an end.
  */
-export function workoutPlanFrom(table: PlanTableLike | undefined, dayIndex: number, nameOf: (position: number) => string): WorkoutPlan {
+export function workoutPlanFrom(
+  table: PlanTableLike | undefined,
+  dayIndex: number,
+  nameOf: (position: number) => string,
+): WorkoutPlan {
   const r = Math.trunc(dayIndex) - 1;
   const rows = Array.isArray(table?.exerciseArray) ? (table.exerciseArray as unknown[]) : [];
   const rawRow: unknown = rows[r];

@@ -28,11 +28,11 @@ beforeEach(() => {
 
 describe('day figures', () => {
   it.each`
-    t     | duration    | burn
-    ${1}  | ${'8m:00s'} | ${48}
-    ${2}  | ${'8m:00s'} | ${50}
-    ${3}  | ${'8m:00s'} | ${52}
-    ${7}  | ${'9m:45s'} | ${60}
+    t     | duration     | burn
+    ${1}  | ${'8m:00s'}  | ${48}
+    ${2}  | ${'8m:00s'}  | ${50}
+    ${3}  | ${'8m:00s'}  | ${52}
+    ${7}  | ${'9m:45s'}  | ${60}
     ${21} | ${'14m:10s'} | ${116}
     ${31} | ${'20m:20s'} | ${144}
     ${32} | ${'20m:20s'} | ${146}
@@ -44,18 +44,30 @@ describe('day figures', () => {
 describe('the day panel', () => {
   it('today’s completion of program 1 day 7: its heading, 9m:45s and its burn in kcals', () => {
     complete(days, 7, '13/3/2024');
-    expect(dayPanel('2024-03-13')).toEqual({ dayCompleted: 'Day 7 (2024-03-13)', duration: '9m:45s', burn: '60 kcals' });
+    expect(dayPanel('2024-03-13')).toEqual({
+      dayCompleted: 'Day 7 (2024-03-13)',
+      duration: '9m:45s',
+      burn: '60 kcals',
+    });
   });
 
   it('a date without a completion reads "No data" in the heading and both figures', () => {
     complete(days, 7, '13/3/2024');
-    expect(dayPanel('2024-03-12')).toEqual({ dayCompleted: 'No data (2024-03-12)', duration: 'No data', burn: 'No data' });
+    expect(dayPanel('2024-03-12')).toEqual({
+      dayCompleted: 'No data (2024-03-12)',
+      duration: 'No data',
+      burn: 'No data',
+    });
   });
 
   it('a program 2 day shows as 31–60; program 3 is not covered', () => {
     complete(advanced, 32, '1/3/2024');
     complete(AppGlobals.POWER_DAYS as DayRecord[], 65, '2/3/2024');
-    expect(dayPanel('2024-03-01')).toEqual({ dayCompleted: 'Day 32 (2024-03-01)', duration: '20m:20s', burn: '146 kcals' });
+    expect(dayPanel('2024-03-01')).toEqual({
+      dayCompleted: 'Day 32 (2024-03-01)',
+      duration: '20m:20s',
+      burn: '146 kcals',
+    });
     expect(dayPanel('2024-03-02').duration).toBe('No data');
   });
 

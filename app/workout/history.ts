@@ -13,7 +13,12 @@ export const NO_DATA_TEXT = 'No data';
 
 /** Nominal length of day t (1–60 across the first two programs) as 8m:00s; 0m:00s outside them. */
 export function calculateDuration(t: number): string {
-  const s = t >= 1 && t <= PROGRAM_DAYS ? BEGINNER_PLAN.timeTotalArray[t - 1] : t <= 2 * PROGRAM_DAYS ? ADVANCED_PLAN.timeTotalArray[t - 31] : undefined;
+  const s =
+    t >= 1 && t <= PROGRAM_DAYS
+      ? BEGINNER_PLAN.timeTotalArray[t - 1]
+      : t <= 2 * PROGRAM_DAYS
+        ? ADVANCED_PLAN.timeTotalArray[t - 31]
+        : undefined;
   return convertMinutes(s ?? 0);
 }
 

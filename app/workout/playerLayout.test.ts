@@ -7,11 +7,27 @@ describe('layout on open', () => {
     ['a phone 400 × 720 (1.8)', 400, 720, false, 6, 0, 200],
     ['a tablet 820 × 1180 (1.44)', 820, 1180, true, 20, 0, 820 / 2 / 1.4],
   ])('%s', (_, w, h, isIpad, delta, deltaSkip, size) => {
-    expect(openLayout(w, h)).toMatchObject({ TYPE_PHONE: 0, isIpad, delta, deltaSkip, deltaFrameXs: 5, width: w, height: h, size });
+    expect(openLayout(w, h)).toMatchObject({
+      TYPE_PHONE: 0,
+      isIpad,
+      delta,
+      deltaSkip,
+      deltaFrameXs: 5,
+      width: w,
+      height: h,
+      size,
+    });
   });
 
   it('a phone already turned opens in the full-screen layout, still as a phone', () => {
-    expect(openLayout(844, 390)).toMatchObject({ TYPE_PHONE: 1, isIpad: false, width: 844, height: 390, size: 211, deltaSkip: 5 });
+    expect(openLayout(844, 390)).toMatchObject({
+      TYPE_PHONE: 1,
+      isIpad: false,
+      width: 844,
+      height: 390,
+      size: 211,
+      deltaSkip: 5,
+    });
   });
 });
 

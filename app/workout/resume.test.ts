@@ -27,7 +27,11 @@ describe('what an opened day does with a stored record', () => {
     ['another program is dropped', record({ program: 2 }), 'drop'],
     ['another date is dropped', record({ date: '4/3/2024' }), 'drop'],
     ['a position the day does not have is dropped', record({ position: 8 }), 'drop'],
-    ['at the first exercise nothing is asked: starting over is the same', record({ position: 0, startSeconds: 0, startTotal: 0 }), 'none'],
+    [
+      'at the first exercise nothing is asked: starting over is the same',
+      record({ position: 0, startSeconds: 0, startTotal: 0 }),
+      'none',
+    ],
     ['no record: nothing', undefined, 'none'],
   ] as const)('%s', (_label, r, kind) => {
     expect(resumeDecision(r, here).kind).toBe(kind);
@@ -49,11 +53,17 @@ describe('keeping the record while a day plays', () => {
       s = state;
     }
     // at 30 s play and rest the exercise ends fall on even seconds too
-    expect(log.filter((l) => l.change === 'write').map((l) => l.second)).toEqual(Array.from({ length: 86 }, (_, i) => 2 * (i + 1)));
+    expect(log.filter((l) => l.change === 'write').map((l) => l.second)).toEqual(
+      Array.from({ length: 86 }, (_, i) => 2 * (i + 1)),
+    );
     expect(log.find((l) => l.second === 50)).toMatchObject({ position: 1, mark: { timing: 50, totalCount: 50 } });
     expect(log.find((l) => l.second === 112)).toMatchObject({ position: 2, mark: { timing: 112, totalCount: 112 } });
     expect(log.at(-1)).toMatchObject({ second: 174, change: 'clear' });
-    expect(resumeRecord(s, mark, { program: 1, day: 3, date: '5/3/2024' })).toMatchObject({ position: 2, startSeconds: 112, seconds: 174 });
+    expect(resumeRecord(s, mark, { program: 1, day: 3, date: '5/3/2024' })).toMatchObject({
+      position: 2,
+      startSeconds: 112,
+      seconds: 174,
+    });
   });
 
   it('an exercise end on an odd second is written at once', () => {

@@ -22,7 +22,11 @@ export function nextMark(prev: PlayerState, next: PlayerState, mark: WorkoutCloc
  * write (every second counted second) and whenever an exercise ends, so that an exercise already
  * added to the summary is never played again.
  */
-export function recordChange(prev: PlayerState, next: PlayerState, effects: readonly Effect[]): 'clear' | 'write' | undefined {
+export function recordChange(
+  prev: PlayerState,
+  next: PlayerState,
+  effects: readonly Effect[],
+): 'clear' | 'write' | undefined {
   if (next.completed) return prev.completed ? undefined : 'clear';
   if (next.indexWorkout !== prev.indexWorkout) return 'write';
   return effects.some((e) => e.kind === 'record') ? 'write' : undefined;
@@ -72,4 +76,5 @@ export function resumeDecision(
   };
 }
 
-export const resumeQuestion = (point: ResumePoint, count: number) => `Resume at exercise ${point.position + 1} of ${count}?`;
+export const resumeQuestion = (point: ResumePoint, count: number) =>
+  `Resume at exercise ${point.position + 1} of ${count}?`;

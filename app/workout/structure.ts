@@ -13,7 +13,11 @@ export interface StructureRow {
  * The day's exercises in play order, repetitions kept: row `index` − 1 of the plan, each entry
  * looked up in the 1-based catalogue. Entries the catalogue does not hold are left out.
  */
-export function structureRows(plan: StructurePlan | undefined, index: unknown, catalogue: readonly ExerciseRecord[]): StructureRow[] {
+export function structureRows(
+  plan: StructurePlan | undefined,
+  index: unknown,
+  catalogue: readonly ExerciseRecord[],
+): StructureRow[] {
   const r = Number(index);
   const row = Number.isInteger(r) ? plan?.exerciseArray?.[r - 1] : undefined;
   if (!Array.isArray(row)) return [];

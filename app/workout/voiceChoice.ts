@@ -44,9 +44,7 @@ const NOVELTY = /speech\.synthesis\.voice/i;
 function best<V extends VoiceLike>(voices: V[], prefer: (t: Tag) => number = () => 0): V | undefined {
   const score = (v: V) =>
     (NOVELTY.test(v.id) ? 1000 : 0) + prefer(parseTag(v.language)) * 10 + (v.isDefault ? 0 : 2) + (v.enhanced ? 0 : 1);
-  return voices
-    .map((v, i) => ({ v, i, s: score(v) }))
-    .sort((a, b) => a.s - b.s || a.i - b.i)[0]?.v;
+  return voices.map((v, i) => ({ v, i, s: score(v) })).sort((a, b) => a.s - b.s || a.i - b.i)[0]?.v;
 }
 
 /** Nearest variants first: Simplified Chinese is written in Singapore too; Taiwan's Mandarin voices read it well. */
@@ -61,7 +59,8 @@ function nearness(target: Tag) {
   };
 }
 
-const sameTag = (a: Tag, b: Tag) => a.lang === b.lang && a.region === b.region && (a.script === '' || b.script === '' || a.script === b.script);
+const sameTag = (a: Tag, b: Tag) =>
+  a.lang === b.lang && a.region === b.region && (a.script === '' || b.script === '' || a.script === b.script);
 
 /**
  * The voice the coach speaks with for a content language: that language's own voice (French of

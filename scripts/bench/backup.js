@@ -45,10 +45,14 @@ function fullStore() {
 /** In the page, before the app: timestamps of the presses, the download, the picked file and the dialogs. */
 function instrument() {
   const t = (window.__times = {});
-  document.addEventListener('click', (e) => {
-    const label = e.target instanceof Element ? e.target.closest('[aria-label]')?.getAttribute('aria-label') : null;
-    if (label) t[`press:${label}`] = performance.now();
-  }, true);
+  document.addEventListener(
+    'click',
+    (e) => {
+      const label = e.target instanceof Element ? e.target.closest('[aria-label]')?.getAttribute('aria-label') : null;
+      if (label) t[`press:${label}`] = performance.now();
+    },
+    true,
+  );
   document.addEventListener('change', () => (t.picked = performance.now()), true);
   const click = HTMLAnchorElement.prototype.click;
   HTMLAnchorElement.prototype.click = function () {
@@ -65,7 +69,9 @@ function instrument() {
 async function oneRun(browser, url, file, mode) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const values = fullStore();
-  await context.addInitScript(`if (!sessionStorage.getItem('seeded')) { sessionStorage.setItem('seeded', '1'); const v = ${JSON.stringify(values)}; for (const k of Object.keys(v)) localStorage.setItem(k, v[k]); }`);
+  await context.addInitScript(
+    `if (!sessionStorage.getItem('seeded')) { sessionStorage.setItem('seeded', '1'); const v = ${JSON.stringify(values)}; for (const k of Object.keys(v)) localStorage.setItem(k, v[k]); }`,
+  );
   await context.addInitScript(instrument);
   const page = await context.newPage();
   await page.goto(url);
@@ -82,7 +88,10 @@ async function oneRun(browser, url, file, mode) {
   const choosing = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Restore Progress' }).click();
   await (await choosing).setFiles(file);
-  await page.getByText(/of 30 days completed/).first().waitFor();
+  await page
+    .getByText(/of 30 days completed/)
+    .first()
+    .waitFor();
   await page.getByRole('button', { name: mode, exact: true }).click();
   await page.getByText('Progress restored').waitFor();
   const t = await page.evaluate(() => window.__times);
@@ -103,8 +112,13 @@ async function main() {
     for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, url, file, mode));
     const m = (k) => median(runs.map((r) => r[k]));
     const restore = median(runs.map((r) => r.preview + r.write));
-    if (mode === 'Merge') console.log(`backup of a full store (90 days, all keys, ${fs.statSync(file).size} bytes): median ${m('backup').toFixed(1)} ms over ${RUNS} runs`);
-    console.log(`restore (${mode}): median ${restore.toFixed(1)} ms over ${RUNS} runs (file to preview ${m('preview').toFixed(1)} ms, "${mode}" to done ${m('write').toFixed(1)} ms)`);
+    if (mode === 'Merge')
+      console.log(
+        `backup of a full store (90 days, all keys, ${fs.statSync(file).size} bytes): median ${m('backup').toFixed(1)} ms over ${RUNS} runs`,
+      );
+    console.log(
+      `restore (${mode}): median ${restore.toFixed(1)} ms over ${RUNS} runs (file to preview ${m('preview').toFixed(1)} ms, "${mode}" to done ${m('write').toFixed(1)} ms)`,
+    );
   }
   await close();
 }

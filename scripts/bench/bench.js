@@ -23,14 +23,18 @@ async function main() {
   const files = jsFiles(path.join(dist, '_expo'));
   const raw = files.reduce((n, f) => n + fs.statSync(f).size, 0);
   const gz = files.reduce((n, f) => n + zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length, 0);
-  console.log(`web JavaScript: ${(raw / 1024).toFixed(0)} KB raw, ${(gz / 1024).toFixed(0)} KB gzip (${files.length} files)`);
+  console.log(
+    `web JavaScript: ${(raw / 1024).toFixed(0)} KB raw, ${(gz / 1024).toFixed(0)} KB gzip (${files.length} files)`,
+  );
   // what the page loads before the splash can paint: the scripts index.html names
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const named = new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.basename(m[1])));
   const entry = files.filter((f) => named.has(path.basename(f)));
   const entryRaw = entry.reduce((n, f) => n + fs.statSync(f).size, 0);
   const entryGz = entry.reduce((n, f) => n + zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length, 0);
-  console.log(`  loaded at start: ${(entryRaw / 1024).toFixed(0)} KB raw, ${(entryGz / 1024).toFixed(0)} KB gzip; the rest loads on first use`);
+  console.log(
+    `  loaded at start: ${(entryRaw / 1024).toFixed(0)} KB raw, ${(entryGz / 1024).toFixed(0)} KB gzip; the rest loads on first use`,
+  );
 
   const { url, browser, close } = await serveAndLaunch(dist);
   const splash = [];
@@ -44,7 +48,10 @@ async function main() {
     await page.goto(url);
     await page.getByText('Halvenmark').waitFor();
     splash.push(Date.now() - t0);
-    await page.getByRole('tab', { name: /Programs/ }).first().waitFor({ timeout: 20000 });
+    await page
+      .getByRole('tab', { name: /Programs/ })
+      .first()
+      .waitFor({ timeout: 20000 });
     home.push(Date.now() - t0);
     // the splash's route change to the home tabs being painted, from the app's own marks
     const gap = await page.waitForFunction(() => {
@@ -64,7 +71,9 @@ async function main() {
   }
   await close();
   console.log(`navigation → splash painted: median ${median(splash)} ms over ${RUNS} runs`);
-  console.log(`navigation → home tabs shown: median ${median(home)} ms over ${RUNS} runs (includes the splash's own ≥ 500 ms bar)`);
+  console.log(
+    `navigation → home tabs shown: median ${median(home)} ms over ${RUNS} runs (includes the splash's own ≥ 500 ms bar)`,
+  );
   console.log(`splash route change → home tabs painted: median ${median(routeToTabs).toFixed(0)} ms over ${RUNS} runs`);
   console.log(`report, first open: tap → calendar shown: median ${median(reportOpen)} ms over ${RUNS} runs`);
 }

@@ -58,7 +58,14 @@ function initScript({ countRenders }) {
   window.__bench = bench;
   const isPlayer = (f) => {
     const p = f.memoizedProps;
-    return typeof f.type === 'function' && p && typeof p === 'object' && 'dayIndex' in p && 'dayName' in p && typeof p.onNext === 'function';
+    return (
+      typeof f.type === 'function' &&
+      p &&
+      typeof p === 'object' &&
+      'dayIndex' in p &&
+      'dayName' in p &&
+      typeof p.onNext === 'function'
+    );
   };
   const findPlayer = (fiber) => {
     const stack = [fiber];
@@ -173,7 +180,8 @@ async function session(browser, url, { countRenders }) {
   await page.clock.install();
   await context.addInitScript(initScript, { countRenders });
   await page.goto(url);
-  for (let i = 0; i < 40 && (await page.getByRole('button', { name: 'Power Program' }).count()) === 0; i++) await page.clock.runFor(250);
+  for (let i = 0; i < 40 && (await page.getByRole('button', { name: 'Power Program' }).count()) === 0; i++)
+    await page.clock.runFor(250);
   await openDay90(page);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   const cdp = await context.newCDPSession(page);
@@ -236,11 +244,20 @@ async function main() {
     const spoken = await page.evaluate(() => window.__spoken ?? 0);
 
     console.log(`program 3, day 90: ${script.length + 1} counted seconds played${finished ? ' to the end' : ''}`);
-    console.log(`JavaScript per counted second (tick, state update, render, commit): median ${ms(quantile(script, 0.5))}, p99 ${ms(quantile(script, 0.99))}, max ${ms(Math.max(...script))}`);
-    if (idle.length) console.log(`the same probe over a paused second (its own cost, included above): median ${ms(quantile(idle, 0.5))}`);
-    console.log(`main-thread task time per counted second (incl. style and layout): median ${ms(quantile(task, 0.5))}, p99 ${ms(quantile(task, 0.99))}`);
+    console.log(
+      `JavaScript per counted second (tick, state update, render, commit): median ${ms(quantile(script, 0.5))}, p99 ${ms(quantile(script, 0.99))}, max ${ms(Math.max(...script))}`,
+    );
+    if (idle.length)
+      console.log(
+        `the same probe over a paused second (its own cost, included above): median ${ms(quantile(idle, 0.5))}`,
+      );
+    console.log(
+      `main-thread task time per counted second (incl. style and layout): median ${ms(quantile(task, 0.5))}, p99 ${ms(quantile(task, 0.99))}`,
+    );
     console.log(`phrases of the voice coach asked for: ${spoken}`);
-    console.log(`left behind after closing: ${left.intervals} interval(s), ${left.audioHoldingSource} of ${left.audioCreated} audio element(s) still holding a sound, ${left.videos} video element(s)`);
+    console.log(
+      `left behind after closing: ${left.intervals} interval(s), ${left.audioHoldingSource} of ${left.audioCreated} audio element(s) still holding a sound, ${left.videos} video element(s)`,
+    );
     if (errors.length) console.log(`page errors: ${errors.join(' | ')}`);
     await context.close();
   }
@@ -263,9 +280,16 @@ async function main() {
       if (s === LIMIT || (await page.getByText('Enjoying Dalvrin?').count()) > 0) break;
     }
     const sum = (xs) => xs.reduce((x, y) => x + y, 0);
-    const hist = (xs) => Object.entries(xs.reduce((h, x) => ((h[x] = (h[x] ?? 0) + 1), h), {})).map(([k, v]) => `${k}×${v}`).join(', ');
-    console.log(`player renders per counted second: mean ${(sum(renders) / renders.length).toFixed(3)} (seconds by renders: ${hist(renders)})`);
-    console.log(`React commits per counted second: mean ${(sum(commits) / commits.length).toFixed(3)} (seconds by commits: ${hist(commits)})`);
+    const hist = (xs) =>
+      Object.entries(xs.reduce((h, x) => ((h[x] = (h[x] ?? 0) + 1), h), {}))
+        .map(([k, v]) => `${k}×${v}`)
+        .join(', ');
+    console.log(
+      `player renders per counted second: mean ${(sum(renders) / renders.length).toFixed(3)} (seconds by renders: ${hist(renders)})`,
+    );
+    console.log(
+      `React commits per counted second: mean ${(sum(commits) / commits.length).toFixed(3)} (seconds by commits: ${hist(commits)})`,
+    );
     if (errors.length) console.log(`page errors: ${errors.join(' | ')}`);
     await context.close();
   }
@@ -290,7 +314,9 @@ async function main() {
     await playAndClose(MEMORY_SECONDS);
     const second = await heap(cdp);
     const kb = (x) => `${x >= 0 ? '+' : ''}${(x / 1024).toFixed(0)} KB`;
-    console.log(`JS heap after GC on the day's screen: ${mb(before)} before the player; ${mb(first)} after playing ${MEMORY_SECONDS} s and closing (${kb(first - before)}); ${mb(second)} after a second time (${kb(second - first)})`);
+    console.log(
+      `JS heap after GC on the day's screen: ${mb(before)} before the player; ${mb(first)} after playing ${MEMORY_SECONDS} s and closing (${kb(first - before)}); ${mb(second)} after a second time (${kb(second - first)})`,
+    );
     if (errors.length) console.log(`page errors: ${errors.join(' | ')}`);
     await context.close();
   }

@@ -34,7 +34,9 @@ async function openList(page, title) {
           t0 = performance.now();
           document.removeEventListener('click', onClick, true);
           const poll = () => {
-            const shown = [...document.querySelectorAll('[role=button]')].some((e) => e.getAttribute('aria-label') === name);
+            const shown = [...document.querySelectorAll('[role=button]')].some(
+              (e) => e.getAttribute('aria-label') === name,
+            );
             if (shown) requestAnimationFrame(() => resolve(performance.now() - t0));
             else requestAnimationFrame(poll);
           };

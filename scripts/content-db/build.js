@@ -23,7 +23,9 @@ async function buildDatabase(articles) {
     // ID is not the rowid, so the rows really stay in the shuffled insertion order
     const cols = COLUMNS.map((c) => (c === 'ID' ? 'ID INTEGER NOT NULL UNIQUE' : `${c} TEXT NOT NULL`)).join(', ');
     db.run(`CREATE TABLE ${table} (${cols})`);
-    const insert = db.prepare(`INSERT INTO ${table} (${COLUMNS.join(', ')}) VALUES (${COLUMNS.map(() => '?').join(', ')})`);
+    const insert = db.prepare(
+      `INSERT INTO ${table} (${COLUMNS.join(', ')}) VALUES (${COLUMNS.map(() => '?').join(', ')})`,
+    );
     const rows = [...articles[table]].sort((a, b) => (shuffleKey(table, a.ID) < shuffleKey(table, b.ID) ? -1 : 1));
     for (const row of rows) insert.run(COLUMNS.map((c) => row[c]));
     insert.free();

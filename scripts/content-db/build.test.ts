@@ -7,9 +7,8 @@ import os from 'node:os';
 import path from 'node:path';
 import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 
- 
 const { TABLES, CODES, COLUMNS, parseArticle, readArticles } = require('./articles');
- 
+
 const { buildDatabase } = require('./build');
 
 const root = path.resolve(__dirname, '../..');
@@ -65,31 +64,51 @@ describe('the committed article database', () => {
       expect(cols).toEqual(COLUMNS);
       expect(cols).toEqual([
         'ID',
-        'NAME', 'NAME_FR', 'NAME_DE', 'NAME_ES', 'NAME_PO', 'NAME_CN', 'NAME_RU', 'NAME_VI',
-        'CONTENT', 'CONTENT_FR', 'CONTENT_DE', 'CONTENT_ES', 'CONTENT_PO', 'CONTENT_CN', 'CONTENT_RU', 'CONTENT_VI',
+        'NAME',
+        'NAME_FR',
+        'NAME_DE',
+        'NAME_ES',
+        'NAME_PO',
+        'NAME_CN',
+        'NAME_RU',
+        'NAME_VI',
+        'CONTENT',
+        'CONTENT_FR',
+        'CONTENT_DE',
+        'CONTENT_ES',
+        'CONTENT_PO',
+        'CONTENT_CN',
+        'CONTENT_RU',
+        'CONTENT_VI',
       ]);
     }
   });
 
-  it.each(Object.entries(EXPECTED))('%s carries exactly the article numbers of its picture folder', (table, { folder, ids }) => {
-    const stored = rowsOf(committed, table).map((r) => r.ID);
-    const pictures = fs
-      .readdirSync(path.join(root, 'app/korvane/images', folder))
-      .map((f) => /^(\d+)\.(jpe?g)$/.exec(f))
-      .filter((m): m is RegExpExecArray => m !== null)
-      .map((m) => ({ id: Number(m[1]), ext: m[2] }))
-      .sort((a, b) => a.id - b.id);
-    expect(stored).toEqual(ids);
-    expect(pictures.map((p) => p.id)).toEqual(ids);
-    // key 28 is the one .jpeg
-    for (const p of pictures) expect(p.ext).toBe(p.id === 28 ? 'jpeg' : 'jpg');
-  });
+  it.each(Object.entries(EXPECTED))(
+    '%s carries exactly the article numbers of its picture folder',
+    (table, { folder, ids }) => {
+      const stored = rowsOf(committed, table).map((r) => r.ID);
+      const pictures = fs
+        .readdirSync(path.join(root, 'app/korvane/images', folder))
+        .map((f) => /^(\d+)\.(jpe?g)$/.exec(f))
+        .filter((m): m is RegExpExecArray => m !== null)
+        .map((m) => ({ id: Number(m[1]), ext: m[2] }))
+        .sort((a, b) => a.id - b.id);
+      expect(stored).toEqual(ids);
+      expect(pictures.map((p) => p.id)).toEqual(ids);
+      // key 28 is the one .jpeg
+      for (const p of pictures) expect(p.ext).toBe(p.id === 28 ? 'jpeg' : 'jpg');
+    },
+  );
 
   it('has its article numbers, all tables together, exactly the keys of the picture map', () => {
-     
     const { FITNESS_IMAGE_IMPORT } = require('../../app/guides/articleImages');
-    const keys = Object.keys(FITNESS_IMAGE_IMPORT).map(Number).sort((a, b) => a - b);
-    const ids = TABLES.flatMap((t: string) => rowsOf(committed, t).map((r) => r.ID)).sort((a: number, b: number) => a - b);
+    const keys = Object.keys(FITNESS_IMAGE_IMPORT)
+      .map(Number)
+      .sort((a, b) => a - b);
+    const ids = TABLES.flatMap((t: string) => rowsOf(committed, t).map((r) => r.ID)).sort(
+      (a: number, b: number) => a - b,
+    );
     expect(ids).toEqual(keys);
     expect(keys).toHaveLength(76);
   });
@@ -106,7 +125,8 @@ describe('the committed article database', () => {
         if (words < WORDS.min || words > WORDS.max) faults.push(`${table} ${row.ID} English text has ${words} words`);
         for (const code of CODES.filter((c: string) => c !== 'EN')) {
           if (row[`NAME_${code}`] === row.NAME) faults.push(`${table} ${row.ID} NAME_${code} equals the English`);
-          if (row[`CONTENT_${code}`] === row.CONTENT) faults.push(`${table} ${row.ID} CONTENT_${code} equals the English`);
+          if (row[`CONTENT_${code}`] === row.CONTENT)
+            faults.push(`${table} ${row.ID} CONTENT_${code} equals the English`);
         }
       }
     }
@@ -116,14 +136,21 @@ describe('the committed article database', () => {
   it('addresses the reader with "du" in every German text, articles and exercise descriptions alike', () => {
     // a capitalised Sie/Ihr/Ihnen that does not open a sentence or a list item is the formal address ("sie", they, is lower case there)
     const formal = /(?<!(?:^|[.!?:]\s|\n- |\n\d+\.\s|„))\b(?:Sie|Ihnen|Ihr|Ihre|Ihren|Ihrem|Ihrer|Ihres)\b/gm;
-     
+
     const { DESCRIPTIONS } = require('../../app/catalogue/descriptions');
     const texts: [string, string][] = [
-      ...TABLES.flatMap((t: string) => rowsOf(committed, t).map((r): [string, string] => [`${t} ${r.ID}`, `${r.NAME_DE}\n${r.CONTENT_DE}`])),
-      ...Object.entries(DESCRIPTIONS as Record<string, { DESC_DE: string }>).map(([id, d]): [string, string] => [`exercise ${id}`, d.DESC_DE]),
+      ...TABLES.flatMap((t: string) =>
+        rowsOf(committed, t).map((r): [string, string] => [`${t} ${r.ID}`, `${r.NAME_DE}\n${r.CONTENT_DE}`]),
+      ),
+      ...Object.entries(DESCRIPTIONS as Record<string, { DESC_DE: string }>).map(([id, d]): [string, string] => [
+        `exercise ${id}`,
+        d.DESC_DE,
+      ]),
     ];
     expect(texts.length).toBeGreaterThan(100);
-    const hits = texts.flatMap(([where, s]) => [...s.matchAll(formal)].map((m) => `${where}: …${s.slice(Math.max(0, m.index - 24), m.index + 16)}…`));
+    const hits = texts.flatMap(([where, s]) =>
+      [...s.matchAll(formal)].map((m) => `${where}: …${s.slice(Math.max(0, m.index - 24), m.index + 16)}…`),
+    );
     expect(hits).toEqual([]);
   });
 
@@ -136,7 +163,8 @@ describe('the committed article database', () => {
 });
 
 describe('reading an article source', () => {
-  const section = (code: string, title = `Title ${code}`, text = `Text in ${code}.`) => `=== ${code} ===\n${title}\n${text}\n`;
+  const section = (code: string, title = `Title ${code}`, text = `Text in ${code}.`) =>
+    `=== ${code} ===\n${title}\n${text}\n`;
   const whole = (codes: string[] = CODES) => codes.map((c) => section(c)).join('\n');
 
   it('takes the first line of a section as the title and the rest as the text, CRLF or not', () => {

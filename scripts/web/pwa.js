@@ -26,7 +26,10 @@ function writeIcons() {
   const dir = path.join(dist, 'icons');
   fs.mkdirSync(dir, { recursive: true });
   for (const size of [192, 512]) {
-    fs.copyFileSync(path.join(root, `app/korvane/images/other/web-icon-${size}.png`), path.join(dir, `icon-${size}.png`));
+    fs.copyFileSync(
+      path.join(root, `app/korvane/images/other/web-icon-${size}.png`),
+      path.join(dir, `icon-${size}.png`),
+    );
   }
 }
 

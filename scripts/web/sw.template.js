@@ -41,14 +41,17 @@ self.addEventListener('activate', (event) => {
   event.waitUntil(
     caches
       .keys()
-      .then((keys) => Promise.all(keys.filter((k) => k.startsWith('dalvrin-') && k !== CACHE).map((k) => caches.delete(k))))
+      .then((keys) =>
+        Promise.all(keys.filter((k) => k.startsWith('dalvrin-') && k !== CACHE).map((k) => caches.delete(k))),
+      )
       .then(() => self.clients.claim()),
   );
 });
 
 self.addEventListener('message', (event) => {
   if (event.data === 'skipWaiting') self.skipWaiting();
-  if (event.data === 'refill') event.waitUntil(refill().then((n) => event.source && event.source.postMessage({ refilled: n })));
+  if (event.data === 'refill')
+    event.waitUntil(refill().then((n) => event.source && event.source.postMessage({ refilled: n })));
 });
 
 // Media elements ask for byte ranges; answer them from the cached whole file.

@@ -9,7 +9,9 @@ const inPrograms = (name: string, params?: object) => ({
   routes: [
     {
       name: 'Home',
-      state: { routes: [{ name: 'KorvaneTab', state: { index: 1, routes: [{ name: 'MainWorkout' }, { name, params }] } }] },
+      state: {
+        routes: [{ name: 'KorvaneTab', state: { index: 1, routes: [{ name: 'MainWorkout' }, { name, params }] } }],
+      },
     },
   ],
 });
@@ -30,7 +32,11 @@ describe('web addresses', () => {
     ['CategoryStructure', { category_id: '1', categoryName: 'Beginner Program', onGoBack: noop }, '/programs/1'],
     ['DayStructure', { index: 2, dayName: 'Day 2', onGoBack: noop }, '/day-structure/2'],
     ['DayCompleted', { index: 2, dayName: 'Day 2' }, '/day-completed/2'],
-    ['FitnessScienceDetail', { advice: { ID: 3, NAME: 'x', CONTENT: 'a long text' }, onGoBack: noop }, '/guides/article'],
+    [
+      'FitnessScienceDetail',
+      { advice: { ID: 3, NAME: 'x', CONTENT: 'a long text' }, onGoBack: noop },
+      '/guides/article',
+    ],
     ['DetailExercise', { ID: 7, NAME: 'Air Squat' }, '/programs/exercise/7'],
     ['History', undefined, '/report'],
   ])('%s shows only plain path values: %j → %s', (name, params, want) => {

@@ -78,7 +78,11 @@ export function pathOf(state: Parameters<typeof pathFromState>[0], options?: Opt
   return pathFromState(plainParams(state as AnyState) as typeof state, options);
 }
 
-const TAB_ROOTS = { KorvaneTab: 'MainWorkout', AllExercisesTab: 'AllExercises', TopAppsTab: 'WorkoutCollection' } as const;
+const TAB_ROOTS = {
+  KorvaneTab: 'MainWorkout',
+  AllExercisesTab: 'AllExercises',
+  TopAppsTab: 'WorkoutCollection',
+} as const;
 
 /**
  * The screen for an address the app has no memory of (typed in, or a history entry from before a
@@ -97,7 +101,14 @@ export function stateOf(path: string, options?: Options): ReturnType<typeof stat
   const tabs = top.state;
   const tab = (tabs?.routes[tabs.index ?? tabs.routes.length - 1]?.name ?? 'KorvaneTab') as keyof typeof TAB_ROOTS;
   const root = TAB_ROOTS[tab] ?? TAB_ROOTS.KorvaneTab;
-  return { routes: [{ name: 'Home', state: { routes: [{ name: tab in TAB_ROOTS ? tab : 'KorvaneTab', state: { routes: [{ name: root }] } }] } }] };
+  return {
+    routes: [
+      {
+        name: 'Home',
+        state: { routes: [{ name: tab in TAB_ROOTS ? tab : 'KorvaneTab', state: { routes: [{ name: root }] } }] },
+      },
+    ],
+  };
 }
 
 /**

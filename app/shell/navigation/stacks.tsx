@@ -31,7 +31,8 @@ const History = lazyScreen(() => import('@/workout/History').then((m) => m.Histo
 
 /** Fetches the report's script once the home screen is idle, so its first opening needs no download. */
 export function preloadReportWhenIdle(): void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number }).requestIdleCallback;
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
+    .requestIdleCallback;
   if (typeof idle === 'function') idle(() => History.preload(), { timeout: 3000 });
   else setTimeout(() => History.preload(), 1500);
 }
@@ -45,14 +46,23 @@ const Programs = createStackNavigator<ProgramsStackParamList>();
 
 export function ProgramsStack() {
   return (
-    <Programs.Navigator initialRouteName="MainWorkout" UNSTABLE_router={noRepeatRouter} screenOptions={screenOptions} screenLayout={screenLayout}>
+    <Programs.Navigator
+      initialRouteName="MainWorkout"
+      UNSTABLE_router={noRepeatRouter}
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+    >
       <Programs.Screen name="MainWorkout" component={MainWorkout} options={{ title: TITLES.MainWorkout }} />
       <Programs.Screen
         name="CategoryStructure"
         component={CategoryStructure}
         options={({ route }) => ({ title: TITLES.categoryStructure(route.params) })}
       />
-      <Programs.Screen name="WorkoutGenerator" component={WorkoutGenerator} options={{ title: TITLES.WorkoutGenerator }} />
+      <Programs.Screen
+        name="WorkoutGenerator"
+        component={WorkoutGenerator}
+        options={{ title: TITLES.WorkoutGenerator }}
+      />
       <Programs.Screen
         name="DayStructure"
         component={DayStructure}
@@ -64,7 +74,11 @@ export function ProgramsStack() {
         options={({ route }) => ({ title: TITLES.dayCompleted(route.params) })}
       />
       <Programs.Screen name="History" component={History} options={{ title: TITLES.History }} />
-      <Programs.Screen name="AllFitnessScience" component={AllFitnessScience} options={{ title: TITLES.AllFitnessScience }} />
+      <Programs.Screen
+        name="AllFitnessScience"
+        component={AllFitnessScience}
+        options={{ title: TITLES.AllFitnessScience }}
+      />
       <Programs.Screen name="AllBodyBuilding" component={AllBodyBuilding} options={{ title: TITLES.AllBodyBuilding }} />
       <Programs.Screen name="AllNutrition" component={AllNutrition} options={{ title: TITLES.AllNutrition }} />
       <Programs.Screen
@@ -85,7 +99,12 @@ const Exercises = createStackNavigator<ExercisesStackParamList>();
 
 export function ExercisesStack() {
   return (
-    <Exercises.Navigator initialRouteName="AllExercises" UNSTABLE_router={noRepeatRouter} screenOptions={screenOptions} screenLayout={screenLayout}>
+    <Exercises.Navigator
+      initialRouteName="AllExercises"
+      UNSTABLE_router={noRepeatRouter}
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+    >
       <Exercises.Screen name="AllExercises" component={AllExercises} options={{ title: TITLES.AllExercises }} />
       <Exercises.Screen
         name="DetailExercise"
@@ -101,7 +120,11 @@ const TopApps = createStackNavigator<TopAppsStackParamList>();
 export function TopAppsStack() {
   return (
     <TopApps.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
-      <TopApps.Screen name="WorkoutCollection" component={WorkoutCollection} options={{ title: TITLES.WorkoutCollection }} />
+      <TopApps.Screen
+        name="WorkoutCollection"
+        component={WorkoutCollection}
+        options={{ title: TITLES.WorkoutCollection }}
+      />
     </TopApps.Navigator>
   );
 }

@@ -1,8 +1,13 @@
 import { openLayout, turnLayout } from '../../../app/workout/playerLayout';
 import { detailSizes } from '../../../app/catalogue/detail';
 
-interface Rect { x0: number; x1: number; y0: number; y1: number }
- 
+interface Rect {
+  x0: number;
+  x1: number;
+  y0: number;
+  y1: number;
+}
+
 const band = require('./lib/band') as {
   coverWindow(W: number, H: number, ratio: number): Rect;
   safeBand(W: number, H: number): Rect;
@@ -18,17 +23,28 @@ function videoBoxes(w: number, h: number): { what: string; w: number; h: number 
   const detail = detailSizes(w, h).video;
   const out = [{ what: 'detail', w: detail.width, h: detail.height }];
   for (const l of [opened, turnLayout(opened, 'portrait', w, h), turnLayout(opened, 'landscape', w, h)]) {
-    out.push(l.TYPE_PHONE === 1
-      ? { what: 'landscape player', w: l.width, h: l.height }
-      : { what: 'portrait player', w: l.width, h: l.width / 1.7 });
+    out.push(
+      l.TYPE_PHONE === 1
+        ? { what: 'landscape player', w: l.width, h: l.height }
+        : { what: 'portrait player', w: l.width, h: l.width / 1.7 },
+    );
   }
   return out;
 }
 
 const WINDOWS: [string, number, number][] = [
-  ['small phone', 320, 568], ['phone', 390, 844], ['tall phone', 430, 932], ['19.5:9 phone', 360, 780],
-  ['2.2:1 phone', 400, 880], ['tablet', 768, 1024], ['tablet turned', 1024, 768], ['big tablet turned', 1366, 1024],
-  ['laptop', 1280, 800], ['laptop 16:9', 1280, 720], ['desktop', 1920, 1080], ['wide browser', 1760, 800],
+  ['small phone', 320, 568],
+  ['phone', 390, 844],
+  ['tall phone', 430, 932],
+  ['19.5:9 phone', 360, 780],
+  ['2.2:1 phone', 400, 880],
+  ['tablet', 768, 1024],
+  ['tablet turned', 1024, 768],
+  ['big tablet turned', 1366, 1024],
+  ['laptop', 1280, 800],
+  ['laptop 16:9', 1280, 720],
+  ['desktop', 1920, 1080],
+  ['wide browser', 1760, 800],
 ];
 
 describe('the band of the exercise videos every screen shows', () => {
@@ -42,7 +58,11 @@ describe('the band of the exercise videos every screen shows', () => {
   it.each(WINDOWS)('survives every cover fit on a %s (%i x %i)', (_what, w, h) => {
     for (const box of videoBoxes(w, h)) {
       const seen = band.coverWindow(W, H, box.w / box.h);
-      const inside = seen.x0 <= SAFE.x0 + 1e-6 && seen.x1 >= SAFE.x1 - 1e-6 && seen.y0 <= SAFE.y0 + 1e-6 && seen.y1 >= SAFE.y1 - 1e-6;
+      const inside =
+        seen.x0 <= SAFE.x0 + 1e-6 &&
+        seen.x1 >= SAFE.x1 - 1e-6 &&
+        seen.y0 <= SAFE.y0 + 1e-6 &&
+        seen.y1 >= SAFE.y1 - 1e-6;
       expect({ box, inside }).toEqual({ box, inside: true });
     }
   });

@@ -21,16 +21,30 @@ const errors = [];
 const fail = (m) => errors.push(m);
 
 function probe(file) {
-  const r = spawnSync('ffprobe', ['-v', 'error', '-show_entries',
-    'stream=codec_type,codec_name,pix_fmt,width,height,nb_frames:format=duration', '-of', 'json', file], { encoding: 'utf8' });
+  const r = spawnSync(
+    'ffprobe',
+    [
+      '-v',
+      'error',
+      '-show_entries',
+      'stream=codec_type,codec_name,pix_fmt,width,height,nb_frames:format=duration',
+      '-of',
+      'json',
+      file,
+    ],
+    { encoding: 'utf8' },
+  );
   if (r.status !== 0) throw new Error(`ffprobe failed on ${file}: ${r.stderr}`);
   return JSON.parse(r.stdout);
 }
 
 // Small grey frames, decoded in full: proves the stream decodes.
 function decodeGrey(file, w, h) {
-  const r = spawnSync('ffmpeg', ['-v', 'error', '-i', file, '-vf', `scale=${w}:${h},format=gray`, '-f', 'rawvideo', '-'],
-    { maxBuffer: 1 << 28 });
+  const r = spawnSync(
+    'ffmpeg',
+    ['-v', 'error', '-i', file, '-vf', `scale=${w}:${h},format=gray`, '-f', 'rawvideo', '-'],
+    { maxBuffer: 1 << 28 },
+  );
   return { err: r.status !== 0 || r.stderr.length > 0 ? String(r.stderr) || 'exit ' + r.status : '', data: r.stdout };
 }
 
@@ -48,8 +62,12 @@ const SIZE_SPREAD = 1.1;
 
 function checkFraming(p) {
   const band = safeBand(p.w, p.h);
-  const v = p.video; const st = p.still;
-  if (!v || !st) { fail(`${p.base}: plan has no framing figures`); return; }
+  const v = p.video;
+  const st = p.still;
+  if (!v || !st) {
+    fail(`${p.base}: plan has no framing figures`);
+    return;
+  }
   const at = (k, r) => `frame ${r.worst[k]}`;
   if (v.below > FLOOR_SLACK) fail(`${p.base}.mp4: figure ${v.below.toFixed(1)} px under the floor (${at('below', v)})`);
   if (st.below > FLOOR_SLACK) fail(`${p.base}.jpg: figure ${st.below.toFixed(1)} px under the floor`);
@@ -69,7 +87,12 @@ function checkPixels(p, file) {
   let under = 0;
   for (let y = Math.ceil(p.video.floorY + PIXEL_SLACK); y < p.h; y++) under += r.rows[y];
   if (under) fail(`${p.base}.mp4: ${under} figure pixels under the floor line`);
-  if (r.y0 < band.y0 - PIXEL_SLACK || r.y1 > band.y1 + PIXEL_SLACK || r.x0 < band.x0 - PIXEL_SLACK || r.x1 > band.x1 + PIXEL_SLACK) {
+  if (
+    r.y0 < band.y0 - PIXEL_SLACK ||
+    r.y1 > band.y1 + PIXEL_SLACK ||
+    r.x0 < band.x0 - PIXEL_SLACK ||
+    r.x1 > band.x1 + PIXEL_SLACK
+  ) {
     fail(`${p.base}.mp4: figure pixels at rows ${r.y0}-${r.y1}, columns ${r.x0}-${r.x1}, outside the band`);
   }
   return r;
@@ -84,7 +107,9 @@ function checkSizes(what, heights) {
   const spread = heights[hi] / heights[lo];
   console.log(`${what}: standing figure ${heights[lo]}-${heights[hi]} px`);
   if (spread > SIZE_SPREAD) {
-    fail(`${what}: standing figure ${heights[lo]} px in ${lo} but ${heights[hi]} px in ${hi} (${((spread - 1) * 100).toFixed(0)} % apart)`);
+    fail(
+      `${what}: standing figure ${heights[lo]} px in ${lo} but ${heights[hi]} px in ${hi} (${((spread - 1) * 100).toFixed(0)} % apart)`,
+    );
   }
 }
 
@@ -95,13 +120,19 @@ let total = 0;
 for (const p of plan) {
   checkFraming(p);
   const file = path.join(mpeg4, p.base + '.mp4');
-  if (!fs.existsSync(file)) { fail(`${p.base}.mp4 missing`); continue; }
+  if (!fs.existsSync(file)) {
+    fail(`${p.base}.mp4 missing`);
+    continue;
+  }
   const size = fs.statSync(file).size;
   total += size;
   if (size > MAX_VIDEO) fail(`${p.base}.mp4 is ${size} bytes (max ${MAX_VIDEO})`);
   const info = probe(file);
   const v = info.streams.filter((s) => s.codec_type === 'video');
-  if (v.length !== 1) { fail(`${p.base}.mp4 has ${v.length} video streams`); continue; }
+  if (v.length !== 1) {
+    fail(`${p.base}.mp4 has ${v.length} video streams`);
+    continue;
+  }
   const s = v[0];
   if (s.codec_name !== 'h264') fail(`${p.base}.mp4 codec ${s.codec_name}`);
   if (s.pix_fmt !== 'yuv420p') fail(`${p.base}.mp4 pixel format ${s.pix_fmt}`);
@@ -110,28 +141,44 @@ for (const p of plan) {
   const dur = Number(info.format.duration);
   if (!(Math.abs(dur - p.dur) <= 0.05)) fail(`${p.base}.mp4 lasts ${dur}s, planned ${p.dur}s`);
   if (p.dur < 2 || p.dur > 4) fail(`${p.base}: loop of ${p.dur}s is outside 2-4 s`);
-  const W = 96; const H = 56; const n = W * H;
+  const W = 96;
+  const H = 56;
+  const n = W * H;
   const dec = decodeGrey(file, W, H);
-  if (dec.err) { fail(`${p.base}.mp4 does not decode cleanly: ${dec.err.trim()}`); continue; }
+  if (dec.err) {
+    fail(`${p.base}.mp4 does not decode cleanly: ${dec.err.trim()}`);
+    continue;
+  }
   const count = dec.data.length / n;
-  if (count !== p.frames) { fail(`${p.base}.mp4 decoded ${count} frames`); continue; }
+  if (count !== p.frames) {
+    fail(`${p.base}.mp4 decoded ${count} frames`);
+    continue;
+  }
   let maxStep = 0;
   for (let i = 1; i < count; i++) maxStep = Math.max(maxStep, meanAbs(dec.data, (i - 1) * n, i * n, n));
   const seam = meanAbs(dec.data, (count - 1) * n, 0, n);
-  if (seam > maxStep * 1.5 + 0.5) fail(`${p.base}.mp4 jumps at the loop point (${seam.toFixed(2)} vs steps up to ${maxStep.toFixed(2)})`);
+  if (seam > maxStep * 1.5 + 0.5)
+    fail(`${p.base}.mp4 jumps at the loop point (${seam.toFixed(2)} vs steps up to ${maxStep.toFixed(2)})`);
   const r = checkPixels(p, file);
   if (r.y0 < narrow.y0) headCut.narrow++;
   if (r.y0 < widest.y0) headCut.widest++;
-  console.log(`${p.base.padEnd(28)} ${String(Math.round(size / 1000)).padStart(4)} KB  ${dur.toFixed(2)} s  seam ${seam.toFixed(2)} / step ${maxStep.toFixed(2)}  rows ${r.y0}-${r.y1} cols ${r.x0}-${r.x1}`);
+  console.log(
+    `${p.base.padEnd(28)} ${String(Math.round(size / 1000)).padStart(4)} KB  ${dur.toFixed(2)} s  seam ${seam.toFixed(2)} / step ${maxStep.toFixed(2)}  rows ${r.y0}-${r.y1} cols ${r.x0}-${r.x1}`,
+  );
 }
 checkSizes('videos', Object.fromEntries(plan.filter((p) => p.video).map((p) => [p.base, p.video.standPx])));
 checkSizes('stills', Object.fromEntries(plan.filter((p) => p.still).map((p) => [p.base, p.still.standPx])));
 const band = safeBand(720, 424);
-console.log(`band every screen shows: rows ${band.y0.toFixed(1)}-${band.y1.toFixed(1)}, columns ${band.x0.toFixed(1)}-${band.x1.toFixed(1)}`);
+console.log(
+  `band every screen shows: rows ${band.y0.toFixed(1)}-${band.y1.toFixed(1)}, columns ${band.x0.toFixed(1)}-${band.x1.toFixed(1)}`,
+);
 console.log(`videos cut at the top: ${headCut.narrow} at 844x390, ${headCut.widest} at 2.2:1`);
 
 function checkJpeg(file, w, h) {
-  if (!fs.existsSync(file)) { fail(`${file} missing`); return 0; }
+  if (!fs.existsSync(file)) {
+    fail(`${file} missing`);
+    return 0;
+  }
   const b = fs.readFileSync(file);
   if (!(b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff)) fail(`${file} is not a JPEG`);
   const s = probe(file).streams[0];

@@ -7,14 +7,37 @@ const EXERCISES = require('./poses');
 
 // Which muscle picture each exercise shows.
 const MUSCLE = {
-  'Glute Bridge': 'leg_butt', 'Straight Leg Bounds': 'leg', 'Sumo Squat': 'leg_butt', 'Air Squat': 'leg_butt',
-  'Step Up to Chair': 'leg_butt', 'Static Lunge': 'leg_butt', 'Forward Lunge': 'leg_butt', 'Reverse Lunge': 'leg_butt',
-  'Pistol Box Squat': 'leg', 'Donkey Kicks': 'leg_butt', 'Romanian Deadlift': 'leg', 'Jump Squat': 'leg_butt',
-  'Doorway Row': 'leg', 'Squat To Chair': 'leg_butt', 'Bulgarian Split Squat': 'leg_butt', 'Inch worm crawl': 'leg_butt',
-  'Glute Bridge Hip Extension': 'leg_butt', 'Single Leg Glute Bridge': 'leg_butt', 'Falling Tower Exercise': 'leg_butt',
-  'Skater Squat': 'leg', 'Shrimp Squat Left': 'leg', 'Shrimp Squat Right': 'leg', 'Tuck Jump': 'leg',
-  'Skater Squat Jumps': 'leg', 'Jumping Lunge': 'leg_butt', 'Curtsy Lunges': 'leg', 'Squat Reach Jumps': 'leg',
-  'Alien Squat': 'leg_butt', 'Arm Leg Raises': 'leg_butt', 'Push Up with Toe Tap': 'leg', 'One Leg Jump Squats': 'leg',
+  'Glute Bridge': 'leg_butt',
+  'Straight Leg Bounds': 'leg',
+  'Sumo Squat': 'leg_butt',
+  'Air Squat': 'leg_butt',
+  'Step Up to Chair': 'leg_butt',
+  'Static Lunge': 'leg_butt',
+  'Forward Lunge': 'leg_butt',
+  'Reverse Lunge': 'leg_butt',
+  'Pistol Box Squat': 'leg',
+  'Donkey Kicks': 'leg_butt',
+  'Romanian Deadlift': 'leg',
+  'Jump Squat': 'leg_butt',
+  'Doorway Row': 'leg',
+  'Squat To Chair': 'leg_butt',
+  'Bulgarian Split Squat': 'leg_butt',
+  'Inch worm crawl': 'leg_butt',
+  'Glute Bridge Hip Extension': 'leg_butt',
+  'Single Leg Glute Bridge': 'leg_butt',
+  'Falling Tower Exercise': 'leg_butt',
+  'Skater Squat': 'leg',
+  'Shrimp Squat Left': 'leg',
+  'Shrimp Squat Right': 'leg',
+  'Tuck Jump': 'leg',
+  'Skater Squat Jumps': 'leg',
+  'Jumping Lunge': 'leg_butt',
+  'Curtsy Lunges': 'leg',
+  'Squat Reach Jumps': 'leg',
+  'Alien Squat': 'leg_butt',
+  'Arm Leg Raises': 'leg_butt',
+  'Push Up with Toe Tap': 'leg',
+  'One Leg Jump Squats': 'leg',
 };
 
 const baseName = (name) => name.trim().replace(/ /g, '-');
@@ -44,12 +67,19 @@ const text = [
   "  return typeof name === 'string' ? name.trim().replace(/ /g, '-') : '';",
   '}',
   '',
-  ...map('IMAGE_IMPORT', 'Still picture of each exercise (3:2 JPEG).',
-    (n) => `require('../korvane/images/workout/detail/${baseName(n)}.jpg')`),
-  ...map('VIDEO_IMPORT', 'Looping video of each exercise (H.264 MPEG-4).',
-    (n) => `require('../korvane/images/workout/mpeg4/${baseName(n)}.mp4')`),
-  ...map('AVATAR_IMPORT', 'Picture of the muscles each exercise trains.',
-    (n) => (MUSCLE[n] === 'leg' ? 'LEG' : 'LEG_BUTT')),
+  ...map(
+    'IMAGE_IMPORT',
+    'Still picture of each exercise (3:2 JPEG).',
+    (n) => `require('../korvane/images/workout/detail/${baseName(n)}.jpg')`,
+  ),
+  ...map(
+    'VIDEO_IMPORT',
+    'Looping video of each exercise (H.264 MPEG-4).',
+    (n) => `require('../korvane/images/workout/mpeg4/${baseName(n)}.mp4')`,
+  ),
+  ...map('AVATAR_IMPORT', 'Picture of the muscles each exercise trains.', (n) =>
+    MUSCLE[n] === 'leg' ? 'LEG' : 'LEG_BUTT',
+  ),
 ].join('\n');
 
 fs.writeFileSync(process.argv[2], text);

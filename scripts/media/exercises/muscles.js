@@ -11,7 +11,8 @@ const RED = '#ff2824';
 
 // Right half of the body (x >= 0), mirrored for the left.
 const HALF = {
-  torso: 'M0 76 C14 76 26 78 36 84 C46 88 52 96 52 108 C52 124 46 136 42 150 C38 164 34 176 34 186 C34 198 40 208 42 222 L0 232 Z',
+  torso:
+    'M0 76 C14 76 26 78 36 84 C46 88 52 96 52 108 C52 124 46 136 42 150 C38 164 34 176 34 186 C34 198 40 208 42 222 L0 232 Z',
   arm: 'M51 96 C62 100 66 112 66 126 C68 146 70 162 72 176 C74 194 78 212 80 228 C82 240 80 252 74 256 C68 258 64 252 64 244 C62 226 60 208 58 190 C56 176 55 160 53 146 Z',
   leg: 'M42 214 C46 236 44 262 40 284 C38 296 37 304 37 314 C37 330 37 346 33 362 C31 370 31 376 35 382 L39 388 L12 388 C12 380 14 372 14 362 C14 348 12 330 12 314 C12 296 10 270 8 250 C7 242 4 236 0 232 Z',
 };
@@ -36,15 +37,23 @@ const BACK = [
 ];
 const GLUTE = 'M2 200 C16 192 36 198 40 214 C43 228 36 240 20 242 C12 242 4 240 2 236 Z';
 
-function side(d, fill, extra = '') { return `<path d="${d}" fill="${fill}"${extra}/>`; }
-function mirrored(inner) { return `<g>${inner}</g><g transform="scale(-1,1)">${inner}</g>`; }
+function side(d, fill, extra = '') {
+  return `<path d="${d}" fill="${fill}"${extra}/>`;
+}
+function mirrored(inner) {
+  return `<g>${inner}</g><g transform="scale(-1,1)">${inner}</g>`;
+}
 
 function figure(cx, back, butt) {
   const bodyParts = [HALF.torso, HALF.arm, HALF.leg];
-  const outline = mirrored(bodyParts.map((d) => side(d, NAVY, ` stroke="${NAVY}" stroke-width="7" stroke-linejoin="round"`)).join(''))
-    + `<ellipse cx="0" cy="42" rx="21" ry="25" fill="${NAVY}" stroke="${NAVY}" stroke-width="7"/><rect x="-10" y="60" width="20" height="22" fill="${NAVY}" stroke="${NAVY}" stroke-width="7"/>`;
-  const fill = mirrored(bodyParts.map((d) => side(d, SKIN)).join(''))
-    + `<ellipse cx="0" cy="42" rx="21" ry="25" fill="${SKIN}"/><rect x="-10" y="60" width="20" height="22" fill="${SKIN}"/>`;
+  const outline =
+    mirrored(
+      bodyParts.map((d) => side(d, NAVY, ` stroke="${NAVY}" stroke-width="7" stroke-linejoin="round"`)).join(''),
+    ) +
+    `<ellipse cx="0" cy="42" rx="21" ry="25" fill="${NAVY}" stroke="${NAVY}" stroke-width="7"/><rect x="-10" y="60" width="20" height="22" fill="${NAVY}" stroke="${NAVY}" stroke-width="7"/>`;
+  const fill =
+    mirrored(bodyParts.map((d) => side(d, SKIN)).join('')) +
+    `<ellipse cx="0" cy="42" rx="21" ry="25" fill="${SKIN}"/><rect x="-10" y="60" width="20" height="22" fill="${SKIN}"/>`;
   const muscles = back
     ? [...BACK.map((d) => side(d, RED)), side(GLUTE, butt ? RED : SHADE)].join('')
     : FRONT.map((d) => side(d, RED)).join('');
@@ -56,10 +65,13 @@ function figure(cx, back, butt) {
 }
 
 function picture(butt) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">`
-    + `<rect width="400" height="400" fill="#ffffff"/>`
-    + figure(104, false, butt) + figure(296, true, butt)
-    + `</svg>\n`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">` +
+    `<rect width="400" height="400" fill="#ffffff"/>` +
+    figure(104, false, butt) +
+    figure(296, true, butt) +
+    `</svg>\n`
+  );
 }
 
 const out = process.argv[2];

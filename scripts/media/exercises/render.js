@@ -16,11 +16,28 @@ const baseName = (name) => name.trim().replace(/ /g, '-');
 // Where the figure reaches over a run of frames, in pixels, for check.js.
 function reach(boxes, view) {
   const r = (x) => Math.round(x * 100) / 100;
-  const out = { scale: r(view.s), standPx: r(view.s * standingHeight()), floorY: r(view.floorY), x0: Infinity, x1: -Infinity, y0: Infinity, y1: -Infinity, below: -Infinity, worst: {} };
-  const worse = (k, v, i, more) => { if (more ? v > out[k] : v < out[k]) { out[k] = v; out.worst[k] = i; } };
+  const out = {
+    scale: r(view.s),
+    standPx: r(view.s * standingHeight()),
+    floorY: r(view.floorY),
+    x0: Infinity,
+    x1: -Infinity,
+    y0: Infinity,
+    y1: -Infinity,
+    below: -Infinity,
+    worst: {},
+  };
+  const worse = (k, v, i, more) => {
+    if (more ? v > out[k] : v < out[k]) {
+      out[k] = v;
+      out.worst[k] = i;
+    }
+  };
   boxes.forEach((b, i) => {
-    worse('x0', b.x0, i, false); worse('x1', b.x1, i, true);
-    worse('y0', b.y0, i, false); worse('y1', b.y1, i, true);
+    worse('x0', b.x0, i, false);
+    worse('x1', b.x1, i, true);
+    worse('y0', b.y0, i, false);
+    worse('y1', b.y1, i, true);
     worse('below', b.bodyBottom - view.floorY, i, true);
     if (b.propBox) for (const k of ['x0', 'x1', 'y0', 'y1']) worse(k, b.propBox[k], i, k.endsWith('1'));
   });
@@ -63,10 +80,26 @@ function main() {
     const still = path.join(outDir, 'frames', base + '.still.svg');
     fs.writeFileSync(still, draw.frameSvg(ex, stillJ, cam, sView, stillOff));
     svgs.push(still);
-    for (const w of smp.warnings.list()) { console.warn(`${ex.name}: ${w}`); warned++; }
-    const video = reach(joints.map((j, i) => draw.figureBox(ex, j, cam, vView, offs[i])), vView);
+    for (const w of smp.warnings.list()) {
+      console.warn(`${ex.name}: ${w}`);
+      warned++;
+    }
+    const video = reach(
+      joints.map((j, i) => draw.figureBox(ex, j, cam, vView, offs[i])),
+      vView,
+    );
     const pic = reach([draw.figureBox(ex, stillJ, cam, sView, stillOff)], sView);
-    plan.push({ name: ex.name, base, frames, fps: VIDEO.fps, dur: frames / VIDEO.fps, w: VIDEO.W, h: VIDEO.H, video, still: pic });
+    plan.push({
+      name: ex.name,
+      base,
+      frames,
+      fps: VIDEO.fps,
+      dur: frames / VIDEO.fps,
+      w: VIDEO.W,
+      h: VIDEO.H,
+      video,
+      still: pic,
+    });
   }
   fs.writeFileSync(path.join(outDir, 'svgs.txt'), svgs.join('\n') + '\n');
   fs.writeFileSync(path.join(outDir, only ? 'plan.partial.json' : 'plan.json'), JSON.stringify(plan, null, 1) + '\n');

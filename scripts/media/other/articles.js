@@ -13,7 +13,11 @@ const range = (a, b) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 
 // Picture keys, by folder; each folder holds the ids of one article table.
 const GROUPS = [
-  { dir: 'fitness_science', table: 'advice', ids: [1, ...range(3, 10), ...range(12, 18), 20, ...range(22, 32), ...range(34, 42), 90] },
+  {
+    dir: 'fitness_science',
+    table: 'advice',
+    ids: [1, ...range(3, 10), ...range(12, 18), 20, ...range(22, 32), ...range(34, 42), 90],
+  },
   { dir: 'bodybuilding', table: 'bodybuilding', ids: range(100, 119) },
   { dir: 'nutrition_tips', table: 'healthytips', ids: [...range(201, 205), ...range(2052, 2064)] },
 ];
@@ -121,20 +125,118 @@ const BACKGROUNDS = [
 
 // Colour of the main pictogram inside the white disc, per picture kind.
 const INK = {
-  drop: '#2a9fd8', glass: '#7265E3', sugar: '#fd8650', salt: '#3d5875', avocado: '#37a873', egg: '#fd8650', fish: '#2a9fd8',
-  bread: '#e0883a', bowl: '#37a873', apple: '#ff2824', cup: '#7a4b33', label: '#3d5875', plate: '#37a873', pill: '#7265E3',
-  bone: '#3d5875', scale: '#3d5875', flame: '#ff524c', heartPulse: '#ff2824', lungs: '#ff6a6a', brain: '#7265E3', stopwatch: '#152d44',
-  leaf: '#37a873', calendar: '#7265E3', chart: '#fd8650', target: '#ff2824', arm: '#fd8650', shoe: '#3d5875', knee: '#3d5875', shield: '#7265E3',
-  moon: '#5a4fd0', bed: '#3d5875', sun: '#fd8650', absGrid: '#fd8650',
-  muscleLeg: '#fd8650', legAnatomy: '#3d5875', thermometer: '#3d5875', snowflake: '#2a9fd8', soreThigh: '#3d5875', spine: '#3d5875', gauge: '#152d44',
-  tape: '#ffb020', hourglass: '#3d5875', venus: '#c8173a', chair: '#3d5875', warning: '#ffb020', reset: '#7265E3', clipboard: '#3d5875',
-  lotus: '#7265E3', battery: '#3d5875', tally: '#3d5875', metronome: '#7a4b33', pause: '#7265E3', cycle: '#7265E3', dumbbell: '#3d5875',
-  camera: '#3d5875', peak: '#3d5875', mythX: '#7265E3', banana: '#f2b705', lunchbox: '#37a873', iron: '#8a5a44',
+  drop: '#2a9fd8',
+  glass: '#7265E3',
+  sugar: '#fd8650',
+  salt: '#3d5875',
+  avocado: '#37a873',
+  egg: '#fd8650',
+  fish: '#2a9fd8',
+  bread: '#e0883a',
+  bowl: '#37a873',
+  apple: '#ff2824',
+  cup: '#7a4b33',
+  label: '#3d5875',
+  plate: '#37a873',
+  pill: '#7265E3',
+  bone: '#3d5875',
+  scale: '#3d5875',
+  flame: '#ff524c',
+  heartPulse: '#ff2824',
+  lungs: '#ff6a6a',
+  brain: '#7265E3',
+  stopwatch: '#152d44',
+  leaf: '#37a873',
+  calendar: '#7265E3',
+  chart: '#fd8650',
+  target: '#ff2824',
+  arm: '#fd8650',
+  shoe: '#3d5875',
+  knee: '#3d5875',
+  shield: '#7265E3',
+  moon: '#5a4fd0',
+  bed: '#3d5875',
+  sun: '#fd8650',
+  absGrid: '#fd8650',
+  muscleLeg: '#fd8650',
+  legAnatomy: '#3d5875',
+  thermometer: '#3d5875',
+  snowflake: '#2a9fd8',
+  soreThigh: '#3d5875',
+  spine: '#3d5875',
+  gauge: '#152d44',
+  tape: '#ffb020',
+  hourglass: '#3d5875',
+  venus: '#c8173a',
+  chair: '#3d5875',
+  warning: '#ffb020',
+  reset: '#7265E3',
+  clipboard: '#3d5875',
+  lotus: '#7265E3',
+  battery: '#3d5875',
+  tally: '#3d5875',
+  metronome: '#7a4b33',
+  pause: '#7265E3',
+  cycle: '#7265E3',
+  dumbbell: '#3d5875',
+  camera: '#3d5875',
+  peak: '#3d5875',
+  mythX: '#7265E3',
+  banana: '#f2b705',
+  lunchbox: '#37a873',
+  iron: '#8a5a44',
 };
-const ACCENT = { leaf: '#ffffff', heartPulse: '#ffffff', drop: '#ffffff', calendar: '#ff9147', chart: '#ff2824', stopwatch: '#ff2824', knee: '#ff2824', shield: '#ffffff', moon: '#ffc44d', bed: '#ff9147', target: '#3d5875', apple: '#37a873', avocado: '#c8e6a0', egg: '#ffc44d', bowl: '#ff9147', glass: '#c41e5a', sugar: '#ffd9c2', salt: '#cacaca', lungs: '#3d5875', plate: '#ff9147', pill: '#ff9147', label: '#ff9147', cup: '#cacaca', fish: '#ffffff', bread: '#ffffff', sun: '#ffc44d', flame: '#ffc44d',
-  muscleLeg: '#ffffff', legAnatomy: '#fd8650', thermometer: '#ff2824', soreThigh: '#ff2824', spine: '#ff9147', gauge: '#ff2824', tape: '#ffd27a', hourglass: '#ffb020',
-  venus: '#ffffff', chair: '#ff9147', warning: '#ffffff', clipboard: '#37a873', battery: '#ff2824', tally: '#ff2824', metronome: '#ff9147',
-  cycle: '#ff9147', camera: '#2a9fd8', peak: '#ff2824', mythX: '#ffffff', banana: '#7a4b33', lunchbox: '#ff9147', iron: '#ffd9c2' };
+const ACCENT = {
+  leaf: '#ffffff',
+  heartPulse: '#ffffff',
+  drop: '#ffffff',
+  calendar: '#ff9147',
+  chart: '#ff2824',
+  stopwatch: '#ff2824',
+  knee: '#ff2824',
+  shield: '#ffffff',
+  moon: '#ffc44d',
+  bed: '#ff9147',
+  target: '#3d5875',
+  apple: '#37a873',
+  avocado: '#c8e6a0',
+  egg: '#ffc44d',
+  bowl: '#ff9147',
+  glass: '#c41e5a',
+  sugar: '#ffd9c2',
+  salt: '#cacaca',
+  lungs: '#3d5875',
+  plate: '#ff9147',
+  pill: '#ff9147',
+  label: '#ff9147',
+  cup: '#cacaca',
+  fish: '#ffffff',
+  bread: '#ffffff',
+  sun: '#ffc44d',
+  flame: '#ffc44d',
+  muscleLeg: '#ffffff',
+  legAnatomy: '#fd8650',
+  thermometer: '#ff2824',
+  soreThigh: '#ff2824',
+  spine: '#ff9147',
+  gauge: '#ff2824',
+  tape: '#ffd27a',
+  hourglass: '#ffb020',
+  venus: '#ffffff',
+  chair: '#ff9147',
+  warning: '#ffffff',
+  clipboard: '#37a873',
+  battery: '#ff2824',
+  tally: '#ff2824',
+  metronome: '#ff9147',
+  cycle: '#ff9147',
+  camera: '#2a9fd8',
+  peak: '#ff2824',
+  mythX: '#ffffff',
+  banana: '#7a4b33',
+  lunchbox: '#ff9147',
+  iron: '#ffd9c2',
+};
 
 function readTitle(table, id) {
   const f = path.join(ROOT, 'content/articles', table, `${id}.txt`);
@@ -153,7 +255,9 @@ function glyph(name, cx, cy, size, c, a, bg) {
   const fn = MOTIF_GLYPHS[name];
   if (!fn) return baseGlyph(name, cx, cy, size, c, a, bg);
   const k = size / 100;
-  return S.g(fn(c, a || c, bg || '#000000'), { transform: `translate(${S.r2(cx - size / 2)} ${S.r2(cy - size / 2)}) scale(${S.r2(k * 1000) / 1000})` });
+  return S.g(fn(c, a || c, bg || '#000000'), {
+    transform: `translate(${S.r2(cx - size / 2)} ${S.r2(cy - size / 2)}) scale(${S.r2(k * 1000) / 1000})`,
+  });
 }
 
 /** The motif of an article: its main picture and its badges. */
@@ -210,7 +314,23 @@ function placement(name) {
 function figureBox(pose, x, floor, scale) {
   const p = grounded({ ...pose, x: 0 }, 0);
   const j = joints(p);
-  const pts = [j.hip, j.shoulder, j.neckTop, j.l.knee, j.r.knee, j.l.ankle, j.r.ankle, j.l.toe, j.r.toe, j.l.heel, j.r.heel, j.l.elbow, j.r.elbow, j.l.hand, j.r.hand];
+  const pts = [
+    j.hip,
+    j.shoulder,
+    j.neckTop,
+    j.l.knee,
+    j.r.knee,
+    j.l.ankle,
+    j.r.ankle,
+    j.l.toe,
+    j.r.toe,
+    j.l.heel,
+    j.r.heel,
+    j.l.elbow,
+    j.r.elbow,
+    j.l.hand,
+    j.r.hand,
+  ];
   const pad = 10; // limb half-width and halo
   let x0 = Math.min(...pts.map((q) => q[0])) - pad;
   let x1 = Math.max(...pts.map((q) => q[0])) + pad;
@@ -235,7 +355,11 @@ function keyParts(table, id) {
 
 function bubble({ cx, cy, r }, name) {
   const ink = INK[name] || '#3d5875';
-  return S.circle(cx, cy + 3, r, '#000000', { opacity: 0.12 }) + S.circle(cx, cy, r, '#ffffff') + glyph(name, cx, cy, r * 1.2, ink, ACCENT[name] || '#ffffff', '#ffffff');
+  return (
+    S.circle(cx, cy + 3, r, '#000000', { opacity: 0.12 }) +
+    S.circle(cx, cy, r, '#ffffff') +
+    glyph(name, cx, cy, r * 1.2, ink, ACCENT[name] || '#ffffff', '#ffffff')
+  );
 }
 
 function draw(table, id, index) {
@@ -253,14 +377,23 @@ function draw(table, id, index) {
     const { pose, x, floor, scale, box } = placement(name);
     const lifted = floor < FLOOR && !POSE_STEP[name];
     b += S.circle(cx, cy, r, '#ffffff', { opacity: 0.16 });
-    b += S.el('ellipse', { cx: S.r2((box.x0 + box.x1) / 2), cy: FLOOR, rx: lifted ? 56 : 92, ry: lifted ? 7 : 10, fill: '#000000', opacity: 0.16 });
+    b += S.el('ellipse', {
+      cx: S.r2((box.x0 + box.x1) / 2),
+      cy: FLOOR,
+      rx: lifted ? 56 : 92,
+      ry: lifted ? 7 : 10,
+      fill: '#000000',
+      opacity: 0.16,
+    });
     if (POSE_STEP[name]) {
       // the balls of the feet on the step's edge, the heels free behind it
       const toe = x + joints(grounded({ ...pose, x: 0 }, 0)).r.toe[0] * scale;
       b += S.rect(S.r2(toe - 16), FLOOR - POSE_STEP[name], 96, POSE_STEP[name] + 4, 6, '#ffffff', { opacity: 0.85 });
     }
     if (POSE_WALL[name]) b += S.rect(S.r2(box.x1 - 6), 56, 18, FLOOR - 52, 6, '#ffffff', { opacity: 0.85 });
-    b += S.g(figure(grounded({ ...pose, x: 0 }, 0)), { transform: `translate(${S.r2(x)} ${floor}) scale(${S.r2(scale * 1000) / 1000})` });
+    b += S.g(figure(grounded({ ...pose, x: 0 }, 0)), {
+      transform: `translate(${S.r2(x)} ${floor}) scale(${S.r2(scale * 1000) / 1000})`,
+    });
   } else {
     b += S.circle(cx, cy + 3, r, '#000000', { opacity: 0.1 });
     b += S.circle(cx, cy, r, '#ffffff');

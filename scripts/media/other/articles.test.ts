@@ -4,7 +4,6 @@
  */
 import { CARD_RADIUS, cardLayout } from '@/guides/articles';
 
- 
 const A = require('./articles');
 
 interface Circle {
@@ -68,7 +67,8 @@ const inside = (v: View, p: Part) =>
       ].every(([x, y]) => circleInside(v, x, y, 0));
 
 function overlap(a: Part, b: Part): boolean {
-  if (a.circle && b.circle) return Math.hypot(a.circle.cx - b.circle.cx, a.circle.cy - b.circle.cy) < a.circle.r + b.circle.r;
+  if (a.circle && b.circle)
+    return Math.hypot(a.circle.cx - b.circle.cx, a.circle.cy - b.circle.cy) < a.circle.r + b.circle.r;
   const c = (a.circle ?? b.circle)!;
   const box = (a.box ?? b.box)!;
   const nx = Math.min(Math.max(c.cx, box.x0), box.x1);
@@ -121,7 +121,8 @@ describe('article picture framing', () => {
   it.each(VIEWS)('in %s the disc, the figure and every badge stay whole', (_name, view) => {
     const cut: string[] = [];
     for (const p of A.ARTICLE_PICTURES) {
-      for (const part of A.keyParts(p.table, p.id) as Part[]) if (!inside(view, part)) cut.push(`${p.table}/${p.id} ${part.what}`);
+      for (const part of A.keyParts(p.table, p.id) as Part[])
+        if (!inside(view, part)) cut.push(`${p.table}/${p.id} ${part.what}`);
     }
     expect(cut).toEqual([]);
   });

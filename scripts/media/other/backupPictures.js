@@ -4,14 +4,29 @@
 const { PALETTE: C, circle, el, g, linGrad, doc } = require('./lib/svg');
 
 const SIZE = 256;
-const stroke = (w) => ({ fill: 'none', stroke: '#ffffff', 'stroke-width': w, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' });
+const stroke = (w) => ({
+  fill: 'none',
+  stroke: '#ffffff',
+  'stroke-width': w,
+  'stroke-linecap': 'round',
+  'stroke-linejoin': 'round',
+});
 
 // A page with a folded corner and three lines, in a 100 x 100 box.
 function page(fill) {
   return (
-    el('path', { d: 'M22 10 H58 L76 28 V78 A6 6 0 0 1 70 84 H22 A6 6 0 0 1 16 78 V16 A6 6 0 0 1 22 10 Z', fill: '#ffffff' }) +
+    el('path', {
+      d: 'M22 10 H58 L76 28 V78 A6 6 0 0 1 70 84 H22 A6 6 0 0 1 16 78 V16 A6 6 0 0 1 22 10 Z',
+      fill: '#ffffff',
+    }) +
     el('path', { d: 'M58 10 V28 H76', fill: 'none', stroke: fill, 'stroke-width': 4, 'stroke-linejoin': 'round' }) +
-    el('path', { d: 'M28 44 H62 M28 56 H62 M28 68 H48', fill: 'none', stroke: fill, 'stroke-width': 6, 'stroke-linecap': 'round' })
+    el('path', {
+      d: 'M28 44 H62 M28 56 H62 M28 68 H48',
+      fill: 'none',
+      stroke: fill,
+      'stroke-width': 6,
+      'stroke-linecap': 'round',
+    })
   );
 }
 

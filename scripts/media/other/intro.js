@@ -43,9 +43,18 @@ function frame(i) {
   b += S.circle(W / 2, CY, 140 + pulse * 6, '#ffffff', { opacity: 0.13 });
   // 48 dashes: a third of a turn maps the ring onto itself
   const gap = S.r2((2 * Math.PI * RING) / 48 - 2);
-  b += S.g(S.circle(W / 2, CY, RING, 'none', { stroke: '#ffffff', 'stroke-width': 5, opacity: 0.35, 'stroke-dasharray': `2 ${gap}`, 'stroke-linecap': 'round' }), {
-    transform: `rotate(${S.r2(phase * 120)} ${W / 2} ${CY})`,
-  });
+  b += S.g(
+    S.circle(W / 2, CY, RING, 'none', {
+      stroke: '#ffffff',
+      'stroke-width': 5,
+      opacity: 0.35,
+      'stroke-dasharray': `2 ${gap}`,
+      'stroke-linecap': 'round',
+    }),
+    {
+      transform: `rotate(${S.r2(phase * 120)} ${W / 2} ${CY})`,
+    },
+  );
   // badges on the ring, floating gently
   const orbit = (k, name, fill, c) => {
     const a = k * 120 - 30;
@@ -75,18 +84,55 @@ async function main() {
     Array.from({ length: Math.max(2, Math.min(8, os.cpus().length)) }, async () => {
       while (next < jobs.length) {
         const svg = jobs[next++];
-        await run('rsvg-convert', ['-w', String(W), '-h', String(H), '-b', '#ffffff', svg, '-o', svg.replace(/\.svg$/, '.png')]);
+        await run('rsvg-convert', [
+          '-w',
+          String(W),
+          '-h',
+          String(H),
+          '-b',
+          '#ffffff',
+          svg,
+          '-o',
+          svg.replace(/\.svg$/, '.png'),
+        ]);
       }
     }),
   );
   fs.mkdirSync(path.dirname(OUT), { recursive: true });
   execFileSync('ffmpeg', [
-    '-hide_banner', '-loglevel', 'error', '-y',
-    '-framerate', String(FPS), '-i', path.join(WORK, 'f%03d.png'),
-    '-c:v', 'libx264', '-preset', 'slow', '-crf', '27', '-pix_fmt', 'yuv420p',
-    '-profile:v', 'main', '-g', String(FRAMES), '-threads', '1',
-    '-movflags', '+faststart', '-an', '-map_metadata', '-1',
-    '-fflags', '+bitexact', '-flags:v', '+bitexact', '-x264-params', 'threads=1:lookahead-threads=1',
+    '-hide_banner',
+    '-loglevel',
+    'error',
+    '-y',
+    '-framerate',
+    String(FPS),
+    '-i',
+    path.join(WORK, 'f%03d.png'),
+    '-c:v',
+    'libx264',
+    '-preset',
+    'slow',
+    '-crf',
+    '27',
+    '-pix_fmt',
+    'yuv420p',
+    '-profile:v',
+    'main',
+    '-g',
+    String(FRAMES),
+    '-threads',
+    '1',
+    '-movflags',
+    '+faststart',
+    '-an',
+    '-map_metadata',
+    '-1',
+    '-fflags',
+    '+bitexact',
+    '-flags:v',
+    '+bitexact',
+    '-x264-params',
+    'threads=1:lookahead-threads=1',
     OUT,
   ]);
   console.log(`intro.mp4: ${FRAMES} frames, ${(fs.statSync(OUT).size / 1024).toFixed(0)} KB`);

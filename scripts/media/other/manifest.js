@@ -45,17 +45,23 @@ function assetsModule() {
   lines.push('} satisfies Record<string, number>;', '');
   lines.push('export type ImageName = keyof typeof IMAGE_FILES;', '');
   lines.push('/** Screen pictures by file name; an unknown name gives undefined. */');
-  lines.push('export const IMAGES: Readonly<Record<ImageName, number>> & Readonly<Record<string, number | undefined>> = IMAGE_FILES;', '');
+  lines.push(
+    'export const IMAGES: Readonly<Record<ImageName, number>> & Readonly<Record<string, number | undefined>> = IMAGE_FILES;',
+    '',
+  );
   lines.push('const SOUND_FILES = {');
   for (const f of SOUND_FILES) lines.push(`  ${q(f)}: require(${q(`../../sounds/${f}`)}),`);
   lines.push('} satisfies Record<string, number>;', '');
   lines.push('export type SoundName = keyof typeof SOUND_FILES;', '');
   lines.push('/** Player sounds by file name. */');
-  lines.push('export const SOUNDS: Readonly<Record<SoundName, number>> & Readonly<Record<string, number | undefined>> = SOUND_FILES;', '');
+  lines.push(
+    'export const SOUNDS: Readonly<Record<SoundName, number>> & Readonly<Record<string, number | undefined>> = SOUND_FILES;',
+    '',
+  );
   lines.push('/** Muted loop of the welcome board. */');
   lines.push("export const INTRO_VIDEO: number = require('./images/other/intro.mp4');", '');
   lines.push('export type TopApp = { readonly title: string; readonly pitch: string; readonly icon: number };', '');
-  lines.push('/** The maker\'s other apps, in list order; store pages are a setting. */');
+  lines.push("/** The maker's other apps, in list order; store pages are a setting. */");
   lines.push('export const TOP_APPS: ReadonlyArray<TopApp> = [');
   TOP_APPS.forEach(([title, pitch], i) => {
     lines.push(`  { title: ${q(title)}, pitch: ${q(pitch)}, icon: IMAGE_FILES[${q(`top_app_${i + 1}.png`)}] },`);

@@ -24,31 +24,130 @@ const ch = (name) => {
 const prog = (s) => s.split(' ').map(ch);
 
 // Scales for passing notes in the melodies (pitch classes).
-const SCALE = { Am: [9, 11, 0, 2, 4, 5, 7], Dm: [2, 4, 5, 7, 9, 10, 0], Em: [4, 6, 7, 9, 11, 0, 2], C: [0, 2, 4, 5, 7, 9, 11] };
+const SCALE = {
+  Am: [9, 11, 0, 2, 4, 5, 7],
+  Dm: [2, 4, 5, 7, 9, 10, 0],
+  Em: [4, 6, 7, 9, 11, 0, 2],
+  C: [0, 2, 4, 5, 7, 9, 11],
+};
 
 // Section types: chords of their eight bars and how full they are.
 const SECTIONS = {
-  groove: { key: 'Am', chords: 'Am F C G Am F C G', kick: 4, snare: 0, hats: 1, bass: 'eighths', pad: 1, arp: 0, lead: 0 },
-  drive: { key: 'Am', chords: 'Am G F E Am G F Em', kick: 4, snare: 1, hats: 2, bass: 'octaves', pad: 1, arp: 1, lead: 0 },
-  chorus: { key: 'C', chords: 'F G Am Am F G C E', kick: 4, snare: 1, hats: 2, bass: 'offbeat', pad: 1, arp: 1, lead: 1 },
+  groove: {
+    key: 'Am',
+    chords: 'Am F C G Am F C G',
+    kick: 4,
+    snare: 0,
+    hats: 1,
+    bass: 'eighths',
+    pad: 1,
+    arp: 0,
+    lead: 0,
+  },
+  drive: {
+    key: 'Am',
+    chords: 'Am G F E Am G F Em',
+    kick: 4,
+    snare: 1,
+    hats: 2,
+    bass: 'octaves',
+    pad: 1,
+    arp: 1,
+    lead: 0,
+  },
+  chorus: {
+    key: 'C',
+    chords: 'F G Am Am F G C E',
+    kick: 4,
+    snare: 1,
+    hats: 2,
+    bass: 'offbeat',
+    pad: 1,
+    arp: 1,
+    lead: 1,
+  },
   anthem: { key: 'C', chords: 'C G Am F C G F G', kick: 4, snare: 1, hats: 2, bass: 'gallop', pad: 1, arp: 0, lead: 1 },
-  breakdown: { key: 'Am', chords: 'FM7 Em7 Dm7 Am7 FM7 G Gs4 G', kick: 2, snare: 0, hats: 1, bass: 'long', pad: 1, arp: 1, lead: 0 },
-  bridge: { key: 'Dm', chords: 'Dm Bb F C Dm Bb Gm A', kick: 4, snare: 1, hats: 1, bass: 'eighths', pad: 1, arp: 0, lead: 1 },
-  climb: { key: 'Em', chords: 'Em C G D Em C Am D', kick: 4, snare: 1, hats: 2, bass: 'octaves', pad: 1, arp: 1, lead: 1 },
-  turn: { key: 'Am', chords: 'Am F Dm E Am F Dm E', kick: 4, snare: 1, hats: 2, bass: 'gallop', pad: 1, arp: 1, lead: 0 },
+  breakdown: {
+    key: 'Am',
+    chords: 'FM7 Em7 Dm7 Am7 FM7 G Gs4 G',
+    kick: 2,
+    snare: 0,
+    hats: 1,
+    bass: 'long',
+    pad: 1,
+    arp: 1,
+    lead: 0,
+  },
+  bridge: {
+    key: 'Dm',
+    chords: 'Dm Bb F C Dm Bb Gm A',
+    kick: 4,
+    snare: 1,
+    hats: 1,
+    bass: 'eighths',
+    pad: 1,
+    arp: 0,
+    lead: 1,
+  },
+  climb: {
+    key: 'Em',
+    chords: 'Em C G D Em C Am D',
+    kick: 4,
+    snare: 1,
+    hats: 2,
+    bass: 'octaves',
+    pad: 1,
+    arp: 1,
+    lead: 1,
+  },
+  turn: {
+    key: 'Am',
+    chords: 'Am F Dm E Am F Dm E',
+    kick: 4,
+    snare: 1,
+    hats: 2,
+    bass: 'gallop',
+    pad: 1,
+    arp: 1,
+    lead: 0,
+  },
 };
 
 // The order of the 32 phrases. Each entry: section, variation seed, and
 // the layers it leaves out or adds (energy rises and falls across the track).
 const FORM = [
-  ['groove', 1, {}], ['groove', 2, { arp: 2 }], ['drive', 3, { arp: 0 }], ['drive', 4, {}],
-  ['chorus', 5, {}], ['chorus', 6, {}], ['breakdown', 7, {}], ['groove', 8, { bass: 'offbeat' }],
-  ['bridge', 9, { lead: 0 }], ['bridge', 10, {}], ['drive', 11, { bass: 'gallop' }], ['anthem', 12, {}],
-  ['anthem', 13, { arp: 1 }], ['climb', 14, { lead: 0 }], ['climb', 15, {}], ['breakdown', 16, { arp: 2 }],
-  ['groove', 17, { hats: 2 }], ['drive', 18, {}], ['chorus', 19, {}], ['chorus', 20, { bass: 'gallop' }],
-  ['bridge', 21, {}], ['bridge', 22, { arp: 1 }], ['breakdown', 23, {}], ['drive', 24, { bass: 'offbeat' }],
-  ['climb', 25, {}], ['climb', 26, { bass: 'gallop' }], ['anthem', 27, {}], ['chorus', 28, {}],
-  ['groove', 29, { arp: 1 }], ['drive', 30, { lead: 1 }], ['breakdown', 31, { kick: 4 }], ['turn', 32, {}],
+  ['groove', 1, {}],
+  ['groove', 2, { arp: 2 }],
+  ['drive', 3, { arp: 0 }],
+  ['drive', 4, {}],
+  ['chorus', 5, {}],
+  ['chorus', 6, {}],
+  ['breakdown', 7, {}],
+  ['groove', 8, { bass: 'offbeat' }],
+  ['bridge', 9, { lead: 0 }],
+  ['bridge', 10, {}],
+  ['drive', 11, { bass: 'gallop' }],
+  ['anthem', 12, {}],
+  ['anthem', 13, { arp: 1 }],
+  ['climb', 14, { lead: 0 }],
+  ['climb', 15, {}],
+  ['breakdown', 16, { arp: 2 }],
+  ['groove', 17, { hats: 2 }],
+  ['drive', 18, {}],
+  ['chorus', 19, {}],
+  ['chorus', 20, { bass: 'gallop' }],
+  ['bridge', 21, {}],
+  ['bridge', 22, { arp: 1 }],
+  ['breakdown', 23, {}],
+  ['drive', 24, { bass: 'offbeat' }],
+  ['climb', 25, {}],
+  ['climb', 26, { bass: 'gallop' }],
+  ['anthem', 27, {}],
+  ['chorus', 28, {}],
+  ['groove', 29, { arp: 1 }],
+  ['drive', 30, { lead: 1 }],
+  ['breakdown', 31, { kick: 4 }],
+  ['turn', 32, {}],
 ];
 
 const BARS = FORM.length * 8;
@@ -63,7 +162,9 @@ function kickBuf() {
   for (let i = 0; i < n; i++) {
     const t = i / RATE;
     ph += (TAU * (48 + 110 * Math.exp(-t * 32))) / RATE;
-    b[i] = Math.sin(ph) * Math.exp(-t * 8.5) * Math.min(1, t / 0.0015) + 0.15 * Math.exp(-t * 400) * Math.sin(TAU * 1800 * t);
+    b[i] =
+      Math.sin(ph) * Math.exp(-t * 8.5) * Math.min(1, t / 0.0015) +
+      0.15 * Math.exp(-t * 400) * Math.sin(TAU * 1800 * t);
   }
   return b;
 }
@@ -91,7 +192,20 @@ function noiseBuf(rnd, dur, decay, hp, lp, tone = 0) {
 // Detuned saws (or a square) through a resonant two-pole low-pass whose
 // cutoff follows an envelope.
 function synthNote(freq, dur, o) {
-  const { att = 0.01, rel = 0.1, cut = 1200, env = 0, envDecay = 8, res = 0.2, det = 0.004, saws = 2, sub = 0, decay = 0, square = 0, vib = 0 } = o;
+  const {
+    att = 0.01,
+    rel = 0.1,
+    cut = 1200,
+    env = 0,
+    envDecay = 8,
+    res = 0.2,
+    det = 0.004,
+    saws = 2,
+    sub = 0,
+    decay = 0,
+    square = 0,
+    vib = 0,
+  } = o;
   const n = Math.round((dur + rel) * RATE);
   const b = new Float64Array(n);
   const ph = new Array(saws).fill(0).map((_, k) => (k * 0.37) % 1);
@@ -149,7 +263,18 @@ function music() {
   const BASS = { att: 0.004, rel: 0.04, cut: 480, env: 1600, envDecay: 20, res: 0.35, saws: 1 };
   const PAD = { att: 0.4, rel: 0.8, cut: 2400, res: 0.1, saws: 3, det: 0.007 };
   const PLUCK = { att: 0.002, rel: 0.06, cut: 1200, env: 4000, envDecay: 14, res: 0.3, saws: 2, decay: 7 };
-  const LEAD = { att: 0.01, rel: 0.12, cut: 2800, env: 1400, envDecay: 6, res: 0.25, saws: 2, det: 0.003, square: 1, vib: 0.004 };
+  const LEAD = {
+    att: 0.01,
+    rel: 0.12,
+    cut: 2800,
+    env: 1400,
+    envDecay: 6,
+    res: 0.25,
+    saws: 2,
+    det: 0.003,
+    square: 1,
+    vib: 0.004,
+  };
 
   for (let p = 0; p < FORM.length; p++) {
     const [name, seed, over] = FORM[p];
@@ -173,7 +298,8 @@ function music() {
         if (sec.hats >= 2 && off && e === 7 && bar % 2 === 1) put(drums, tb + e * BEAT * 0.5, openHat, 0.16);
         else put(drums, tb + e * BEAT * 0.5, hats[(bar * 8 + e) % 4], off ? 0.32 : 0.12);
       }
-      if (sec.hats >= 2) for (let s = 0; s < 16; s += 2) put(drums, tb + (s + 1) * BEAT * 0.25, shaker[s % 4 ? 0 : 1], 0.08);
+      if (sec.hats >= 2)
+        for (let s = 0; s < 16; s += 2) put(drums, tb + (s + 1) * BEAT * 0.25, shaker[s % 4 ? 0 : 1], 0.08);
       // a fill into the next phrase: snare sixteenths rising in level
       if (last && p % 2 === 1) {
         for (let s = 8; s < 16; s++) put(drums, tb + s * BEAT * 0.25, snares[s % 2], 0.12 + 0.035 * (s - 8));
@@ -191,9 +317,12 @@ function music() {
       if (sec.bass === 'eighths') for (let e = 0; e < 8; e++) hits.push([e * 0.5, root + (e === 7 ? 12 : 0), 0.42]);
       else if (sec.bass === 'octaves') for (let e = 0; e < 8; e++) hits.push([e * 0.5, root + (e % 2 ? 12 : 0), 0.4]);
       else if (sec.bass === 'offbeat') for (let q = 0; q < 4; q++) hits.push([q + 0.5, root + (q === 3 ? 7 : 0), 0.45]);
-      else if (sec.bass === 'gallop') for (let q = 0; q < 4; q++) hits.push([q, root, 0.22], [q + 0.5, root, 0.22], [q + 0.75, q === 3 ? fifth : root, 0.2]);
+      else if (sec.bass === 'gallop')
+        for (let q = 0; q < 4; q++)
+          hits.push([q, root, 0.22], [q + 0.5, root, 0.22], [q + 0.75, q === 3 ? fifth : root, 0.2]);
       else hits.push([0, root, 3.6]);
-      for (const [at, m, len] of hits) put(synth, tb + at * BEAT, note(m, len * BEAT, BASS), sec.bass === 'long' ? 0.3 : 0.36);
+      for (const [at, m, len] of hits)
+        put(synth, tb + at * BEAT, note(m, len * BEAT, BASS), sec.bass === 'long' ? 0.3 : 0.36);
     }
 
     // ---- pad: the chord held through the bar; voiced near middle C
@@ -232,7 +361,10 @@ function music() {
       // restated, then closed on the chord's root
       const center = 72 + Math.floor(r() * 5);
       const dir = r() < 0.6 ? 1 : -1;
-      const contour = steps.map((_, i) => center + dir * Math.round(5 * Math.sin((Math.PI * (i + 0.5)) / steps.length)) + Math.floor(r() * 3) - 1);
+      const contour = steps.map(
+        (_, i) =>
+          center + dir * Math.round(5 * Math.sin((Math.PI * (i + 0.5)) / steps.length)) + Math.floor(r() * 3) - 1,
+      );
       const wiggle = steps.map(() => (r() < 0.5 ? 0 : r() < 0.5 ? -2 : 2));
       const shift = [0, r() < 0.5 ? -3 : 2, 0, -1];
       for (let half = 0; half < 4; half++) {
@@ -245,7 +377,8 @@ function music() {
           const pcs = close ? [c.root % 12] : s % 1 === 0 ? c.tones.map((iv) => (c.root + iv) % 12) : scale;
           const target = close ? center - 2 : contour[i] + wiggle[i] + shift[half];
           let best = 0;
-          for (let m = 62; m <= 86; m++) if (pcs.includes(m % 12) && (!best || Math.abs(m - target) < Math.abs(best - target))) best = m;
+          for (let m = 62; m <= 86; m++)
+            if (pcs.includes(m % 12) && (!best || Math.abs(m - target) < Math.abs(best - target))) best = m;
           put(synth, tb + s * BEAT, note(best, len * BEAT * 0.9, LEAD), 0.08);
         });
       }

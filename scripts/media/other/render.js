@@ -28,8 +28,18 @@ async function renderOne(item) {
     fs.copyFileSync(a <= b ? q : rawPng, out);
   } else {
     await run(CONVERT, [
-      rawPng, '-background', '#ffffff', '-flatten', '-strip', '-sampling-factor', '4:2:0',
-      '-quality', String(item.quality || 84), '-interlace', 'none', `jpeg:${out}`,
+      rawPng,
+      '-background',
+      '#ffffff',
+      '-flatten',
+      '-strip',
+      '-sampling-factor',
+      '4:2:0',
+      '-quality',
+      String(item.quality || 84),
+      '-interlace',
+      'none',
+      `jpeg:${out}`,
     ]);
   }
   return { ...item, out, bytes: fs.statSync(out).size };
@@ -55,12 +65,22 @@ async function main() {
   if (which === 'articles') {
     items = require('./articles').ARTICLE_PICTURES;
   } else {
-    items = [...require('./pictures').PICTURES, ...require('./backupPictures').PICTURES].map((p) => ({ dir: 'app/korvane/images/other', ...p }));
+    items = [...require('./pictures').PICTURES, ...require('./backupPictures').PICTURES].map((p) => ({
+      dir: 'app/korvane/images/other',
+      ...p,
+    }));
   }
   const done = await pool(items, Math.max(2, Math.min(8, os.cpus().length)), renderOne);
   let total = 0;
   for (const d of done) total += d.bytes;
-  fs.writeFileSync(path.join(WORK, `${which}.json`), JSON.stringify(done.map((d) => ({ file: path.relative(ROOT, d.out), bytes: d.bytes, w: d.w, h: d.h })), null, 1));
+  fs.writeFileSync(
+    path.join(WORK, `${which}.json`),
+    JSON.stringify(
+      done.map((d) => ({ file: path.relative(ROOT, d.out), bytes: d.bytes, w: d.w, h: d.h })),
+      null,
+      1,
+    ),
+  );
   console.log(`${which}: ${done.length} pictures, ${(total / 1024).toFixed(0)} KB`);
 }
 

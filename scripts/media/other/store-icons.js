@@ -13,17 +13,62 @@ const THEME = ['#ff9147', '#ff524c'];
 // the figure of the logo, drawn in a 192-unit box
 const figure = (colour) =>
   circle(126, 44, 17, colour) +
-  poly([[118, 70], [96, 110]], colour, 24) +
-  poly([[96, 110], [140, 122], [146, 160]], colour, 20) +
-  poly([[96, 110], [64, 142], [34, 146]], colour, 20) +
-  poly([[112, 80], [146, 96]], colour, 14) +
-  poly([[108, 82], [78, 92]], colour, 14);
+  poly(
+    [
+      [118, 70],
+      [96, 110],
+    ],
+    colour,
+    24,
+  ) +
+  poly(
+    [
+      [96, 110],
+      [140, 122],
+      [146, 160],
+    ],
+    colour,
+    20,
+  ) +
+  poly(
+    [
+      [96, 110],
+      [64, 142],
+      [34, 146],
+    ],
+    colour,
+    20,
+  ) +
+  poly(
+    [
+      [112, 80],
+      [146, 96],
+    ],
+    colour,
+    14,
+  ) +
+  poly(
+    [
+      [108, 82],
+      [78, 92],
+    ],
+    colour,
+    14,
+  );
 
 const scaled = (body, scale, offset) => g(body, { transform: `translate(${offset} ${offset}) scale(${scale})` });
 
 const ICONS = [
   // square, opaque, no rounded corners
-  ['icon.png', doc(1024, 1024, rect(0, 0, 1024, 1024, 0, 'url(#lg)') + scaled(figure('#ffffff'), 4.4, 90), linGrad('lg', THEME, 45))],
+  [
+    'icon.png',
+    doc(
+      1024,
+      1024,
+      rect(0, 0, 1024, 1024, 0, 'url(#lg)') + scaled(figure('#ffffff'), 4.4, 90),
+      linGrad('lg', THEME, 45),
+    ),
+  ],
   // the safe zone is the centre 66 %: the figure stays well inside it
   ['adaptive-icon.png', doc(1024, 1024, scaled(figure('#ffffff'), 2.9, 234))],
   ['splash-icon.png', doc(1024, 1024, scaled(figure('#ff524c'), 4.4, 90))],
@@ -37,6 +82,13 @@ for (const [file, svg] of ICONS) {
   execFileSync('rsvg-convert', ['-w', '1024', '-h', '1024', svgFile, '-o', raw]);
   // the square icon must carry no alpha channel
   const args = file === 'icon.png' ? ['-background', '#ff7049', '-alpha', 'remove', '-alpha', 'off'] : [];
-  execFileSync(fs.existsSync('/usr/bin/convert') ? '/usr/bin/convert' : 'convert', [raw, ...args, '-strip', '-define', 'png:exclude-chunks=date,time', path.join(OUT, file)]);
+  execFileSync(fs.existsSync('/usr/bin/convert') ? '/usr/bin/convert' : 'convert', [
+    raw,
+    ...args,
+    '-strip',
+    '-define',
+    'png:exclude-chunks=date,time',
+    path.join(OUT, file),
+  ]);
   console.log(`store icon: ${file}`);
 }

@@ -28,7 +28,6 @@ function writeWav(file, samples, rate) {
   fs.writeFileSync(file, buf);
 }
 
-
 const midi = (m) => 440 * Math.pow(2, (m - 69) / 12);
 const TAU = Math.PI * 2;
 
@@ -55,13 +54,35 @@ function chime(kind) {
   const rate = 22050;
   const seqs = {
     // rising: an exercise starts
-    go: { len: 0.55, notes: [[0, 84, 0.45], [0.09, 88, 0.45], [0.18, 91, 0.5]] },
+    go: {
+      len: 0.55,
+      notes: [
+        [0, 84, 0.45],
+        [0.09, 88, 0.45],
+        [0.18, 91, 0.5],
+      ],
+    },
     // falling pair: an exercise ended, rest begins
-    rest: { len: 0.6, notes: [[0, 88, 0.5], [0.16, 81, 0.55]] },
+    rest: {
+      len: 0.6,
+      notes: [
+        [0, 88, 0.5],
+        [0.16, 81, 0.55],
+      ],
+    },
     // short tick before a time call
     tick: { len: 0.22, notes: [[0, 93, 0.18]] },
     // fanfare: the workout is complete
-    done: { len: 1.2, notes: [[0, 72, 0.5], [0.12, 76, 0.5], [0.24, 79, 0.5], [0.36, 84, 0.85], [0.36, 88, 0.85]] },
+    done: {
+      len: 1.2,
+      notes: [
+        [0, 72, 0.5],
+        [0.12, 76, 0.5],
+        [0.24, 79, 0.5],
+        [0.36, 84, 0.85],
+        [0.36, 88, 0.85],
+      ],
+    },
   };
   const s = seqs[kind];
   const out = new Float64Array(Math.round(s.len * rate));

@@ -26,7 +26,13 @@ function parse(input) {
     return [n(0), n(2), n(4), h.length === 8 ? n(6) / 255 : 1];
   }
   m = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/.exec(s);
-  if (m) return [clamp(+m[1], 0, 255), clamp(+m[2], 0, 255), clamp(+m[3], 0, 255), m[4] === undefined ? 1 : clamp(+m[4], 0, 1)];
+  if (m)
+    return [
+      clamp(+m[1], 0, 255),
+      clamp(+m[2], 0, 255),
+      clamp(+m[3], 0, 255),
+      m[4] === undefined ? 1 : clamp(+m[4], 0, 1),
+    ];
   throw new Error(`Unable to parse color from string: ${input}`);
 }
 

@@ -10,11 +10,31 @@ const Real = require('color') as (css: string) => ColorApi;
 // Both answers as rgba numbers: the package may write hsl() where the shim writes rgb().
 const rgba = (css: string) => {
   const c = Real(css);
-  return [...c.rgb().array().slice(0, 3).map((v: number) => Math.round(v)), Math.round(c.alpha() * 100) / 100];
+  return [
+    ...c
+      .rgb()
+      .array()
+      .slice(0, 3)
+      .map((v: number) => Math.round(v)),
+    Math.round(c.alpha() * 100) / 100,
+  ];
 };
 const close = (a: number[], b: number[]) => a.every((v, i) => Math.abs(v - b[i]) <= (i < 3 ? 1 : 0.01));
 
-const INPUTS = ['#3d5875', '#212121', '#fff', '#000000', '#ff7049', 'rgb(0, 122, 255)', 'rgb(242, 242, 242)', 'rgba(28, 28, 30, 0.5)', 'white', 'black', 'transparent', '#00e0ff80'];
+const INPUTS = [
+  '#3d5875',
+  '#212121',
+  '#fff',
+  '#000000',
+  '#ff7049',
+  'rgb(0, 122, 255)',
+  'rgb(242, 242, 242)',
+  'rgba(28, 28, 30, 0.5)',
+  'white',
+  'black',
+  'transparent',
+  '#00e0ff80',
+];
 
 // every call the navigation libraries make on a colour
 const CALLS: Array<[string, (c: any, other: any) => unknown]> = [
@@ -29,7 +49,7 @@ const CALLS: Array<[string, (c: any, other: any) => unknown]> = [
   ['isLight()', (c) => c.isLight()],
 ];
 
-describe('the web build\'s colour shim', () => {
+describe("the web build's colour shim", () => {
   it.each(CALLS)('%s gives what the package gives, for every colour', (_name, call) => {
     for (const input of INPUTS) {
       const real = call(Real(input), Real('#f2f2f2'));

@@ -45,9 +45,16 @@ function mergePose(prev, next) {
 }
 
 const DEFAULT_POSE = {
-  p: [0, 93, 0], t: 0, roll: 0, tw: 0, yaw: 0, h: 0,
-  R: { foot: [0, 7] }, L: { foot: [0, 7] },
-  aR: { sh: 0, el: 12 }, aL: { sh: 0, el: 12 },
+  p: [0, 93, 0],
+  t: 0,
+  roll: 0,
+  tw: 0,
+  yaw: 0,
+  h: 0,
+  R: { foot: [0, 7] },
+  L: { foot: [0, 7] },
+  aR: { sh: 0, el: 12 },
+  aL: { sh: 0, el: 12 },
 };
 
 // Resolve a key list into full poses with times and eases.
@@ -71,7 +78,8 @@ function lerpLimb(a, b, u, fa, fb, side, legs, Pa, Pb) {
     for (const k of legs ? LEG_ANGLES : ARM_ANGLES) out[k] = S.lerp(a[k] || 0, b[k] || 0, u);
     return out;
   }
-  const poleA = a.pole || null; const poleB = b.pole || null;
+  const poleA = a.pole || null;
+  const poleB = b.pole || null;
   if (poleA || poleB) {
     const dflt = legs ? [1, 0, 0] : [-1, -0.4, 0];
     out.pole = S.lerpV(S.norm(poleA || poleB || dflt), S.norm(poleB || poleA || dflt), u);
@@ -93,15 +101,21 @@ function lerpLimb(a, b, u, fa, fb, side, legs, Pa, Pb) {
 function lerpPose(A, B, u, uy) {
   const pose = {};
   for (const k of SCALARS) pose[k] = S.lerp(A[k] || 0, B[k] || 0, u);
-  const pa = S.withZ(A.p, 0); const pb = S.withZ(B.p, 0);
+  const pa = S.withZ(A.p, 0);
+  const pb = S.withZ(B.p, 0);
   pose.p = [S.lerp(pa[0], pb[0], u), S.lerp(pa[1], pb[1], uy), S.lerp(pa[2], pb[2], u)];
-  const fa = S.frames(A); const fb = S.frames(B);
+  const fa = S.frames(A);
+  const fb = S.frames(B);
   const blends = [];
   pose.R = lerpLimb(A.R, B.R, u, fa, fb, 1, true, pa, pb);
   pose.L = lerpLimb(A.L, B.L, u, fa, fb, -1, true, pa, pb);
   pose.aR = lerpLimb(A.aR, B.aR, u, fa, fb, 1, false, pa, pb);
   pose.aL = lerpLimb(A.aL, B.aL, u, fa, fb, -1, false, pa, pb);
-  for (const k of LIMBS) if (pose[k].blend) { pose[k] = A[k]; blends.push(k); }
+  for (const k of LIMBS)
+    if (pose[k].blend) {
+      pose[k] = A[k];
+      blends.push(k);
+    }
   return { pose, blends };
 }
 
@@ -151,10 +165,15 @@ function sampler(ex) {
   const warnings = {
     add(limb, miss, t) {
       const w = misses.get(limb) || { miss: 0, from: t, to: t };
-      w.miss = Math.max(w.miss, miss); w.from = Math.min(w.from, t); w.to = Math.max(w.to, t);
+      w.miss = Math.max(w.miss, miss);
+      w.from = Math.min(w.from, t);
+      w.to = Math.max(w.to, t);
       misses.set(limb, w);
     },
-    list: () => [...misses].map(([limb, w]) => `${limb} short by up to ${w.miss.toFixed(1)} at t ${w.from.toFixed(2)}-${w.to.toFixed(2)}`),
+    list: () =>
+      [...misses].map(
+        ([limb, w]) => `${limb} short by up to ${w.miss.toFixed(1)} at t ${w.from.toFixed(2)}-${w.to.toFixed(2)}`,
+      ),
   };
   function at(tCycle) {
     const cyc = Math.floor(tCycle * reps + 1e-9);
@@ -162,7 +181,8 @@ function sampler(ex) {
     if (t < 0) t = 0;
     let i = keys.length - 1;
     while (keys[i].t > t) i--;
-    const k0 = keys[i]; const k1 = keys[(i + 1) % keys.length];
+    const k0 = keys[i];
+    const k1 = keys[(i + 1) % keys.length];
     const t1 = i + 1 < keys.length ? k1.t : 1;
     const raw = (t - k0.t) / (t1 - k0.t);
     const u = EASE[k0.ease](raw);
@@ -171,10 +191,13 @@ function sampler(ex) {
     const B = shiftPose(k1.pose, (cyc + (i + 1 < keys.length ? 0 : 1)) * travel);
     const { pose, blends } = lerpPose(A, B, u, uy);
     const blended = blends.map((k) => (k.startsWith('a') ? 'arm ' + k.slice(1) : 'leg ' + k));
-    const j = S.solve(pose, (limb, miss) => { if (!blended.includes(limb)) warnings.add(limb, miss, t); });
+    const j = S.solve(pose, (limb, miss) => {
+      if (!blended.includes(limb)) warnings.add(limb, miss, t);
+    });
     for (const limb of blends) {
       const key = JOINT_KEY[limb];
-      const jA = S.solve(A)[key]; const jB = S.solve(B)[key];
+      const jA = S.solve(A)[key];
+      const jB = S.solve(B)[key];
       const root = j[key][limb.startsWith('a') ? 'sh' : 'hip'];
       j[key] = blendLimb(jA, jB, root, u, !limb.startsWith('a'));
     }

@@ -30,8 +30,10 @@ function safeBand(W, H, boxes = BOXES) {
   const out = { x0: 0, x1: W, y0: 0, y1: H };
   for (const b of boxes) {
     const c = coverWindow(W, H, b.ratio);
-    out.x0 = Math.max(out.x0, c.x0); out.x1 = Math.min(out.x1, c.x1);
-    out.y0 = Math.max(out.y0, c.y0); out.y1 = Math.min(out.y1, c.y1);
+    out.x0 = Math.max(out.x0, c.x0);
+    out.x1 = Math.min(out.x1, c.x1);
+    out.y0 = Math.max(out.y0, c.y0);
+    out.y1 = Math.min(out.y1, c.y1);
   }
   return out;
 }

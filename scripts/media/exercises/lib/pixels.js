@@ -11,9 +11,12 @@ function isFigure(r, g, b) {
 // Every frame of a video as RGB; calls visit(frameIndex, x, y) for each
 // figure pixel and returns the frame count.
 function scanVideo(file, W, H, visit) {
-  const r = spawnSync('ffmpeg', ['-v', 'error', '-i', file, '-f', 'rawvideo', '-pix_fmt', 'rgb24', '-'], { maxBuffer: 1 << 30 });
+  const r = spawnSync('ffmpeg', ['-v', 'error', '-i', file, '-f', 'rawvideo', '-pix_fmt', 'rgb24', '-'], {
+    maxBuffer: 1 << 30,
+  });
   if (r.status !== 0) throw new Error(`ffmpeg failed on ${file}: ${r.stderr}`);
-  const d = r.stdout; const n = W * H * 3;
+  const d = r.stdout;
+  const n = W * H * 3;
   const frames = d.length / n;
   for (let f = 0; f < frames; f++) {
     const o = f * n;
@@ -31,8 +34,10 @@ function scanVideo(file, W, H, visit) {
 function videoReach(file, W, H) {
   const out = { x0: W, x1: -1, y0: H, y1: -1, rows: new Int32Array(H) };
   scanVideo(file, W, H, (f, x, y) => {
-    if (x < out.x0) out.x0 = x; if (x > out.x1) out.x1 = x;
-    if (y < out.y0) out.y0 = y; if (y > out.y1) out.y1 = y;
+    if (x < out.x0) out.x0 = x;
+    if (x > out.x1) out.x1 = x;
+    if (y < out.y0) out.y0 = y;
+    if (y > out.y1) out.y1 = y;
     out.rows[y]++;
   });
   return out;

@@ -6,10 +6,19 @@
 const D2R = Math.PI / 180;
 
 const BODY = {
-  thigh: 44, shin: 42, ankleH: 7, foot: 17.2, footDip: 8.4,
-  torso: 50, neck: 21, headR: 12.5,
-  upperArm: 29, forearm: 27,
-  hipHalf: 9, shoulderHalf: 14, shoulderDrop: 3,
+  thigh: 44,
+  shin: 42,
+  ankleH: 7,
+  foot: 17.2,
+  footDip: 8.4,
+  torso: 50,
+  neck: 21,
+  headR: 12.5,
+  upperArm: 29,
+  forearm: 27,
+  hipHalf: 9,
+  shoulderHalf: 14,
+  shoulderDrop: 3,
   chestHalfDepth: 6,
 };
 
@@ -19,7 +28,10 @@ const mul = (a, k) => [a[0] * k, a[1] * k, a[2] * k];
 const dot = (a, b) => a[0] * b[0] + a[1] * b[1] + a[2] * b[2];
 const cross = (a, b) => [a[1] * b[2] - a[2] * b[1], a[2] * b[0] - a[0] * b[2], a[0] * b[1] - a[1] * b[0]];
 const len = (a) => Math.sqrt(dot(a, a));
-const norm = (a) => { const l = len(a); return l < 1e-9 ? [0, 0, 0] : mul(a, 1 / l); };
+const norm = (a) => {
+  const l = len(a);
+  return l < 1e-9 ? [0, 0, 0] : mul(a, 1 / l);
+};
 const lerp = (a, b, u) => a + (b - a) * u;
 const lerpV = (a, b, u) => [lerp(a[0], b[0], u), lerp(a[1], b[1], u), lerp(a[2], b[2], u)];
 const comb = (a, ka, b, kb) => add(mul(a, ka), mul(b, kb));
@@ -33,7 +45,9 @@ function slerp(a, b, u) {
 }
 
 // Part of v orthogonal to axis (unit), normalised.
-function perp(v, axis) { return norm(sub(v, mul(axis, dot(v, axis)))); }
+function perp(v, axis) {
+  return norm(sub(v, mul(axis, dot(v, axis))));
+}
 
 // Two-bone solve: root, target, bone lengths, bend-toward direction.
 function ik2(root, target, l1, l2, pole) {
@@ -86,7 +100,9 @@ function ankleTarget(cfg, fr, side, P) {
   return place(cfg, 'foot', side * BODY.hipHalf, fr, P);
 }
 
-function withZ(p, z) { return p.length >= 3 ? p.slice(0, 3) : [p[0], p[1], z]; }
+function withZ(p, z) {
+  return p.length >= 3 ? p.slice(0, 3) : [p[0], p[1], z];
+}
 
 // A target given relative to the pelvis ("rel": true) moves with it.
 function place(cfg, key, z, fr, P) {
@@ -104,12 +120,15 @@ function solveLeg(cfg, fr, hip, side, pose, warn) {
     const pole = cfg.pole ? norm(cfg.pole) : hd;
     const r = ik2(hip, target, BODY.thigh, BODY.shin, pole);
     if (r.miss > 2.5 && warn) warn(side > 0 ? 'leg R' : 'leg L', r.miss);
-    knee = r.mid; ankle = r.end;
+    knee = r.mid;
+    ankle = r.end;
     f = footDir(hd, cfg.fa || 0);
   } else {
     const th = ((cfg.hip || 0) - (pose.t || 0)) * D2R;
     const b = (cfg.abd || 0) * D2R;
-    const d1 = norm(comb(comb(fr.F, Math.sin(th) * Math.cos(b), fr.Y, -Math.cos(th) * Math.cos(b)), 1, fr.R, side * Math.sin(b)));
+    const d1 = norm(
+      comb(comb(fr.F, Math.sin(th) * Math.cos(b), fr.Y, -Math.cos(th) * Math.cos(b)), 1, fr.R, side * Math.sin(b)),
+    );
     let n = perp(comb(fr.F, Math.cos(th), fr.Y, Math.sin(th)), d1);
     if (cfg.rot) {
       let w = cross(d1, n);
@@ -143,7 +162,9 @@ function solveArm(cfg, fr, sh, side, warn, P) {
   }
   const s = (cfg.sh || 0) * D2R;
   const b = (cfg.abd || 0) * D2R;
-  const d1 = norm(comb(comb(fr.fwd, Math.sin(s) * Math.cos(b), fr.u, -Math.cos(s) * Math.cos(b)), 1, fr.lat, side * Math.sin(b)));
+  const d1 = norm(
+    comb(comb(fr.fwd, Math.sin(s) * Math.cos(b), fr.u, -Math.cos(s) * Math.cos(b)), 1, fr.lat, side * Math.sin(b)),
+  );
   let p = perp(comb(fr.fwd, Math.cos(s), fr.u, Math.sin(s)), d1);
   if (len(p) < 0.5) p = perp(fr.fwd, d1);
   const e = (cfg.el || 0) * D2R;
@@ -162,10 +183,13 @@ function solve(pose, warn) {
   // A head that would sink into the floor turns on the neck to rest on it.
   const rest = BODY.headR + 0.5;
   if (S[1] + BODY.neck * headDir[1] < rest) {
-    const A = BODY.neck * fr.u[1]; const B = BODY.neck * fr.fwd[1];
-    const R = Math.hypot(A, B); const phi = Math.atan2(B, A);
+    const A = BODY.neck * fr.u[1];
+    const B = BODY.neck * fr.fwd[1];
+    const R = Math.hypot(A, B);
+    const phi = Math.atan2(B, A);
     const c = Math.acos(Math.max(-1, Math.min(1, (rest - S[1]) / R)));
-    const pick = [phi + c, phi - c].map((h) => ({ h, d: Math.abs(Math.atan2(Math.sin(h - hd), Math.cos(h - hd))) }))
+    const pick = [phi + c, phi - c]
+      .map((h) => ({ h, d: Math.abs(Math.atan2(Math.sin(h - hd), Math.cos(h - hd))) }))
       .sort((a, b) => a.d - b.d)[0].h;
     headDir = comb(fr.u, Math.cos(pick), fr.fwd, Math.sin(pick));
   }
@@ -174,7 +198,10 @@ function solve(pose, warn) {
   const hipL = add(P, mul(fr.R, -BODY.hipHalf));
   const shAt = (side) => add(add(S, mul(fr.lat, side * BODY.shoulderHalf)), mul(fr.u, -BODY.shoulderDrop));
   const j = {
-    P, S, head, fr,
+    P,
+    S,
+    head,
+    fr,
     legR: solveLeg(pose.R, fr, hipR, 1, pose, warn),
     legL: solveLeg(pose.L, fr, hipL, -1, pose, warn),
     armR: solveArm(pose.aR, fr, shAt(1), 1, warn, P),
@@ -184,6 +211,23 @@ function solve(pose, warn) {
 }
 
 module.exports = {
-  BODY, D2R, solve, slerp, add, sub, mul, dot, norm, len, lerp, lerpV, cross, comb,
-  frames, ankleTarget, legHeading, footDir, withZ,
+  BODY,
+  D2R,
+  solve,
+  slerp,
+  add,
+  sub,
+  mul,
+  dot,
+  norm,
+  len,
+  lerp,
+  lerpV,
+  cross,
+  comb,
+  frames,
+  ankleTarget,
+  legHeading,
+  footDir,
+  withZ,
 };

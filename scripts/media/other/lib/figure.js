@@ -67,10 +67,7 @@ function joints(p0) {
   const shoulder = add(hip, up);
   const neckDir = p.torso + p.head;
   const neckTop = add(shoulder, [Math.sin(rad(neckDir)) * BONES.neck, -Math.cos(rad(neckDir)) * BONES.neck]);
-  const headC = add(neckTop, [
-    Math.sin(rad(neckDir)) * BONES.head * 0.8,
-    -Math.cos(rad(neckDir)) * BONES.head * 0.8,
-  ]);
+  const headC = add(neckTop, [Math.sin(rad(neckDir)) * BONES.head * 0.8, -Math.cos(rad(neckDir)) * BONES.head * 0.8]);
   const leg = (thigh, knee, foot) => {
     const k = add(hip, down(thigh, BONES.thigh));
     const shinA = thigh - knee;
@@ -99,9 +96,18 @@ function joints(p0) {
 // Lowest point of the pose (for standing it on a floor line).
 function lowest(p) {
   const j = joints(p);
-  const ys = [j.l.toe, j.l.heel, j.r.toe, j.r.heel, j.l.knee, j.r.knee, j.l.hand, j.r.hand, j.shoulder, [0, j.headC[1] + BONES.head - WIDTH.foot / 2]].map(
-    (q) => q[1],
-  );
+  const ys = [
+    j.l.toe,
+    j.l.heel,
+    j.r.toe,
+    j.r.heel,
+    j.l.knee,
+    j.r.knee,
+    j.l.hand,
+    j.r.hand,
+    j.shoulder,
+    [0, j.headC[1] + BONES.head - WIDTH.foot / 2],
+  ].map((q) => q[1]);
   return Math.max(...ys) + WIDTH.foot / 2;
 }
 
@@ -154,21 +160,32 @@ function figure(pose, opts = {}) {
   const arm = (side, far) => {
     const s = j[side];
     const col = far ? c.far : c.near;
-    return piece([
-      [j.shoulder, s.elbow, WIDTH.upperArm, col],
-      [s.elbow, s.hand, WIDTH.forearm, col],
-    ], [[s.hand, 5.4, col]]);
+    return piece(
+      [
+        [j.shoulder, s.elbow, WIDTH.upperArm, col],
+        [s.elbow, s.hand, WIDTH.forearm, col],
+      ],
+      [[s.hand, 5.4, col]],
+    );
   };
   out.push(arm('l', true));
   out.push(leg('l', true));
-  out.push(piece([
-    [mid(j.hip, j.shoulder, 0.04), mid(j.hip, j.shoulder, 0.96), WIDTH.torso, c.near],
-    [j.shoulder, j.neckTop, 10, c.near],
-  ], [[j.headC, BONES.head, c.near]]));
+  out.push(
+    piece(
+      [
+        [mid(j.hip, j.shoulder, 0.04), mid(j.hip, j.shoulder, 0.96), WIDTH.torso, c.near],
+        [j.shoulder, j.neckTop, 10, c.near],
+      ],
+      [[j.headC, BONES.head, c.near]],
+    ),
+  );
   out.push(leg('r', false));
   out.push(arm('r', false));
   const sc = opts.scale || 1;
-  const tr = sc === 1 && !opts.flip ? '' : `translate(${r2(pose.x)} ${r2(pose.y)}) scale(${opts.flip ? -sc : sc} ${sc}) translate(${r2(-pose.x)} ${r2(-pose.y)})`;
+  const tr =
+    sc === 1 && !opts.flip
+      ? ''
+      : `translate(${r2(pose.x)} ${r2(pose.y)}) scale(${opts.flip ? -sc : sc} ${sc}) translate(${r2(-pose.x)} ${r2(-pose.y)})`;
   return g(out.join(''), tr ? { transform: tr } : {});
 }
 
@@ -231,7 +248,15 @@ function frontFigure(cx, floorY, h, build, colors = {}, pose = 'stand') {
       const ex = s * (shoulder + 30);
       out.push(line(x(s * (shoulder - armW / 2)), y(48), x(ex), y(52), c.skin, k(armW + 2)));
       out.push(line(x(ex), y(52), x(ex - s * 4), y(16), c.skin, k(armW)));
-      out.push(el('ellipse', { cx: x(s * (shoulder + 14)), cy: y(44), rx: k(11 + build * 3), ry: k(8 + build * 2), fill: c.skin }));
+      out.push(
+        el('ellipse', {
+          cx: x(s * (shoulder + 14)),
+          cy: y(44),
+          rx: k(11 + build * 3),
+          ry: k(8 + build * 2),
+          fill: c.skin,
+        }),
+      );
       out.push(circle(x(ex - s * 4), y(12), k(armW * 0.75), c.skin));
     } else {
       out.push(line(x(s * (shoulder - armW / 2)), y(45), x(s * (shoulder + 4 + build * 4)), y(112), c.skin, k(armW)));

@@ -4,17 +4,29 @@
 // accent, `bg` the colour behind (for cut-outs).
 const { el, circle, rect, r2, arcPath, polar } = require('./svg');
 
-const st = (c, w = 8) => ({ fill: 'none', stroke: c, 'stroke-width': w, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' });
+const st = (c, w = 8) => ({
+  fill: 'none',
+  stroke: c,
+  'stroke-width': w,
+  'stroke-linecap': 'round',
+  'stroke-linejoin': 'round',
+});
 const P = (d, c, w) => el('path', { d, ...st(c, w) });
 const F = (d, c, extra) => el('path', { d, fill: c, 'stroke-linejoin': 'round', ...extra });
 const T = (x, y, s, size, fill) =>
-  el('text', { x, y, 'font-family': 'Roboto', 'font-weight': 900, 'font-size': size, fill, 'text-anchor': 'middle' }, s);
+  el(
+    'text',
+    { x, y, 'font-family': 'Roboto', 'font-weight': 900, 'font-size': size, fill, 'text-anchor': 'middle' },
+    s,
+  );
 
 const MOTIF_GLYPHS = {
   // a thermometer with a high level and a rising arrow (warming up)
   thermometer: (c, a, bg) =>
-    rect(36, 6, 24, 64, 12, c) + circle(48, 76, 18, c) +
-    rect(43, 26, 10, 48, 5, a) + circle(48, 76, 11, a) +
+    rect(36, 6, 24, 64, 12, c) +
+    circle(48, 76, 18, c) +
+    rect(43, 26, 10, 48, 5, a) +
+    circle(48, 76, 11, a) +
     P('M44 16 H52', bg, 3) +
     P('M80 62 V24 M70 34 L80 24 L90 34', a, 7),
   // a six-armed snowflake (cooling down)
@@ -32,7 +44,10 @@ const MOTIF_GLYPHS = {
   },
   // a leg with a sore spot on the thigh (muscle soreness)
   soreThigh: (c, a) => {
-    let s = F('M34 6 H62 C66 20 64 34 60 44 C58 50 58 56 60 62 C62 74 58 86 56 94 H40 C40 84 38 74 36 64 C34 54 30 46 30 34 C30 22 32 14 34 6 Z', c);
+    let s = F(
+      'M34 6 H62 C66 20 64 34 60 44 C58 50 58 56 60 62 C62 74 58 86 56 94 H40 C40 84 38 74 36 64 C34 54 30 46 30 34 C30 22 32 14 34 6 Z',
+      c,
+    );
     s += circle(47, 28, 9, a) + circle(47, 28, 15, 'none', { stroke: a, 'stroke-width': 3, opacity: 0.6 });
     for (const d of [-30, 0, 30]) {
       const [x1, y1] = polar(47, 28, 22, d);
@@ -46,9 +61,17 @@ const MOTIF_GLYPHS = {
     let s = F('M24 4 H76 L74 18 H26 Z', c);
     for (const k of [-1, 1]) {
       const x = (v) => r2(50 + k * v);
-      s += F(`M${x(2)} 16 H${x(24)} C${x(28)} 34 ${x(26)} 50 ${x(22)} 60 C${x(24)} 72 ${x(22)} 84 ${x(18)} 90 H${x(8)} C${x(8)} 80 ${x(6)} 70 ${x(8)} 60 C${x(4)} 46 ${x(2)} 30 ${x(2)} 16 Z`, c);
-      s += F(`M${x(8)} 22 H${x(21)} C${x(24)} 34 ${x(22)} 46 ${x(18)} 54 H${x(10)} C${x(7)} 44 ${x(6)} 32 ${x(8)} 22 Z`, a);
-      s += F(`M${x(12)} 64 H${x(20)} C${x(22)} 70 ${x(20)} 78 ${x(16)} 82 C${x(12)} 78 ${x(11)} 70 ${x(12)} 64 Z`, a, { opacity: 0.75 });
+      s += F(
+        `M${x(2)} 16 H${x(24)} C${x(28)} 34 ${x(26)} 50 ${x(22)} 60 C${x(24)} 72 ${x(22)} 84 ${x(18)} 90 H${x(8)} C${x(8)} 80 ${x(6)} 70 ${x(8)} 60 C${x(4)} 46 ${x(2)} 30 ${x(2)} 16 Z`,
+        c,
+      );
+      s += F(
+        `M${x(8)} 22 H${x(21)} C${x(24)} 34 ${x(22)} 46 ${x(18)} 54 H${x(10)} C${x(7)} 44 ${x(6)} 32 ${x(8)} 22 Z`,
+        a,
+      );
+      s += F(`M${x(12)} 64 H${x(20)} C${x(22)} 70 ${x(20)} 78 ${x(16)} 82 C${x(12)} 78 ${x(11)} 70 ${x(12)} 64 Z`, a, {
+        opacity: 0.75,
+      });
       s += F(`M${x(8)} 92 H${x(22)} V96 H${x(8)} Z`, c);
     }
     return s;
@@ -69,11 +92,14 @@ const MOTIF_GLYPHS = {
     P(arcPath(50, 62, 38, 180, 240), '#37a873', 12) +
     P(arcPath(50, 62, 38, 250, 290), '#ffc44d', 12) +
     P(arcPath(50, 62, 38, 300, 360), '#ff524c', 12) +
-    P('M50 62 L62 30', c, 7) + circle(50, 62, 8, c) +
+    P('M50 62 L62 30', c, 7) +
+    circle(50, 62, 8, c) +
     P('M18 86 H82', c, 7),
   // a rolled measuring tape with its tongue pulled out (tracking progress)
   tape: (c, a, bg) =>
-    circle(38, 44, 32, c) + circle(38, 44, 12, bg) + circle(38, 44, 5, c) +
+    circle(38, 44, 32, c) +
+    circle(38, 44, 12, bg) +
+    circle(38, 44, 5, c) +
     rect(38, 66, 56, 20, 4, a) +
     P('M48 70 V78 M58 70 V82 M68 70 V78 M78 70 V82 M88 70 V78', c, 3),
   // an hourglass (training through the years)
@@ -101,28 +127,41 @@ const MOTIF_GLYPHS = {
   metronome: (c, a, bg) =>
     F('M36 8 H64 L84 92 H16 Z', c, { stroke: c, 'stroke-width': 6 }) +
     rect(30, 70, 40, 10, 3, bg, { opacity: 0.35 }) +
-    P('M50 76 L72 22', a, 7) + circle(64, 42, 7, a),
+    P('M50 76 L72 22', a, 7) +
+    circle(64, 42, 7, a),
   // a camera (progress photos)
   camera: (c, a, bg) =>
-    rect(8, 28, 84, 58, 12, c) + F('M32 28 L38 16 H62 L68 28 Z', c) + circle(50, 57, 20, bg) + circle(50, 57, 13, a) + circle(78, 40, 4, bg),
+    rect(8, 28, 84, 58, 12, c) +
+    F('M32 28 L38 16 H62 L68 28 Z', c) +
+    circle(50, 57, 20, bg) +
+    circle(50, 57, 13, a) +
+    circle(78, 40, 4, bg),
   // a peak with a flag on the summit (breaking through a plateau)
   peak: (c, a, bg) =>
     F('M4 90 L38 30 L52 52 L64 38 L96 90 Z', c) +
     F('M38 30 L46 44 L40 42 L34 48 L30 44 Z', bg, { opacity: 0.9 }) +
-    P('M64 38 V8', c, 5) + F('M64 8 L86 15 L64 22 Z', a),
+    P('M64 38 V8', c, 5) +
+    F('M64 8 L86 15 L64 22 Z', a),
   // a speech bubble crossed out (myths)
   mythX: (c, a, bg) =>
-    F('M12 12 H88 C92 12 94 14 94 18 V62 C94 66 92 68 88 68 H42 L22 88 V68 H12 C8 68 6 66 6 62 V18 C6 14 8 12 12 12 Z', c) +
-    P('M36 26 L64 54 M64 26 L36 54', a, 9),
+    F(
+      'M12 12 H88 C92 12 94 14 94 18 V62 C94 66 92 68 88 68 H42 L22 88 V68 H12 C8 68 6 66 6 62 V18 C6 14 8 12 12 12 Z',
+      c,
+    ) + P('M36 26 L64 54 M64 26 L36 54', a, 9),
   // a banana (a snack before training)
   banana: (c, a) =>
     F('M18 24 C20 60 44 84 82 80 C88 79 90 74 86 72 C56 72 36 56 28 22 C27 16 18 16 18 24 Z', c) +
-    P('M22 18 L20 10', a, 7) + P('M84 76 L90 78', a, 5),
+    P('M22 18 L20 10', a, 7) +
+    P('M84 76 L90 78', a, 5),
   // stacked lunch boxes (meal prep)
   lunchbox: (c, a, bg) =>
-    rect(10, 52, 80, 38, 8, c) + rect(6, 46, 88, 10, 5, a) +
-    rect(16, 14, 68, 28, 7, c) + rect(12, 10, 76, 9, 4, a) +
-    P('M50 60 V84', bg, 4) + circle(32, 72, 7, bg, { opacity: 0.5 }) + circle(68, 72, 7, bg, { opacity: 0.5 }),
+    rect(10, 52, 80, 38, 8, c) +
+    rect(6, 46, 88, 10, 5, a) +
+    rect(16, 14, 68, 28, 7, c) +
+    rect(12, 10, 76, 9, 4, a) +
+    P('M50 60 V84', bg, 4) +
+    circle(32, 72, 7, bg, { opacity: 0.5 }) +
+    circle(68, 72, 7, bg, { opacity: 0.5 }),
   // an element tile that reads Fe (iron)
   iron: (c, a, bg) => rect(10, 10, 80, 80, 14, c) + T(50, 68, 'Fe', 46, bg) + T(24, 30, '26', 14, a),
 };
@@ -130,15 +169,74 @@ const MOTIF_GLYPHS = {
 // Extra side-view poses (figure.js angles: thighs/arms from straight down, torso from upright).
 const MOTIF_POSES = {
   // half-kneeling ankle rock: front knee driven over the toes, rear knee down
-  ankleRock: { torso: 6, lThigh: -20, lKnee: 70, lFoot: -90, rThigh: 75, rKnee: 95, rFoot: 20, lArm: 35, rArm: 42, lElbow: 30, rElbow: 30 },
+  ankleRock: {
+    torso: 6,
+    lThigh: -20,
+    lKnee: 70,
+    lFoot: -90,
+    rThigh: 75,
+    rKnee: 95,
+    rFoot: 20,
+    lArm: 35,
+    rArm: 42,
+    lElbow: 30,
+    rElbow: 30,
+  },
   // standing on one leg, the other knee raised, arms out for balance
-  balance: { torso: 0, lThigh: 0, lKnee: 0, rThigh: 90, rKnee: 90, rFoot: 0, lArm: 80, rArm: 100, lElbow: 0, rElbow: 0 },
+  balance: {
+    torso: 0,
+    lThigh: 0,
+    lKnee: 0,
+    rThigh: 90,
+    rKnee: 90,
+    rFoot: 0,
+    lArm: 80,
+    rArm: 100,
+    lElbow: 0,
+    rElbow: 0,
+  },
   // leaning into a calf stretch: back leg long with the heel down
-  calfStretch: { torso: 30, lThigh: -30, lKnee: 0, lFoot: 30, rThigh: 30, rKnee: 40, rFoot: 10, lArm: 95, rArm: 100, lElbow: 0, rElbow: 0 },
+  calfStretch: {
+    torso: 30,
+    lThigh: -30,
+    lKnee: 0,
+    lFoot: 30,
+    rThigh: 30,
+    rKnee: 40,
+    rFoot: 10,
+    lArm: 95,
+    rArm: 100,
+    lElbow: 0,
+    rElbow: 0,
+  },
   // standing quad stretch: heel held to the seat, the other arm out for balance
-  quadStretch: { torso: 2, lThigh: 0, lKnee: 0, rThigh: -5, rKnee: 150, rFoot: 40, rArm: -20, rElbow: 0, lArm: 85, lElbow: 0 },
+  quadStretch: {
+    torso: 2,
+    lThigh: 0,
+    lKnee: 0,
+    rThigh: -5,
+    rKnee: 150,
+    rFoot: 40,
+    rArm: -20,
+    rElbow: 0,
+    lArm: 85,
+    lElbow: 0,
+  },
   // the top of a push-up
-  pushup: { torso: 74, head: 2, lThigh: -74, rThigh: -72, lKnee: 0, rKnee: 0, lFoot: -16, rFoot: -16, lArm: -4, rArm: 4, lElbow: 0, rElbow: 0 },
+  pushup: {
+    torso: 74,
+    head: 2,
+    lThigh: -74,
+    rThigh: -72,
+    lKnee: 0,
+    rKnee: 0,
+    lFoot: -16,
+    rFoot: -16,
+    lArm: -4,
+    rArm: 4,
+    lElbow: 0,
+    rElbow: 0,
+  },
 };
 
 module.exports = { MOTIF_GLYPHS, MOTIF_POSES };

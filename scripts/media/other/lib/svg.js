@@ -52,11 +52,7 @@ function linGrad(id, stops, angle = 90) {
       return el('stop', { offset: r2(off), 'stop-color': color, 'stop-opacity': op });
     })
     .join('');
-  return el(
-    'linearGradient',
-    { id, x1: r2(0.5 - dx), y1: r2(0.5 - dy), x2: r2(0.5 + dx), y2: r2(0.5 + dy) },
-    s,
-  );
+  return el('linearGradient', { id, x1: r2(0.5 - dx), y1: r2(0.5 - dy), x2: r2(0.5 + dx), y2: r2(0.5 + dy) }, s);
 }
 
 function radGrad(id, stops, cx = 0.5, cy = 0.5, r = 0.5) {
