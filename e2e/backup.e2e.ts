@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { atHome, passSplash, PHONE, startHarness, storedText, type Harness } from './harness';
+import { atHome, passSplash, PHONE, startDay1, startHarness, storedText, type Harness } from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -11,8 +11,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await h?.close();
 });
-
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
 
 /** The figure above a caption of the summary row. */
 const figure = (page: Page, caption: string) =>
@@ -26,15 +24,7 @@ async function pressInDialog(page: Page, button: string) {
 }
 
 async function playDay1(page: Page) {
-  await page
-    .getByRole('button', { name: /^Beginner Program/ })
-    .first()
-    .click();
-  await page.getByRole('button', { name: /^Day 1,/ }).click();
-  await page.getByText('Day 1 - Workout Structure').first().waitFor();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-  await page.getByRole('button', { name: 'GET STARTED' }).click();
-  await visible(page, 'Ready in 19s');
+  await startDay1(page);
   // 19 s to get ready, then eight exercises and seven rests of 31 counted seconds each
   for (let i = 0; i < 19 + 15 * 31 + 10; i++) {
     await page.clock.runFor(1000);

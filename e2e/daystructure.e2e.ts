@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { atHome, PHONE, runUntil, settle, startHarness, storedText, type Harness } from './harness';
+import { atHome, openDay1, PHONE, runUntil, settle, startHarness, storedText, type Harness } from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -13,13 +13,8 @@ const DAY1 = ['Glute Bridge', 'Straight Leg Bounds', 'Sumo Squat', 'Air Squat'];
 
 const openPhone = (stored: Record<string, unknown> = {}) => atHome(h, PHONE, stored);
 
-async function openDay1(page: Page) {
-  await page
-    .getByRole('button', { name: /^Beginner Program/ })
-    .first()
-    .click();
-  await page.getByRole('button', { name: /^Day 1,/ }).click();
-  await page.getByText('Day 1 - Workout Structure').first().waitFor();
+async function openDay1AndSettle(page: Page) {
+  await openDay1(page);
   await settle(page);
 }
 
@@ -31,7 +26,7 @@ const today = () => {
 describe('a day’s structure in the browser', () => {
   it('program 1, Day 1 lists its eight exercises at 30 seconds; a row opens its detail', async () => {
     const { context, page } = await openPhone();
-    await openDay1(page);
+    await openDay1AndSettle(page);
     const rows = page.getByRole('button', { name: new RegExp(`^(${DAY1.join('|')}), Lower Body, 30 seconds$`) });
     await expect(rows.allTextContents()).resolves.toHaveLength(8);
     const names = await rows.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
@@ -49,7 +44,7 @@ describe('a day’s structure in the browser', () => {
 
   it('GET STARTED opens the player over the screen; leaving it and starting again begins anew', async () => {
     const { context, page } = await openPhone();
-    await openDay1(page);
+    await openDay1AndSettle(page);
     await page.getByRole('button', { name: 'GET STARTED' }).click();
     await page.getByText('Ready in 19s').waitFor();
     await page.getByText('Glute Bridge - 1/8').waitFor();
@@ -76,7 +71,7 @@ describe('a day’s structure in the browser', () => {
 
   it('the whole of Day 1 leads to the completion screen with its figures, then to a fresh home', async () => {
     const { context, page } = await openPhone();
-    await openDay1(page);
+    await openDay1AndSettle(page);
     await page.getByRole('button', { name: 'GET STARTED' }).click();
     await page.getByText('Ready in 19s').waitFor();
     await runUntil(page, 'Enjoying Dalvrin?', 500);

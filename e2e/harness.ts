@@ -141,3 +141,21 @@ export async function pick(page: Page, name: string, label: string): Promise<voi
   await page.getByRole('button', { name: `${name}, ${label}` }).waitFor();
   await page.clock.runFor(500); // the list fades out
 }
+
+/** From the home screen: the beginner program's day list, then Day 1's structure. */
+export async function openDay1(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: /^Beginner Program/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: /^Day 1,/ }).click();
+  await page.getByText('Day 1 - Workout Structure').first().waitFor();
+}
+
+/** Opens Day 1 and starts it; from then on the page's time moves only with the test's own steps. */
+export async function startDay1(page: Page): Promise<void> {
+  await openDay1(page);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await page.getByRole('button', { name: 'GET STARTED' }).click();
+  await page.getByText('Ready in 19s', { exact: true }).first().waitFor({ timeout: 5000 });
+}

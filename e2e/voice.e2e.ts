@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { atHome, startHarness, storedText, type Harness } from './harness';
+import { atHome, openDay1, startHarness, storedText, type Harness } from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -54,7 +54,7 @@ const RECORDER = `
 })();
 `;
 
-async function openDay1(stored: Record<string, unknown> = {}): Promise<{ context: BrowserContext; page: Page }> {
+async function openSeededDay1(stored: Record<string, unknown> = {}): Promise<{ context: BrowserContext; page: Page }> {
   const { context, page } = await atHome(h, undefined, { LANGUAGE: 'FR', ...stored });
   await context.addInitScript({ content: RECORDER });
   // the recorder is in place from the next load on
@@ -70,12 +70,7 @@ async function openDay1(stored: Record<string, unknown> = {}): Promise<{ context
   )
     await page.clock.runFor(250);
   await page.clock.runFor(2000);
-  await page
-    .getByRole('button', { name: /^Beginner Program/ })
-    .first()
-    .click();
-  await page.getByRole('button', { name: /^Day 1,/ }).click();
-  await page.getByText('Day 1 - Workout Structure').first().waitFor();
+  await openDay1(page);
   await page.clock.runFor(500);
   return { context, page };
 }
@@ -96,7 +91,7 @@ async function seconds(page: Page, n: number) {
 
 describe('the voice coach in the browser', () => {
   it('a whole beginner day in French names every exercise in order with the French voice, then the closing line', async () => {
-    const { context, page } = await openDay1();
+    const { context, page } = await openSeededDay1();
     const voiceSwitch = page.getByRole('switch', { name: 'Voice coach' });
     await expect(voiceSwitch.isChecked()).resolves.toBe(true);
     await expect(page.getByRole('switch', { name: 'Sound cues' }).isChecked()).resolves.toBe(true);
@@ -132,7 +127,7 @@ describe('the voice coach in the browser', () => {
   }, 300000);
 
   it('"Voice coach" off says nothing; "Sound cues" off plays no cue file, and the music still plays', async () => {
-    const { context, page } = await openDay1();
+    const { context, page } = await openSeededDay1();
     await page.getByRole('switch', { name: 'Voice coach' }).click();
     await page.getByRole('switch', { name: 'Sound cues' }).click();
     await expect(page.getByRole('switch', { name: 'Voice coach' }).isChecked()).resolves.toBe(false);
@@ -154,7 +149,7 @@ describe('the voice coach in the browser', () => {
   }, 120000);
 
   it('a stored value that is neither "on" nor "off" counts as on and stays stored', async () => {
-    const { context, page } = await openDay1({ VOICE_SETTING: 'loud', CUES_SETTING: 3 });
+    const { context, page } = await openSeededDay1({ VOICE_SETTING: 'loud', CUES_SETTING: 3 });
     await expect(page.getByRole('switch', { name: 'Voice coach' }).isChecked()).resolves.toBe(true);
     await expect(page.getByRole('switch', { name: 'Sound cues' }).isChecked()).resolves.toBe(true);
     await start(page);

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { atHome, PHONE, startHarness, storedText, type Harness } from './harness';
+import { atHome, PHONE, startDay1, startHarness, storedText, type Harness } from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -18,19 +18,6 @@ async function seconds(page: Page, n: number) {
 }
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
-
-async function startDay1(page: Page) {
-  await page
-    .getByRole('button', { name: /^Beginner Program/ })
-    .first()
-    .click();
-  await page.getByRole('button', { name: /^Day 1,/ }).click();
-  await page.getByText('Day 1 - Workout Structure').first().waitFor();
-  // from here the page's time moves only with the test's own steps, so every second is exact
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-  await page.getByRole('button', { name: 'GET STARTED' }).click();
-  await visible(page, 'Ready in 19s');
-}
 
 describe('a whole workout day in the browser', () => {
   it('plays program 1, Day 1 to the end, asks for a rating, shows the completion and a fresh home', async () => {

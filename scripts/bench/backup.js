@@ -80,11 +80,19 @@ async function oneRun(browser, url, file, mode) {
   await page.getByRole('button', { name: 'Back Up Progress' }).click();
   const download = await downloading;
   if (file) await download.saveAs(file);
+  // a tap right after one that changed the screen, at the same place, is held back as a double tap:
+  // leave a person's pause between the steps (the figures are taken inside the page)
+  const pause = () => page.waitForTimeout(450);
+  await pause();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   // the phone's progress reset, so the restore writes every list and the summary
+  await pause();
   await page.getByRole('button', { name: 'Reset Progress' }).click();
+  await pause();
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await pause();
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await pause();
   const choosing = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Restore Progress' }).click();
   await (await choosing).setFiles(file);
@@ -92,6 +100,7 @@ async function oneRun(browser, url, file, mode) {
     .getByText(/of 30 days completed/)
     .first()
     .waitFor();
+  await pause();
   await page.getByRole('button', { name: mode, exact: true }).click();
   await page.getByText('Progress restored').waitFor();
   const t = await page.evaluate(() => window.__times);

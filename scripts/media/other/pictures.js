@@ -2,6 +2,7 @@
 // Every screen picture of the app: name, pixel size, format and its drawing.
 // Sizes follow the largest box a tablet (820 x 1180) draws each one in.
 const S = require('./lib/svg');
+const { logoFigure } = require('./lib/logo');
 const { glyph, POSES } = require('./lib/glyphs');
 const { figure, grounded, frontFigure } = require('./lib/figure');
 
@@ -138,52 +139,7 @@ add(
 // ---------- logo ----------
 function drawLogo() {
   const defs = linGrad('lg', GRAD.theme, 45);
-  const b =
-    rect(0, 0, 192, 192, 44, 'url(#lg)') +
-    circle(126, 44, 17, '#fff') +
-    poly(
-      [
-        [118, 70],
-        [96, 110],
-      ],
-      '#fff',
-      24,
-    ) +
-    poly(
-      [
-        [96, 110],
-        [140, 122],
-        [146, 160],
-      ],
-      '#fff',
-      20,
-    ) +
-    poly(
-      [
-        [96, 110],
-        [64, 142],
-        [34, 146],
-      ],
-      '#fff',
-      20,
-    ) +
-    poly(
-      [
-        [112, 80],
-        [146, 96],
-      ],
-      '#fff',
-      14,
-    ) +
-    poly(
-      [
-        [108, 82],
-        [78, 92],
-      ],
-      '#fff',
-      14,
-    );
-  return doc(192, 192, b, defs);
+  return doc(192, 192, rect(0, 0, 192, 192, 44, 'url(#lg)') + logoFigure('#fff'), defs);
 }
 add('logo.png', 192, 192, drawLogo, { fmt: 'png' });
 // The installable web app's icons: the same drawing, rendered larger.

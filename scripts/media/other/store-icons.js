@@ -5,56 +5,11 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { execFileSync } = require('node:child_process');
-const { circle, poly, rect, g, linGrad, doc } = require('./lib/svg');
+const { rect, g, linGrad, doc } = require('./lib/svg');
+const { logoFigure: figure } = require('./lib/logo');
 
 const OUT = path.resolve(__dirname, '../../../app/korvane/images/store');
 const THEME = ['#ff9147', '#ff524c'];
-
-// the figure of the logo, drawn in a 192-unit box
-const figure = (colour) =>
-  circle(126, 44, 17, colour) +
-  poly(
-    [
-      [118, 70],
-      [96, 110],
-    ],
-    colour,
-    24,
-  ) +
-  poly(
-    [
-      [96, 110],
-      [140, 122],
-      [146, 160],
-    ],
-    colour,
-    20,
-  ) +
-  poly(
-    [
-      [96, 110],
-      [64, 142],
-      [34, 146],
-    ],
-    colour,
-    20,
-  ) +
-  poly(
-    [
-      [112, 80],
-      [146, 96],
-    ],
-    colour,
-    14,
-  ) +
-  poly(
-    [
-      [108, 82],
-      [78, 92],
-    ],
-    colour,
-    14,
-  );
 
 const scaled = (body, scale, offset) => g(body, { transform: `translate(${offset} ${offset}) scale(${scale})` });
 
