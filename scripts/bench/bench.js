@@ -4,9 +4,15 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
-const { dist, median, ensureBuild, serveAndLaunch } = require('./browser');
+const { root, dist, median, ensureBuild, serveAndLaunch } = require('./browser');
 
 const RUNS = Number(process.env.RUNS ?? 7);
+
+function allFiles(dir) {
+  return fs
+    .readdirSync(dir, { withFileTypes: true })
+    .flatMap((e) => (e.isDirectory() ? allFiles(path.join(dir, e.name)) : [path.join(dir, e.name)]));
+}
 
 function jsFiles(dir) {
   const out = [];
@@ -36,6 +42,13 @@ async function main() {
     `  loaded at start: ${(entryRaw / 1024).toFixed(0)} KB raw, ${(entryGz / 1024).toFixed(0)} KB gzip; the rest loads on first use`,
   );
 
+  // the media the app ships: pictures, videos and sounds
+  const media = [path.join(root, 'app/korvane/images'), path.join(root, 'sounds')].flatMap((d) => allFiles(d));
+  const mediaBytes = media.reduce((n, f) => n + fs.statSync(f).size, 0);
+  const videos = media.filter((f) => f.endsWith('.mp4')).map((f) => fs.statSync(f).size);
+  console.log(
+    `media: ${(mediaBytes / 1048576).toFixed(2)} MB in ${media.length} files (cap 15 MB); largest video ${(Math.max(...videos) / 1024).toFixed(0)} KB (cap 300 KB)`,
+  );
   const { url, browser, close } = await serveAndLaunch(dist);
   const splash = [];
   const home = [];
