@@ -22,10 +22,8 @@ export function descriptionsLoaded(): boolean {
  * them on first use. Resolves false when they could not be loaded; the next call tries again.
  */
 export function loadDescriptions(): Promise<boolean> {
-  if (texts) {
-    fillTexts(AppGlobals.ALL_EXERCISES);
-    return Promise.resolve(true);
-  }
+  // once loaded, every build of the catalogue fills them in itself
+  if (texts) return Promise.resolve(true);
   loading ??= import('./descriptions').then(
     (m) => {
       texts = m.DESCRIPTIONS;

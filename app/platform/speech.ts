@@ -1,17 +1,16 @@
 import * as Speech from 'expo-speech';
 import { duckOthers } from './sound';
 import type { SpeakEvents, SpeechContract, VoiceInfo } from './speech.types';
+import { speechTurns } from './speechTurns';
 
 export type { SpeakEvents, VoiceInfo } from './speech.types';
 
 // The phone's own speech engine. While it speaks, the user's own music is ducked as for the cues.
 
-let current: { end: () => void } | undefined;
+const turns = speechTurns();
 
 export function stopSpeaking(): void {
-  const was = current;
-  current = undefined;
-  was?.end();
+  turns.stop();
   try {
     void Speech.stop().catch(() => undefined);
   } catch {
@@ -21,33 +20,15 @@ export function stopSpeaking(): void {
 
 export function speak(text: string, language: string, voice?: string, events: SpeakEvents = {}): void {
   // a phrase still being said gives way; the engine would otherwise queue the new one behind it
-  if (current) stopSpeaking();
-  let ended = false;
-  const letGo = duckOthers();
-  const utterance = {
-    end() {
-      if (ended) return;
-      ended = true;
-      letGo();
-      try {
-        events.onEnd?.();
-      } catch {
-        // the caller's own failure stays there
-      }
-    },
-  };
-  current = utterance;
-  const finish = () => {
-    if (current === utterance) current = undefined;
-    utterance.end();
-  };
+  if (turns.active()) stopSpeaking();
+  const { finish, over } = turns.begin(events, duckOthers());
   try {
     Speech.speak(text, {
       language,
       ...(voice ? { voice } : {}),
       rate: 1,
       onStart: () => {
-        if (!ended) events.onStart?.();
+        if (!over()) events.onStart?.();
       },
       onDone: finish,
       onStopped: finish,

@@ -1,4 +1,5 @@
 import type { SpeakEvents, SpeechContract, VoiceInfo } from './speech.types';
+import { speechTurns } from './speechTurns';
 
 export type { SpeakEvents, VoiceInfo } from './speech.types';
 
@@ -16,12 +17,10 @@ function synth(): SpeechSynthesis | undefined {
   }
 }
 
-let current: { end: () => void } | undefined;
+const turns = speechTurns();
 
 export function stopSpeaking(): void {
-  const was = current;
-  current = undefined;
-  was?.end();
+  turns.stop();
   try {
     synth()?.cancel();
   } catch {
@@ -45,23 +44,7 @@ export function speak(text: string, language: string, voice?: string, events: Sp
     events.onEnd?.();
     return;
   }
-  let ended = false;
-  const utterance = {
-    end() {
-      if (ended) return;
-      ended = true;
-      try {
-        events.onEnd?.();
-      } catch {
-        // the caller's own failure stays there
-      }
-    },
-  };
-  current = utterance;
-  const finish = () => {
-    if (current === utterance) current = undefined;
-    utterance.end();
-  };
+  const { finish, over } = turns.begin(events);
   try {
     const u = new SpeechSynthesisUtterance(text);
     u.lang = language;
@@ -73,7 +56,7 @@ export function speak(text: string, language: string, voice?: string, events: Sp
     }
     u.rate = 1;
     u.onstart = () => {
-      if (!ended) events.onStart?.();
+      if (!over()) events.onStart?.();
     };
     u.onend = finish;
     u.onerror = finish;

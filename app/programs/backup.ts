@@ -21,8 +21,6 @@ export const PROGRAM_LIST_KEYS = {
 
 const PROGRAMS: readonly ProgramNumber[] = [1, 2, 3];
 
-export const PROGRAM_NAMES: Record<ProgramNumber, string> = PROGRAM_TITLES;
-
 /** Every stored key that belongs to the person. Start-up bookkeeping of one run and the undo copy stay out. */
 export const BACKUP_KEYS: readonly StoreKey[] = [
   KEYS.WORKOUT_PLAN,
@@ -99,7 +97,7 @@ export function problemMessage(problem: BackupProblem, program?: ProgramNumber):
     case 'newerVersion':
       return 'The backup was made by a newer version of Dalvrin. Update the app to restore it. Nothing was changed.';
     case 'wrongLength':
-      return `The ${PROGRAM_NAMES[program ?? 1]} list in the backup does not hold ${PROGRAM_DAYS} days, so the file is damaged. Nothing was changed.`;
+      return `The ${PROGRAM_TITLES[program ?? 1]} list in the backup does not hold ${PROGRAM_DAYS} days, so the file is damaged. Nothing was changed.`;
     case 'nothing':
       return 'The backup holds no progress that can be read. Nothing was changed.';
   }

@@ -8,13 +8,12 @@ import {
   parseBackup,
   previewOf,
   problemMessage,
-  PROGRAM_NAMES,
   type BackupPreview,
   type ParsedBackup,
   type RestoreMode,
 } from './backup';
 import { convert } from './durations';
-import type { ProgramNumber } from './plans';
+import { PROGRAM_TITLES, type ProgramNumber } from './plans';
 import { applyRestore, loadSafetyCopy, makeBackup, undoRestore } from './restore';
 
 export const BACK_UP_TEXT = 'Back Up Progress';
@@ -49,7 +48,7 @@ const plural = (n: number, one: string) => `${n} ${one}${n === 1 ? '' : 's'}`;
 export function previewText(p: BackupPreview): string {
   const lines = [`Backup made ${when(p.made)}`, ''];
   for (const program of [1, 2, 3] as ProgramNumber[])
-    lines.push(`${PROGRAM_NAMES[program]}: ${p.completed[program]} of 30 days completed`);
+    lines.push(`${PROGRAM_TITLES[program]}: ${p.completed[program]} of 30 days completed`);
   if (p.summary) {
     const s = p.summary;
     lines.push(

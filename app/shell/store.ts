@@ -85,6 +85,9 @@ export interface UpdateOutcome<T> {
   value: T | undefined;
 }
 
+export type TextRead =
+  { kind: 'missing' } | { kind: 'text'; text: string } | { kind: 'unreadable' } | { kind: 'failed' };
+
 /** Per-key chains: writes apply in issue order, reads see every write issued before them. */
 const chains = new Map<string, Promise<unknown>>();
 
@@ -119,15 +122,20 @@ function reportWriteFailure(key: StoreKey): void {
   }
 }
 
-async function readNow<K extends StoreKey>(key: K): Promise<ReadResult<StoreValue<K>>> {
-  let text: string | null;
+/** The key's stored text, unparsed; a read that throws is `failed`. */
+async function readTextNow(key: StoreKey): Promise<TextRead> {
+  let text: unknown;
   try {
     text = await AsyncStorage.getItem(key);
   } catch {
     return { kind: 'failed' };
   }
   if (text === null || text === undefined) return { kind: 'missing' };
-  if (typeof text !== 'string') return { kind: 'invalid' };
+  return typeof text === 'string' ? { kind: 'text', text } : { kind: 'unreadable' };
+}
+
+/** Stored text as a read takes it: JSON that passes the key's validator, else `invalid`. */
+function parseText<K extends StoreKey>(key: K, text: string): ReadResult<StoreValue<K>> {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -135,6 +143,12 @@ async function readNow<K extends StoreKey>(key: K): Promise<ReadResult<StoreValu
     return { kind: 'invalid' };
   }
   return SCHEMA[key](parsed) ? { kind: 'value', value: parsed as StoreValue<K> } : { kind: 'invalid' };
+}
+
+async function readNow<K extends StoreKey>(key: K): Promise<ReadResult<StoreValue<K>>> {
+  const read = await readTextNow(key);
+  if (read.kind === 'text') return parseText(key, read.text);
+  return read.kind === 'unreadable' ? { kind: 'invalid' } : read;
 }
 
 /** True when the text was stored; false (and reported) when the store refused it. */
@@ -203,26 +217,20 @@ export function updateValue<K extends StoreKey>(
   );
 }
 
-export type TextRead = { kind: 'missing' } | { kind: 'text'; text: string } | { kind: 'failed' };
-
 /** Whether `text` is JSON that passes the key's validator, exactly as a read would take it. */
 export function isValidText(key: StoreKey, text: string): boolean {
-  try {
-    return SCHEMA[key](JSON.parse(text));
-  } catch {
-    return false;
-  }
+  return parseText(key, text).kind === 'value';
 }
 
-/** The key's stored text as it is, unparsed (backups); never rejects. */
-export function loadText(key: StoreKey): Promise<TextRead> {
-  return enqueue<TextRead>(
+/** The key's stored text as it is, unparsed (backups); a value that is not text reads as missing. Never rejects. */
+export function loadText(key: StoreKey): Promise<Exclude<TextRead, { kind: 'unreadable' }>> {
+  return enqueue(
     key,
     async () => {
-      const text = await AsyncStorage.getItem(key);
-      return typeof text === 'string' ? { kind: 'text', text } : { kind: 'missing' };
+      const read = await readTextNow(key);
+      return read.kind === 'unreadable' ? { kind: 'missing' as const } : read;
     },
-    { kind: 'failed' },
+    { kind: 'failed' as const },
   );
 }
 

@@ -5,17 +5,12 @@ import { colors } from '@/controls/theme';
 import { listVoices } from '@/platform/speech';
 import { AppGlobals } from '@/shell/AppGlobals';
 import { KEYS, loadValue, saveValue } from '@/shell/store';
+import { storedSwitch, type Switched } from './coach';
 import { chooseVoice } from './voiceChoice';
 
 export const VOICE_LABEL = 'Voice coach';
 export const CUES_LABEL = 'Sound cues';
 export const NO_VOICE_TEXT = 'This device has no voice to speak with: the voice coach stays silent.';
-
-type Switched = 'on' | 'off';
-
-/** A stored "on" or "off"; anything else (missing, damaged, unreadable) is no choice at all. */
-const storedSwitch = (r: { kind: string; value?: unknown }): Switched | undefined =>
-  r.kind === 'value' && (r.value === 'on' || r.value === 'off') ? r.value : undefined;
 
 // the missing voice is told once while the app runs
 let noVoiceTold = false;

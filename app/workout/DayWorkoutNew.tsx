@@ -34,6 +34,7 @@ import { PlayerLandscape } from './PlayerLandscape';
 import { PlayerPortrait } from './PlayerPortrait';
 import { nextAnnouncement } from './announce';
 import { askUser, promptDay, type RatingIo } from '@/shell/rating';
+import { storedSwitch } from './coach';
 import { chooseVoice, type VoiceChoice } from './voiceChoice';
 import type { ResumePoint } from './resume';
 import { useResumeKeeper } from './resumeStore';
@@ -54,8 +55,7 @@ const EXIT_MESSAGE = 'Do you really want to cancel your training?';
 const MUSIC_UNDER_VOICE = 0.3;
 
 /** "on" unless "off" is stored: a missing, damaged or unreadable value counts as the default. */
-const switchOf = (r: { kind: string; value?: unknown }): 'on' | 'off' =>
-  r.kind === 'value' && r.value === 'off' ? 'off' : 'on';
+const switchOf = (r: { kind: string; value?: unknown }) => storedSwitch(r) ?? 'on';
 
 /** `NAME` of a catalogue position; the packaged list stands in while the catalogue is not built. */
 function exerciseName(position: number): string {
