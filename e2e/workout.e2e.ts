@@ -112,6 +112,11 @@ describe('a whole workout day in the browser', () => {
     await visible(page, 'Glute Bridge - 1/8');
     await visible(page, 'Keep going - 19');
     await visible(page, '6');
+    // the page takes the new window size in its own time: wait for the portrait hint to go
+    await page
+      .getByText(' To switch to landscape mode, please rotate your device')
+      .waitFor({ state: 'detached', timeout: 5000 })
+      .catch(() => undefined);
     await expect(page.getByText(' To switch to landscape mode, please rotate your device').count()).resolves.toBe(0);
     // the turn's own transition may still be ending: let it settle, a tenth of a second at a time
     const full = { x: 0, y: 0, width: 844, height: 390 };
