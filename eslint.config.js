@@ -23,13 +23,13 @@ const PURE_MODULES = [
   'app/programs/progress.ts',
   'app/programs/durations.ts',
   'app/programs/nextDay.ts',
-  'app/workout/engine.ts',
-  'app/workout/chartData.ts',
-  'app/workout/history.ts',
-  'app/workout/completed.ts',
+  'app/workout/player/engine.ts',
+  'app/workout/report/chartData.ts',
+  'app/workout/report/history.ts',
+  'app/workout/report/completed.ts',
   'app/workout/structure.ts',
-  'app/workout/playerLayout.ts',
-  'app/workout/resume.ts',
+  'app/workout/player/playerLayout.ts',
+  'app/workout/resume/resume.ts',
   'app/generator/generate.ts',
   'app/controls/radioRules.ts',
   'app/controls/ringGeometry.ts',
@@ -59,7 +59,7 @@ module.exports = defineConfig([
   },
   {
     // the player measures the window again once the status bar is hidden, which may resize it
-    files: ['app/workout/DayWorkoutNew.tsx'],
+    files: ['app/workout/player/DayWorkoutNew.tsx'],
     rules: { 'react-hooks/set-state-in-effect': 'off' },
   },
   {

@@ -21,7 +21,7 @@ jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn() }));
 
 // The player stands in as a stub: it shows its inputs, counts its creations and offers its two callbacks.
 const created: Array<{ dayIndex: number; dayName: string; resume?: unknown }> = [];
-jest.mock('./DayWorkoutNew', () => {
+jest.mock('@/workout/player/DayWorkoutNew', () => {
   const R = require('react');
   const { Pressable: P, Text: T, View: V } = require('react-native');
   return {

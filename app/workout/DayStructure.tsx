@@ -9,15 +9,15 @@ import { Text } from '@/controls/Text';
 import { colors } from '@/controls/theme';
 import { AppGlobals } from '@/shell/AppGlobals';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
-import { CoachSwitches } from './CoachSwitches';
-import { DayWorkoutNew } from './DayWorkoutNew';
+import { CoachSwitches } from '@/workout/coach/CoachSwitches';
+import { DayWorkoutNew } from '@/workout/player/DayWorkoutNew';
 import { cancelAllReminders } from '@/shell/reminder';
-import { workoutPlanFrom } from './engine';
-import type { ResumePoint } from './resume';
+import { workoutPlanFrom } from '@/workout/player/engine';
+import type { ResumePoint } from '@/workout/resume/resume';
 import { playTimeText, structureRows, structureSizes, type StructureRow, type StructureSizes } from './structure';
 import { AppColumn } from '@/platform/AppColumn';
 import { useWindowSize } from '@/platform/window';
-import { useResumeQuestion } from './useResumeQuestion';
+import { useResumeQuestion } from '@/workout/resume/useResumeQuestion';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'DayStructure'>;
 

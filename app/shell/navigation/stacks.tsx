@@ -4,7 +4,7 @@ import { MainWorkout } from '@/programs/MainWorkout';
 import { CategoryStructure } from '@/programs/CategoryStructure';
 import { WorkoutGenerator } from '@/generator/WorkoutGenerator';
 import { DayStructure } from '@/workout/DayStructure';
-import { DayCompleted } from '@/workout/DayCompleted';
+import { DayCompleted } from '@/workout/report/DayCompleted';
 import { AllFitnessScience } from '@/guides/AllFitnessScience';
 import { AllBodyBuilding } from '@/guides/AllBodyBuilding';
 import { AllNutrition } from '@/guides/AllNutrition';
@@ -27,7 +27,7 @@ import {
 const screenLayout = ({ children }: { children: React.ReactNode }) => <InertWhenHidden>{children}</InertWhenHidden>;
 
 // The report's calendar loads when it is first opened, not with the app; a load that fails offers a retry.
-const History = lazyScreen(() => import('@/workout/History').then((m) => m.History));
+const History = lazyScreen(() => import('@/workout/report/History').then((m) => m.History));
 
 /** Fetches the report's script once the home screen is idle, so its first opening needs no download. */
 export function preloadReportWhenIdle(): void {

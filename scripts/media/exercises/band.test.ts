@@ -1,4 +1,4 @@
-import { openLayout, turnLayout } from '../../../app/workout/playerLayout';
+import { openLayout, turnLayout } from '../../../app/workout/player/playerLayout';
 import { detailSizes } from '../../../app/catalogue/detail';
 
 interface Rect {

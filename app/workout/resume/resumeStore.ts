@@ -5,7 +5,7 @@ import { dateText } from '@/programs/progress';
 import { AppGlobals } from '@/shell/AppGlobals';
 import { KEYS, loadValue, saveText, saveValue, type ReadResult } from '@/shell/store';
 import type { ResumeRecord } from '@/shell/types';
-import type { Effect, PlayerState, WorkoutClock } from './engine';
+import type { Effect, PlayerState, WorkoutClock } from '@/workout/player/engine';
 import { nextMark, recordChange, resumeRecord, type ResumePoint } from './resume';
 
 /** A generated workout is neither resumed nor recorded. */

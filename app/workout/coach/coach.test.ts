@@ -4,16 +4,16 @@ import { BEGINNER_PLAN } from '@/programs/plans';
 import { LANGUAGE_CODES, type LanguageCode } from '@/shell/types';
 import { CUE_GAP, CUE_LENGTH, planAnnouncement, SPEECH_LEAD, speechLength } from './coach';
 import { EXERCISE_NAMES, PHRASES } from './coachPhrases';
+import type { CueSound } from '@/workout/player/cues';
 import {
   initialState,
   step,
   workoutLength,
-  type CueSound,
   type Effect,
   type PlayerEvent,
   type PlayerState,
   type WorkoutPlan,
-} from './engine';
+} from '@/workout/player/engine';
 
 const catalogue = buildCatalogue();
 const NAMES = Object.keys(EXERCISE_NAMES);

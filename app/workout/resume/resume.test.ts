@@ -1,5 +1,5 @@
 import type { ResumeRecord } from '@/shell/types';
-import { initialState, step, type PlayerState, type WorkoutPlan } from './engine';
+import { initialState, step, type PlayerState, type WorkoutPlan } from '@/workout/player/engine';
 import { nextMark, recordChange, resumeDecision, resumeQuestion, resumeRecord } from './resume';
 
 const here = { program: 1 as const, day: 3, date: '5/3/2024', count: 8 };

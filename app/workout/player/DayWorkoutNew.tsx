@@ -16,14 +16,12 @@ import { updateCalories, updateWorkoutPlan } from '@/programs/progress';
 import { AppGlobals } from '@/shell/AppGlobals';
 import { STORE_PAGE_URL } from '@/shell/settings';
 import { KEYS, loadValue, saveValue } from '@/shell/store';
+import { BACKGROUND_LOOPS, BACKGROUND_MUSIC, type CueSound } from './cues';
 import {
-  BACKGROUND_LOOPS,
-  BACKGROUND_MUSIC,
   initialState,
   startAtExercise,
   step,
   workoutPlanFrom,
-  type CueSound,
   type Effect,
   type PlayerEvent,
   type PlayerState,
@@ -34,10 +32,10 @@ import { PlayerLandscape } from './PlayerLandscape';
 import { PlayerPortrait } from './PlayerPortrait';
 import { nextAnnouncement } from './announce';
 import { askUser, promptDay, type RatingIo } from '@/shell/rating';
-import { storedSwitch } from './coach';
-import { chooseVoice, type VoiceChoice } from './voiceChoice';
-import type { ResumePoint } from './resume';
-import { useResumeKeeper } from './resumeStore';
+import { storedSwitch } from '@/workout/coach/coach';
+import { chooseVoice, type VoiceChoice } from '@/workout/coach/voiceChoice';
+import type { ResumePoint } from '@/workout/resume/resume';
+import { useResumeKeeper } from '@/workout/resume/resumeStore';
 
 export interface DayWorkoutNewProps {
   dayIndex: number;

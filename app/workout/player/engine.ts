@@ -1,6 +1,7 @@
 import type { LanguageCode } from '@/shell/types';
-import { planAnnouncement } from './coach';
-import { PHRASES, type PhraseKind } from './coachPhrases';
+import { CUE_SOUNDS, type CueSound } from './cues';
+import { planAnnouncement } from '@/workout/coach/coach';
+import { PHRASES, type PhraseKind } from '@/workout/coach/coachPhrases';
 
 /**
  * The workout player's timing engine: a pure step function from (state, plan, event) to the next
@@ -11,21 +12,6 @@ import { PHRASES, type PhraseKind } from './coachPhrases';
 /** The first get-ready phase; every later rest lasts the plan's `rest_time`. */
 export const GET_READY_SECONDS = 19;
 
-export const CUE_SOUNDS = {
-  begin: 'begin.wav',
-  left20: 's20.mp3',
-  left10: 's10.mp3',
-  left5: 's5.mp3',
-  nextRound: 'next_round.mp3',
-  rest20: 'next_round_20.mp3',
-  rest10: 'next_round_10.mp3',
-  complete: 'complete.wav',
-} as const;
-export type CueSound = (typeof CUE_SOUNDS)[keyof typeof CUE_SOUNDS];
-
-export const BACKGROUND_MUSIC = 'workout.mp3';
-/** Extra plays of the background track after its first (the track is made to outlast a whole workout). */
-export const BACKGROUND_LOOPS = 5;
 export const COMPLETED_TEXT = 'completed';
 
 export type MusicSetting = 'on' | 'off';

@@ -1,5 +1,5 @@
 import type { ResumeRecord } from '@/shell/types';
-import type { Effect, PlayerState, WorkoutClock } from './engine';
+import type { Effect, PlayerState, WorkoutClock } from '@/workout/player/engine';
 
 /**
  * Keeping and reading back where a program day stands. Pure: the player and the day structure

@@ -13,7 +13,7 @@ import { flushStore } from '@/shell/store';
 import type { DayRecord, StructurePlan } from '@/shell/types';
 import { DayWorkoutNew } from './DayWorkoutNew';
 import { ROTATE_HINT } from './PlayerPortrait';
-import type { ResumePoint } from './resume';
+import type { ResumePoint } from '@/workout/resume/resume';
 
 interface MockSound {
   file: string;
