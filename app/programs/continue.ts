@@ -2,7 +2,7 @@ import { KEYS, loadValue, saveValue } from '@/shell/store';
 import type { DayRecord } from '@/shell/types';
 import { hasProgress, nextDay, type ProgramDay } from './nextDay';
 import type { ProgramNumber } from './plans';
-import { loadedDays } from './progress';
+import { loadedDays } from './progressStore';
 
 /** The day the home screen offers to continue with, and its record in its program's list. */
 export interface ContinueTarget extends ProgramDay {
