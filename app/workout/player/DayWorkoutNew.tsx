@@ -6,7 +6,7 @@ import { useKeepScreenAwake } from '@/platform/keepAwake';
 import { openLink } from '@/platform/links';
 import { LiveAnnouncer } from '@/platform/LiveAnnouncer';
 import { convert } from '@/programs/durations';
-import { updateCalories, updateWorkoutPlan } from '@/programs/progress';
+import { updateCalories, updateWorkoutPlan } from '@/programs/progressStore';
 import { AppGlobals } from '@/shell/AppGlobals';
 import { STORE_PAGE_URL } from '@/shell/settings';
 import { KEYS, loadValue, saveValue } from '@/shell/store';

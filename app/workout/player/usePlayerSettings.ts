@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { listVoices, type VoiceInfo } from '@/platform/speech';
 import { AppGlobals } from '@/shell/AppGlobals';
 import { KEYS, loadValue, saveValue } from '@/shell/store';
-import { storedSwitch } from '@/workout/coach/coach';
+import { storedSwitch } from '@/shell/settings';
 import { chooseVoice, type VoiceChoice } from '@/workout/coach/voiceChoice';
 import type { PlayerEvent } from './engine';
 
