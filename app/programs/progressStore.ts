@@ -1,8 +1,8 @@
 import { AppGlobals, NO_DATA } from '@/shell/AppGlobals';
 import { toInt } from '@/shell/parse';
-import { KEYS, loadValue, saveValue, updateValue, type ReadResult, type StoreKey } from '@/shell/store';
+import { KEYS, loadValue, saveValue, updateValue, type ReadResult } from '@/shell/store';
 import type { DayRecord, Summary } from '@/shell/types';
-import { GENERATOR_DAY_NAME, firstDayOf, programOf, type ProgramNumber } from './plans';
+import { GENERATOR_DAY_NAME, PROGRAM_KEYS, firstDayOf, programOf, type ProgramNumber } from './plans';
 import {
   addExercise,
   calculateCalories,
@@ -20,12 +20,6 @@ import {
  * Day progress and the lifetime summary against the store and the shared lists. Store work never
  * throws: a failure ends the step and leaves memory and the store as they were.
  */
-
-export const PROGRAM_KEYS = {
-  1: KEYS.WORKOUT_PLAN,
-  2: KEYS.ADVANCED_PROGRAM,
-  3: KEYS.POWER_PROGRAM,
-} as const satisfies Record<ProgramNumber, StoreKey>;
 
 /** The summary as the stored JSON object. */
 const stored = (s: Summary): Record<string, unknown> => ({ ...s });

@@ -6,7 +6,7 @@ import { bootstrap } from '@/controls/theme';
 import { AppGlobals, resetAppGlobals } from '@/shell/AppGlobals';
 import { TITLES } from '@/shell/navigation/routes';
 import { BEGINNER_PLAN, GENERATOR_PLAN } from '@/programs/plans';
-import { dateText } from '@/programs/progress';
+import { dateText } from '@/programs/dayDate';
 import { showAlert } from '@/platform/alerts';
 import { cancelAllReminders } from '@/shell/reminder';
 import { flushStore } from '@/shell/store';

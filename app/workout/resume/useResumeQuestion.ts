@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { showAlert } from '@/platform/alerts';
 import { programOf } from '@/programs/plans';
-import { dateText } from '@/programs/progress';
+import { dateText } from '@/programs/dayDate';
 import { AppGlobals } from '@/shell/AppGlobals';
 import { resumeDecision, resumeQuestion, type ResumePoint } from './resume';
 import { clearResume, isGeneratedDay, loadResume } from './resumeStore';
