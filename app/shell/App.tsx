@@ -11,6 +11,7 @@ import { bootstrap } from '@/controls/theme';
 import { AlertHost } from '@/platform/alerts';
 import { AppColumn } from '@/platform/AppColumn';
 import { GestureRoot } from '@/platform/GestureRoot';
+import { installHistoryFence } from '@/platform/historyFence';
 import { mendCoveredModals } from '@/platform/modalAria';
 import { TapGate } from '@/platform/TapGate';
 import { noteScreenChange } from '@/platform/taps';
@@ -24,6 +25,7 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 
 bootstrap();
 mendCoveredModals();
+installHistoryFence();
 
 const onNavigationChange = () => noteScreenChange();
 
