@@ -10,7 +10,7 @@ import { loadSound, type Sound } from '@/platform/sound';
 import { listVoices, speak, stopSpeaking, type VoiceInfo } from '@/platform/speech';
 import { LiveAnnouncer } from '@/platform/LiveAnnouncer';
 import { hideStatusBar, showStatusBar } from '@/platform/statusBar';
-import { columnSize, windowSize } from '@/platform/window';
+import { playerSize } from '@/platform/window';
 import { convert } from '@/programs/durations';
 import { updateCalories, updateWorkoutPlan } from '@/programs/progress';
 import { AppGlobals } from '@/shell/AppGlobals';
@@ -71,16 +71,21 @@ const ratingIo: RatingIo = {
 };
 
 /** Orientation changes; on the web a window wider than tall counts as landscape. */
+const playerWindow = () => {
+  const { width, height } = Dimensions.get('window');
+  return playerSize(width, height);
+};
+
 function watchTurn(onTurn: (turn: Turn, w: number, h: number) => void): () => void {
   if (Platform.OS === 'web') {
     const sub = Dimensions.addEventListener('change', ({ window }) => {
-      const { width, height } = columnSize(window.width, window.height);
+      const { width, height } = playerSize(window.width, window.height);
       onTurn(turnOf(width, height), width, height);
     });
     return () => sub.remove();
   }
   return addOrientationListener((o) => {
-    const { width, height } = windowSize();
+    const { width, height } = playerWindow();
     onTurn(o, width, height);
   });
 }
@@ -107,8 +112,8 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resume }: Da
   }
   const [state, setState] = useState<PlayerState>(stateRef.current);
   const [layout, setLayout] = useState<PlayerLayout>(() => {
-    const { width, height } = windowSize();
-    return openLayout(width, height);
+    const { width, height } = playerWindow();
+    return openLayout(width, height, Platform.OS === 'web');
   });
 
   const hostRef = useRef({ dayIndex, dayName, onClose, onNext });
@@ -273,8 +278,8 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resume }: Da
       .catch(() => undefined);
 
     hideStatusBar();
-    const { width, height } = windowSize();
-    const opened = openLayout(width, height);
+    const { width, height } = playerWindow();
+    const opened = openLayout(width, height, Platform.OS === 'web');
     setLayout(opened);
     let unwatch: () => void = () => undefined;
     if (opened.isIpad) lockPortrait();
