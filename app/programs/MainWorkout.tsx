@@ -24,22 +24,21 @@ import { lockPortrait } from '@/platform/orientation';
 import { hideStatusBar } from '@/platform/statusBar';
 import { isWide, useWindowSize } from '@/platform/window';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
-import { PRIVACY_POLICY_URL, STORE_PAGE_URL } from '@/shell/settings';
+import { loadLanguage, PRIVACY_POLICY_URL, STORE_PAGE_URL } from '@/shell/settings';
 import type { Summary } from '@/shell/types';
 import { cancelAllReminders, cancelRemindersOnDelivery, listenForBackground, setUpReminders } from '@/shell/reminder';
 import { ContinueCard } from './ContinueCard';
 import { dropResumeRecord } from './continue';
 import { convert } from './durations';
 import { PROGRAM_TITLES } from './plans';
+import { zeroSummary } from './progress';
 import {
   loadAdvancedWorkoutPlan,
   loadFourParameter,
-  loadLanguage,
   loadPowerWorkoutPlan,
   loadWorkoutPlan,
   resetProgress,
-  zeroSummary,
-} from './progress';
+} from './progressStore';
 import { BACK_UP_TEXT, RESTORE_TEXT, useBackupRestore } from './useBackupRestore';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'MainWorkout'>;

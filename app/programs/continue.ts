@@ -4,7 +4,8 @@ import type { DayRecord } from '@/shell/types';
 import { workoutPlanFrom } from '@/workout/player/engine';
 import { continueChoice, nextDay, type ProgramDay } from './nextDay';
 import { planOf, type ProgramNumber } from './plans';
-import { dateText, loadedDays } from './progress';
+import { dateText } from './progress';
+import { loadedDays } from './progressStore';
 
 /** The day the home screen offers to continue with, and its record in its program's list. */
 export interface ContinueTarget extends ProgramDay {

@@ -1,4 +1,4 @@
-import { toInt } from '@/shell/store';
+import { toInt } from '@/shell/parse';
 import { PROGRAM_DAYS, type ProgramNumber } from './plans';
 
 /** A day of a program: `day` is 1–30 within `program`. */
