@@ -57,7 +57,7 @@ module.exports = defineConfig([
   },
   {
     // the player measures the window again once the status bar is hidden, which may resize it
-    files: ['app/workout/player/DayWorkoutNew.tsx'],
+    files: ['app/workout/player/usePlayerRotation.ts'],
     rules: { 'react-hooks/set-state-in-effect': 'off' },
   },
   {
