@@ -158,6 +158,25 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // colours: every one the app draws is named in the palette, so a screen says what a colour is for
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/controls/palette.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*|white|black|red|green|blue|gr[ae]y|yellow|orange|purple)\\s*$/i]',
+          message: 'Name the colour in app/controls/palette.ts and use the name.',
+        },
+        {
+          selector: 'TemplateLiteral[quasis.0.value.raw=/^\\s*(#|(rgb|hsl)a?\\()/]',
+          message: 'Name the colour in app/controls/palette.ts and use the name.',
+        },
+      ],
+    },
+  },
   prettier,
   {
     ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'scripts/media/out/**', 'coverage/**', '.expo/**'],

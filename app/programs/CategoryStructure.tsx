@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { exerciseImage } from '@/catalogue/media';
 import { Circle } from '@/controls/Circle';
 import { Text } from '@/controls/Text';
-import { appColors } from '@/controls/theme';
+import { appColors, colors } from '@/controls/theme';
 import { isWide, useWindowSize } from '@/platform/window';
 import { AppGlobals } from '@/shell/AppGlobals';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
@@ -174,15 +174,27 @@ export function CategoryStructure({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.darkBackground },
   content: { padding: 10 },
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', marginBottom: 10, padding: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.screen.base,
+    marginBottom: 10,
+    padding: 10,
+  },
   cardPhone: { borderRadius: 8 },
   cardWide: { borderRadius: 15, height: WIDE_CARD_HEIGHT },
   picture: { borderRadius: 8 },
-  noPicture: { backgroundColor: '#dfe6ee' },
+  noPicture: { backgroundColor: appColors.pictureBlank },
   middle: { flex: 1, paddingHorizontal: 12, justifyContent: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 0 },
-  badge: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: '#152d44' },
-  badgeText: { color: '#ffffff' },
+  badge: {
+    marginLeft: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: appColors.darkBackground,
+  },
+  badgeText: { color: colors.text.inverse },
   pressed: { opacity: 0.85 },
 });

@@ -16,7 +16,7 @@ import { CountUp } from '@/controls/CountUp';
 import { ProgressArc } from '@/controls/ProgressArc';
 import { arcNumber } from '@/controls/ringGeometry';
 import { Text } from '@/controls/Text';
-import { appColors } from '@/controls/theme';
+import { appColors, colors } from '@/controls/theme';
 import { IMAGES } from '@/korvane/assets';
 import { showAlert } from '@/platform/alerts';
 import { openLink } from '@/platform/links';
@@ -102,8 +102,8 @@ const ALL_GUIDE: readonly CardData[] = [
 
 const GUIDE_ROUTES = { '2': 'AllFitnessScience', '3': 'AllBodyBuilding', '4': 'AllNutrition' } as const;
 
-const RING_TINT = '#00e0ff';
-const RING_TRACK = '#3d5875';
+const RING_TINT = appColors.ring.fill;
+const RING_TRACK = appColors.ring.track;
 const COUNT_MS = 1200;
 const TILE_PRESS_DELAY_MS = 70;
 const RESET_TITLE = 'Please confirm your action';
@@ -441,23 +441,23 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   column: { flex: 1, alignItems: 'center' },
-  number: { color: '#ffffff', textAlign: 'center' },
-  caption: { color: '#bcbcbc', textAlign: 'center' },
-  duration: { color: '#ffffff', marginTop: 8 },
+  number: { color: colors.text.inverse, textAlign: 'center' },
+  caption: { color: colors.text.secondary, textAlign: 'center' },
+  duration: { color: colors.text.inverse, marginTop: 8 },
   heading: { alignSelf: 'stretch', alignItems: 'center', marginTop: 28, marginBottom: 14 },
-  divider: { width: 48, height: 3, borderRadius: 2, backgroundColor: '#00e0ff', marginBottom: 10 },
-  headingText: { color: '#ffffff' },
+  divider: { width: 48, height: 3, borderRadius: 2, backgroundColor: appColors.highlight, marginBottom: 10 },
+  headingText: { color: colors.text.inverse },
   cardPlace: { paddingHorizontal: 4 },
   card: { borderRadius: 10, overflow: 'hidden' },
-  cardLight: { backgroundColor: '#ffffff' },
-  cardDark: { backgroundColor: '#0b1a29' },
+  cardLight: { backgroundColor: colors.screen.base },
+  cardDark: { backgroundColor: appColors.darkCard },
   cardPicture: { width: '100%' },
-  noPicture: { backgroundColor: '#3d5875' },
+  noPicture: { backgroundColor: appColors.slate },
   cardText: { flex: 1, paddingHorizontal: 12, paddingVertical: 8, justifyContent: 'center' },
-  titleLight: { color: '#212121' },
-  titleDark: { color: '#ffffff' },
-  subtitleLight: { color: '#707070', marginTop: 2 },
-  subtitleDark: { color: '#bcbcbc', marginTop: 2 },
+  titleLight: { color: colors.text.base },
+  titleDark: { color: colors.text.inverse },
+  subtitleLight: { color: colors.text.hint, marginTop: 2 },
+  subtitleDark: { color: colors.text.secondary, marginTop: 2 },
   tile: { borderRadius: 12, overflow: 'hidden', marginBottom: 14 },
   tileImage: { width: '100%', height: '100%' },
   grid: {
@@ -467,7 +467,13 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     paddingHorizontal: 8,
   },
-  option: { margin: 12, borderRadius: 12, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
-  optionText: { marginTop: 8, color: '#212121', textAlign: 'center' },
+  option: {
+    margin: 12,
+    borderRadius: 12,
+    backgroundColor: colors.screen.base,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  optionText: { marginTop: 8, color: colors.text.base, textAlign: 'center' },
   pressed: { opacity: 0.8 },
 });

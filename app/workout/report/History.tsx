@@ -10,7 +10,7 @@ import { isoDate } from './chartData';
 import { buildReportChart, dayPanel, markedDates, type DayPanel } from './history';
 import { SevenDayChart } from './SevenDayChart';
 
-const MARK_COLOR = '#00e0ff';
+const MARK_COLOR = appColors.highlight;
 const MARK_LABEL = 'workout completed';
 // the days grow with the window up to a tablet's width
 const CALENDAR_MAX_WIDTH = 600;
