@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { INTRO_VIDEO, IMAGES } from '@/korvane/assets';
 import { Text } from '@/controls/Text';
-import { KEYS, saveValue } from '@/shell/store';
+import { markQuestionnaireBegun } from '@/shell/startup';
 import type { OnBoardParamList } from '@/shell/navigation/routes';
 import { BoardButton, BoardScreen } from './boardLook';
 import { IntroVideo } from './IntroVideo';
@@ -19,7 +19,7 @@ export function Board1_Welcome({ navigation }: StackScreenProps<OnBoardParamList
 
   // begun and not finished: the next start shows the questionnaire again
   useEffect(() => {
-    void saveValue(KEYS.FINISH_BOARD, 'NO');
+    void markQuestionnaireBegun();
   }, []);
 
   useEffect(() => {
