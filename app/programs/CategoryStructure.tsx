@@ -13,6 +13,7 @@ import { loadContinueTarget } from './continue';
 import { convertMinutes } from './durations';
 import { dayWithinProgram, planOf, programOf, type ProgramNumber } from './plans';
 import { ensureProgramLoaded, loadedDays, percentOf } from './progress';
+import { listenOtherTabs } from './sharedProgress';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'CategoryStructure'>;
 
@@ -70,6 +71,9 @@ export function CategoryStructure({ navigation, route }: Props) {
     setDrawCount((n) => n + 1);
     readNext();
   }, [readNext]);
+
+  // another tab's progress, reset or restore redraws the cards
+  useEffect(() => listenOtherTabs(refresh), [refresh]);
 
   useEffect(() => {
     // a tap made before the store answered: wait for the list, then publish it

@@ -414,7 +414,19 @@ export function updateWorkoutPlan(
     }
     const program = programOf(AppGlobals.CATEGORY_ID);
     setListField(program, list);
-    void saveValue(PROGRAM_KEYS[program], list);
+    const mine = record ? { ...record } : undefined;
+    const whole = list.map((d) => ({ ...d }));
+    // the stored list is the truth: another tab may have finished a day, or reset them all, since
+    // this list was read; only this day's record is raised, then memory takes what was written
+    void updateValue(PROGRAM_KEYS[program], (cur) => {
+      if (cur.kind !== 'value' || !mine) return whole;
+      const { list: stored } = repairDayList(cur.value, firstDayOf(program));
+      const slot = r - 1;
+      if (stored[slot]) stored[slot] = p === 100 ? mine : further(stored[slot], mine);
+      return stored;
+    }).then((outcome) => {
+      if (outcome.value && listField(program) === list) putDays(program, outcome.value as DayRecord[]);
+    });
   }
   if (p === 100 && plan) void updateCalories((plan.sizeArray[r - 1] ?? 0) - 1, r, dayName);
 }
@@ -477,7 +489,8 @@ export async function resetProgress(): Promise<boolean> {
     ...([1, 2, 3] as const).map((program) => {
       const list = newDayList(firstDayOf(program));
       return saveValue(PROGRAM_KEYS[program], list).then((ok) => {
-        if (ok) setListField(program, list);
+        // in place: an open day list shares it
+        if (ok) putDays(program, list);
         return ok;
       });
     }),
