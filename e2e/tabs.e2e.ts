@@ -1,5 +1,8 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import initSqlJs from 'sql.js';
 import type { BrowserContext, Page } from 'playwright-core';
-import { atHome, passSplash, PHONE, startHarness, storedText, type Harness } from './harness';
+import { atHome, newPage, passSplash, PHONE, startHarness, storedText, type Harness } from './harness';
 
 /** Two tabs of one browser profile: one store, two app instances. */
 
@@ -99,6 +102,58 @@ describe('two tabs, one store', () => {
     expect([list[0].percent, list[1].percent].map(percent)).toEqual([0, 0]);
     expect(percent(list[2].percent)).toBeGreaterThan(0);
     expect(await stored(b, 'SUMARY')).toMatchObject({ exercises: 1, days: 0 });
+    await context.close();
+  }, 120000);
+});
+
+/** Brings the guide card to the front of the home screen's stack by swiping, then taps it. */
+async function openGuide(page: Page, title: string) {
+  const card = page.getByRole('button', { name: new RegExp(`^${title}`) });
+  await card.waitFor({ timeout: 30000 });
+  const inFront = () =>
+    card.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return !!top && el.contains(top);
+    });
+  for (let i = 0; i < 3; i++) {
+    await card.scrollIntoViewIfNeeded();
+    if (await inFront()) break;
+    const b = (await page.locator('[aria-label="Workout guides"]').boundingBox())!;
+    const [x, y] = [b.x + b.width / 2, b.y + b.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let s = 1; s <= 10; s++) {
+      await page.mouse.move(x - s * 12, y);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+  }
+  await card.click();
+}
+
+describe('the article database in two tabs', () => {
+  it('the second tab lists the articles while the first one holds the database', async () => {
+    const SQL = await initSqlJs();
+    const db = new SQL.Database(fs.readFileSync(path.resolve(__dirname, '../www/data_new_1.db')));
+    const titles = db.exec('SELECT NAME FROM advice ORDER BY ID')[0].values.map((v) => String(v[0]));
+    db.close();
+
+    const { context, page: a } = await newPage(h, PHONE);
+    await context.addInitScript(() => {
+      localStorage.setItem('COUNT_STARTUP', '5');
+      localStorage.setItem('FINISH_BOARD', '"YES"');
+    });
+    await a.goto(h.baseUrl);
+    await openGuide(a, 'Fitness Science');
+    await a.getByRole('button', { name: titles[0], exact: true }).waitFor({ timeout: 20000 });
+
+    const b = await context.newPage();
+    await b.goto(h.baseUrl);
+    await openGuide(b, 'Fitness Science');
+    for (const t of [titles[0], titles[titles.length - 1]])
+      await b.getByRole('button', { name: t, exact: true }).waitFor({ timeout: 20000 });
     await context.close();
   }, 120000);
 });
