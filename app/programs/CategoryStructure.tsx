@@ -12,8 +12,9 @@ import type { DayRecord } from '@/shell/types';
 import { loadContinueTarget } from './continue';
 import { convertMinutes } from './durations';
 import { dayWithinProgram, planOf, programOf, type ProgramNumber } from './plans';
-import { ensureProgramLoaded, loadedDays, percentOf } from './progress';
-import { listenOtherTabs } from './sharedProgress';
+import { percentOf } from './progress';
+import { ensureProgramLoaded, loadedDays } from './progressStore';
+import { listenOtherTabs } from './otherTabsStore';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'CategoryStructure'>;
 

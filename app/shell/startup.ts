@@ -1,5 +1,6 @@
 import { AppGlobals } from './AppGlobals';
-import { KEYS, loadValue, saveValue, toInt, updateValue } from './store';
+import { toInt } from './parse';
+import { KEYS, loadValue, saveValue, updateValue } from './store';
 
 export type StartRoute = 'Home' | 'OnBoardNavigator';
 

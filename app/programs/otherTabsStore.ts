@@ -1,8 +1,9 @@
 import { AppGlobals } from '@/shell/AppGlobals';
 import { onOutsideWrite, SHARED_KEYS, type StoreKey } from '@/shell/store';
 import { isLanguageCode } from '@/shell/types';
-import { firstDayOf, type ProgramNumber } from './plans';
-import { loadedDays, PROGRAM_KEYS, putDays, repairDayList } from './progress';
+import { firstDayOf, PROGRAM_KEYS, type ProgramNumber } from './plans';
+import { repairDayList } from './progress';
+import { loadedDays, putDays } from './progressStore';
 
 /**
  * What another tab of the web app writes reaches this tab's memory before the screens hear of it:

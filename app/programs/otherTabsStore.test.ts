@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppGlobals, resetAppGlobals } from '@/shell/AppGlobals';
 import { flushStore } from '@/shell/store';
 import { BEGINNER_PLAN } from './plans';
-import { loadWorkoutPlan, newDayList, updateWorkoutPlan } from './progress';
-import { listenOtherTabs } from './sharedProgress';
+import { newDayList } from './progress';
+import { loadWorkoutPlan, updateWorkoutPlan } from './progressStore';
+import { listenOtherTabs } from './otherTabsStore';
 
 // the browser's storage event, raised by hand: another tab wrote this key
 let outsideWrite: (key: string | null) => void = () => undefined;
