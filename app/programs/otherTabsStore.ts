@@ -24,8 +24,9 @@ function followOtherTabs(): void {
     const program = PROGRAM_OF_KEY.get(key);
     if (program !== undefined) {
       // a list taken away or made unreadable elsewhere leaves this tab's as it is
-      if (read.kind !== 'value' || !loadedDays(program)) return;
-      putDays(program, repairDayList(read.value, firstDayOf(program)).list);
+      const stored = read.kind === 'value' ? read.value : read.kind === 'invalid' ? read.salvaged : undefined;
+      if (stored === undefined || !loadedDays(program)) return;
+      putDays(program, repairDayList(stored, firstDayOf(program)).list);
     } else if (key === 'LANGUAGE' && read.kind === 'value' && isLanguageCode(read.value)) {
       AppGlobals.LANGUAGE = read.value;
     }

@@ -78,7 +78,8 @@ async function loadProgram(program: ProgramNumber): Promise<DayRecord[] | undefi
       list = newDayList(first);
       void saveValue(key, list);
     } else {
-      const { list: repairedList, repaired } = repairDayList(read.kind === 'value' ? read.value : undefined, first);
+      // a list cut off partway keeps its complete records; the repair fills in the rest
+      const { list: repairedList, repaired } = repairDayList(read.kind === 'value' ? read.value : read.salvaged, first);
       list = repairedList;
       if (repaired) void saveValue(key, list);
     }
@@ -138,6 +139,8 @@ export async function ensureProgramLoaded(program: ProgramNumber): Promise<DayRe
 export async function loadFourParameter(): Promise<Summary | undefined> {
   const read = await loadValue(KEYS.SUMARY);
   if (read.kind === 'value') return readSummary(read.value);
+  // cut off partway: the figures before the cut show, the rest from 0
+  if (read.kind === 'invalid' && read.salvaged) return readSummary(read.salvaged);
   // damaged: nothing shown, kept until the next finished exercise repairs it; failed: nothing at all
   if (read.kind !== 'missing' || !Array.isArray(AppGlobals.DAYS)) return undefined;
   let shown: Summary | undefined;
@@ -173,7 +176,12 @@ export function updateCalories(k: number, dayIndex: number, dayName?: string): P
   const level = levelOfPlayTime(plan.timePlay);
   const credited = position === undefined ? 0 : calculateCalories(position, level, AppGlobals);
   return updateValue(KEYS.SUMARY, (cur) => {
-    const s = cur.kind === 'value' ? readSummary(cur.value) : zeroSummary();
+    const s =
+      cur.kind === 'value'
+        ? readSummary(cur.value)
+        : cur.kind === 'invalid' && cur.salvaged
+          ? readSummary(cur.salvaged)
+          : zeroSummary();
     return stored(addExercise(s, plan, credited, k + 1 === size, r));
   })
     .then((outcome) => (outcome.value ? readSummary(outcome.value) : undefined))

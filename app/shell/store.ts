@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { listenOutsideWrites } from '@/platform/storageEvents';
 import { isRecord, toInt } from './parse';
+import { salvageJson } from './salvage';
 import type { ResumeRecord } from './types';
 
 /**
@@ -71,8 +72,11 @@ export const KEYS = Object.fromEntries(Object.keys(SCHEMA).map((k) => [k, k])) a
 export type ReadResult<T> =
   | { kind: 'missing' }
   | { kind: 'value'; value: T }
-  /** read, but unparseable or of the wrong type: the one case a caller may repair */
-  | { kind: 'invalid' }
+  /**
+   * read, but unparseable or of the wrong type: the one case a caller may repair. A list or record cut
+   * off partway comes with its complete elements before the cut, when those pass the key's validator.
+   */
+  | { kind: 'invalid'; salvaged?: T }
   /** the read itself failed: callers leave memory and the store exactly as they were */
   | { kind: 'failed' };
 
@@ -141,7 +145,10 @@ function parseText<K extends StoreKey>(key: K, text: string): ReadResult<StoreVa
   try {
     parsed = JSON.parse(text);
   } catch {
-    return { kind: 'invalid' };
+    const salvaged = salvageJson(text);
+    return salvaged !== undefined && SCHEMA[key](salvaged)
+      ? { kind: 'invalid', salvaged: salvaged as StoreValue<K> }
+      : { kind: 'invalid' };
   }
   return SCHEMA[key](parsed) ? { kind: 'value', value: parsed as StoreValue<K> } : { kind: 'invalid' };
 }
