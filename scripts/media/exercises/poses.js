@@ -1057,6 +1057,8 @@ module.exports = [
     name: 'Alien Squat',
     dur: 4,
     view: 40,
+    // Most of the loop is spent deep down: drawn a little larger than the other standing loops.
+    zoom: 1.05,
     still: 0.5,
     accent: ['thighR', 'thighL'],
     base: { p: [2, 91], R: { foot: [0, 7, 24], yaw: 28 }, L: { foot: [0, 7, -24], yaw: 28 }, ...armsForward(0) },
@@ -1212,3 +1214,31 @@ module.exports = [
 // "Shrimp Squat Right" is the left one seen in a mirror.
 const shrimpL = module.exports[20];
 module.exports[21] = { ...shrimpL, name: 'Shrimp Squat Right', mirror: true, accent: ['thighL'] };
+
+// How each loop is framed (lib/draw.js): lying and kneeling figures drawn
+// larger, jumps and climbs at the base scale for their headroom, the rest
+// standing.
+const FRAME = {
+  floor: [
+    'Glute Bridge',
+    'Donkey Kicks',
+    'Inch worm crawl',
+    'Glute Bridge Hip Extension',
+    'Single Leg Glute Bridge',
+    'Arm Leg Raises',
+    'Push Up with Toe Tap',
+  ],
+  rise: [
+    'Straight Leg Bounds',
+    'Step Up to Chair',
+    'Jump Squat',
+    'Tuck Jump',
+    'Skater Squat Jumps',
+    'Jumping Lunge',
+    'Squat Reach Jumps',
+    'One Leg Jump Squats',
+  ],
+};
+for (const ex of module.exports) {
+  ex.frame = Object.keys(FRAME).find((k) => FRAME[k].includes(ex.name)) || 'stand';
+}
