@@ -27,7 +27,10 @@ jest.mock('expo-video', () => {
   };
   return { useVideoPlayer, VideoView: View, player };
 });
-jest.mock('@/shell/navigation/rootNavigation', () => ({ replaceRoot: jest.fn() }));
+jest.mock('@/shell/navigation/rootNavigation', () => ({
+  replaceRoot: jest.fn(),
+  takeQuestionnaireStart: jest.fn(() => true),
+}));
 
 type AnyBoard = React.ComponentType<any>;
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -229,6 +232,13 @@ describe('Board1_Welcome and Board2_Target', () => {
     expect(player.play).not.toHaveBeenCalled();
     await navigation.emit('focus');
     expect(player.play).toHaveBeenCalledTimes(1);
+  });
+
+  it('a welcome board the start-up did not send to (a Back, a re-mount) leaves the finished mark alone', async () => {
+    const { takeQuestionnaireStart } = jest.requireMock('@/shell/navigation/rootNavigation');
+    takeQuestionnaireStart.mockReturnValueOnce(false);
+    await openBoard(Board1_Welcome);
+    expect(await writes()).toEqual([]);
   });
 
   it('motivation cards toggle freely, nothing is stored, and the arrow goes back', async () => {

@@ -18,6 +18,7 @@ import { playTimeText, structureRows, structureSizes, type StructureRow, type St
 import { AppColumn } from '@/platform/AppColumn';
 import { useWindowSize } from '@/platform/window';
 import { useResumeQuestion } from '@/workout/resume/useResumeQuestion';
+import { clearResume } from '@/workout/resume/resumeStore';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'DayStructure'>;
 
@@ -107,6 +108,14 @@ export function DayStructure({ navigation, route }: Props) {
 
   const dayIndex = Number.isInteger(Number(index)) ? Number(index) : 1;
   const count = workoutPlanFrom(plan, dayIndex, () => '').names.length;
+
+  const onStartPress = () => {
+    // a workout started afresh replaces whatever day was left midway
+    clearResume();
+    setResume(undefined);
+    setIsModalVisible(true);
+  };
+
   useResumeQuestion(
     dayIndex,
     String(dayName ?? ''),
@@ -116,12 +125,9 @@ export function DayStructure({ navigation, route }: Props) {
       setResume(point);
       setIsModalVisible(true);
     },
+    onStartPress,
+    (position) => rows[position]?.record.NAME,
   );
-
-  const onStartPress = () => {
-    setResume(undefined);
-    setIsModalVisible(true);
-  };
 
   const parentMethod = useCallback(() => setIsModalVisible(false), []);
 
@@ -167,7 +173,7 @@ export function DayStructure({ navigation, route }: Props) {
         onRequestClose={() => undefined}
       >
         {isModalVisible ? (
-          <AppColumn>
+          <AppColumn player>
             <View style={styles.overlay}>
               <DayWorkoutNew
                 dayIndex={dayIndex}

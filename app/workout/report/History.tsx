@@ -32,11 +32,11 @@ export function History() {
   const [{ today, marks, chart }] = useState(() => {
     const now = new Date();
     const dates = markedDates(AppGlobals.DAYS, AppGlobals.ADVANCED_DAYS);
-    return { today: isoDate(now), marks: new Set(dates), chart: buildReportChart(now) };
+    return { today: isoDate(now), marks: new Set(dates), chart: buildReportChart(now, AppGlobals) };
   });
-  const [panel, setPanel] = useState<DayPanel>(() => dayPanel(today));
+  const [panel, setPanel] = useState<DayPanel>(() => dayPanel(today, AppGlobals));
 
-  const onDayPress = (dateString: string) => setPanel(dayPanel(dateString));
+  const onDayPress = (dateString: string) => setPanel(dayPanel(dateString, AppGlobals));
   const onMonthChange = () => console.log('month changed');
 
   const shorter = Math.min(width, height);

@@ -52,7 +52,7 @@ export function resumeRecord(
 export type ResumeDecision =
   /** ask whether to resume at exercise `position` + 1 of `count` */
   | { kind: 'ask'; point: ResumePoint; count: number }
-  /** a record of another day or date, or one that no longer fits the day: removed without a word */
+  /** a record that no longer fits the day: removed without a word */
   | { kind: 'drop' }
   /** nothing to do */
   | { kind: 'none' };
@@ -60,13 +60,14 @@ export type ResumeDecision =
 /**
  * What the day structure of day `day` of `program`, with `count` exercises, opened on `date`, does
  * with a stored record. A record at the first exercise would start over anyway: nothing is asked.
+ * A record of another day or date is kept: looking at a day's exercises loses no one's place.
  */
 export function resumeDecision(
   record: ResumeRecord | undefined,
   here: { program: 1 | 2 | 3; day: number; date: string; count: number },
 ): ResumeDecision {
   if (!record) return { kind: 'none' };
-  if (record.program !== here.program || record.day !== here.day || record.date !== here.date) return { kind: 'drop' };
+  if (record.program !== here.program || record.day !== here.day || record.date !== here.date) return { kind: 'none' };
   if (record.position >= here.count) return { kind: 'drop' };
   if (record.position === 0) return { kind: 'none' };
   return {
@@ -76,5 +77,6 @@ export function resumeDecision(
   };
 }
 
-export const resumeQuestion = (point: ResumePoint, count: number) =>
-  `Resume at exercise ${point.position + 1} of ${count}?`;
+/** The question names the day and the exercise, so the person knows which place is kept. */
+export const resumeQuestion = (point: ResumePoint, count: number, dayName?: string, exercise?: string) =>
+  `Resume${dayName ? ` ${dayName}` : ''} at exercise ${point.position + 1} of ${count}${exercise ? `, ${exercise}` : ''}?`;
