@@ -141,7 +141,8 @@ for (const p of plan) {
   if (Number(s.nb_frames) !== p.frames) fail(`${p.base}.mp4 has ${s.nb_frames} frames, planned ${p.frames}`);
   const dur = Number(info.format.duration);
   if (!(Math.abs(dur - p.dur) <= 0.05)) fail(`${p.base}.mp4 lasts ${dur}s, planned ${p.dur}s`);
-  if (p.dur < 2 || p.dur > 4) fail(`${p.base}: loop of ${p.dur}s is outside 2-4 s`);
+  // Up to 8 s: a loop that holds for two seconds on each side.
+  if (p.dur < 2 || p.dur > 8) fail(`${p.base}: loop of ${p.dur}s is outside 2-8 s`);
   const W = 96;
   const H = 56;
   const n = W * H;

@@ -61,7 +61,8 @@ function torsoHull(j) {
 // Every drawable piece of the figure, in world coordinates.
 function pieces(ex, j, cam) {
   const out = [];
-  const accent = new Set(ex.accent || []);
+  const swap = (a) => (a.endsWith('R') ? a.slice(0, -1) + 'L' : a.endsWith('L') ? a.slice(0, -1) + 'R' : a);
+  const accent = new Set((ex.accent || []).map((a) => (j.mirrored ? swap(a) : a)));
   // Seen from the front neither side is nearer: the limb in front of its
   // partner takes the near colour, blending as they pass.
   const depthOf = (pts) => pts.reduce((a, q) => a + S.dot(q, cam.c), 0) / pts.length;
