@@ -159,6 +159,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // the debug log goes through app/shell/log, which names the few events it notes
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'app/testkit/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // colours: every one the app draws is named in the palette, so a screen says what a colour is for
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     ignores: ['app/controls/palette.ts', '**/*.test.ts', '**/*.test.tsx'],

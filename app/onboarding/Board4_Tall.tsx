@@ -22,6 +22,7 @@ import {
   type TallState,
 } from './profile';
 import { colors } from '@/controls/theme';
+import { logError } from '@/shell/log';
 
 // one list object for the board's life: a new one would rebuild the groups' animations
 const PULSE = ['pulse'];
@@ -61,7 +62,7 @@ export function Board4_Tall({ navigation }: StackScreenProps<OnBoardParamList, '
     try {
       for (const [key, value] of tallWrites(tall)) void saveValue(key, value);
     } catch (e) {
-      console.log(e);
+      logError(e);
       return;
     }
     navigation.navigate('Board5_Body');

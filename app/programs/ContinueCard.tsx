@@ -34,9 +34,11 @@ export function ContinueCard({ navigation, loaded, wide }: Props) {
     let alive = true;
     const load = () =>
       void loaded
+        // the lists loading failed: the card is worked out from what is in memory
         .catch(() => undefined)
         .then(loadContinueTarget)
         .then((t) => alive && setTarget(t))
+        // no card rather than a broken one
         .catch(() => undefined);
     load();
     const unsubscribe = navigation.addListener?.('focus', load);

@@ -149,6 +149,7 @@ export function parseBackup(text: string): ParseResult {
   try {
     file = JSON.parse(text);
   } catch {
+    // the problem is the answer: the file is not JSON
     return { ok: false, problem: 'notJson' };
   }
   if (!isRecord(file) || file.format !== BACKUP_FORMAT) return { ok: false, problem: 'otherFormat' };
@@ -177,6 +178,7 @@ export function parseBackup(text: string): ParseResult {
       try {
         list = JSON.parse(value);
       } catch {
+        // an unreadable list is reported below as a damaged entry
         list = undefined;
       }
       if (!Array.isArray(list) || list.length !== PROGRAM_DAYS) return { ok: false, problem: 'wrongLength', program };
@@ -252,6 +254,7 @@ function parseJson(text: string | undefined): unknown {
   try {
     return JSON.parse(text);
   } catch {
+    // unreadable text counts as not stored
     return undefined;
   }
 }

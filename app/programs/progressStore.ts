@@ -88,6 +88,7 @@ async function loadProgram(program: ProgramNumber): Promise<DayRecord[] | undefi
     setListField(program, list);
     return list;
   } catch {
+    // nothing loaded: the field and the store stay as they were
     return undefined;
   }
 }
@@ -175,17 +176,20 @@ export function updateCalories(k: number, dayIndex: number, dayName?: string): P
   const position = plan.exerciseArray[r - 1]?.[k];
   const level = levelOfPlayTime(plan.timePlay);
   const credited = position === undefined ? 0 : calculateCalories(position, level, AppGlobals);
-  return updateValue(KEYS.SUMARY, (cur) => {
-    const s =
-      cur.kind === 'value'
-        ? readSummary(cur.value)
-        : cur.kind === 'invalid' && cur.salvaged
-          ? readSummary(cur.salvaged)
-          : zeroSummary();
-    return stored(addExercise(s, plan, credited, k + 1 === size, r));
-  })
-    .then((outcome) => (outcome.value ? readSummary(outcome.value) : undefined))
-    .catch(() => undefined);
+  return (
+    updateValue(KEYS.SUMARY, (cur) => {
+      const s =
+        cur.kind === 'value'
+          ? readSummary(cur.value)
+          : cur.kind === 'invalid' && cur.salvaged
+            ? readSummary(cur.salvaged)
+            : zeroSummary();
+      return stored(addExercise(s, plan, credited, k + 1 === size, r));
+    })
+      .then((outcome) => (outcome.value ? readSummary(outcome.value) : undefined))
+      // the summary stays as stored; the store has told the person already
+      .catch(() => undefined)
+  );
 }
 
 /**

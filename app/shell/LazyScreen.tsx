@@ -127,6 +127,7 @@ export function lazyScreen<P extends object>(
       </LoadBoundary>
     );
   }
+  // a failed preload is fetched again, with its retry, when the screen opens
   LazyScreen.preload = () => void fetchScreen().catch(() => undefined);
   return LazyScreen;
 }
