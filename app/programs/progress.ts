@@ -109,6 +109,18 @@ export function repairDayList(stored: unknown, firstDay: number): { list: DayRec
 }
 
 /**
+ * The stored list with one day's record raised by this run's: another tab may have finished a day, or
+ * reset them all, since this run read the list, and neither may be undone. A finished day (`done`)
+ * takes this run's record and its date as they are.
+ */
+export function raiseStoredDay(stored: unknown, firstDay: number, mine: DayRecord, done: boolean): DayRecord[] {
+  const { list } = repairDayList(stored, firstDay);
+  const slot = mine.index - firstDay;
+  if (list[slot]) list[slot] = done ? { ...mine } : further(list[slot], { ...mine });
+  return list;
+}
+
+/**
  * One stored record of day `index`, taken only when every field has the type and value the store
  * writes (a percent as a number or digit text 0–100); undefined otherwise. Backups are read this way.
  */
