@@ -78,8 +78,10 @@ describe('round trip', () => {
     const backup = await backupOfStore();
     expect(backup.skipped).toBe(0);
     await AsyncStorage.clear();
-    expect(await applyRestore(backup, 'merge')).toEqual({ ok: true, changed: 18 });
-    expect(without(await snapshot(), 'RESTORE_UNDO')).toEqual(values);
+    expect(await applyRestore(backup, 'merge')).toEqual({ ok: true, changed: 16 });
+    // the start-up keys are this device's own: a new phone keeps its first-start state
+    const { FINISH_BOARD: _f, COUNT_STARTUP: _c, ...restored } = values;
+    expect(without(await snapshot(), 'RESTORE_UNDO')).toEqual(restored);
     expect(AppGlobals.LANGUAGE).toBe('RU');
   });
 
