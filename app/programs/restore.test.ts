@@ -139,7 +139,7 @@ describe('write failures', () => {
       if (k === 'SUMARY') throw new Error('disk full');
       return realSetItem(k, v);
     });
-    expect(await applyRestore(backup, 'replace')).toEqual({ ok: false });
+    expect(await applyRestore(backup, 'replace')).toEqual({ ok: false, written: [] });
     expect(without(await snapshot(), 'RESTORE_UNDO')).toEqual(before);
   });
 
@@ -150,9 +150,9 @@ describe('write failures', () => {
     const before = { LANGUAGE: '"FR"' };
     await fill(before);
     setItem.mockRejectedValueOnce(new Error('disk full'));
-    expect(await applyRestore(backup, 'merge')).toEqual({ ok: false });
+    expect(await applyRestore(backup, 'merge')).toEqual({ ok: false, written: [] });
     getItem.mockRejectedValueOnce(new Error('locked'));
-    expect(await applyRestore(backup, 'merge')).toEqual({ ok: false });
+    expect(await applyRestore(backup, 'merge')).toEqual({ ok: false, written: [] });
     expect(await snapshot()).toEqual(before);
     getItem.mockRejectedValueOnce(new Error('locked'));
     expect(await makeBackup('1.0.0')).toEqual({ ok: false });
