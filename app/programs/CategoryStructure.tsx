@@ -20,6 +20,8 @@ type Props = StackScreenProps<ProgramsStackParamList, 'CategoryStructure'>;
 
 const WIDE_CARD_HEIGHT = 200;
 export const NEXT_TEXT = 'Next';
+export const LIST_UNREADABLE = "Your progress in this program can't be read right now.";
+export const TRY_AGAIN = 'Try again';
 
 /**
  * Makes a program the open one: its number, plan and its own progress list (shared, not copied)
@@ -76,20 +78,27 @@ export function CategoryStructure({ navigation, route }: Props) {
   // another tab's progress, reset or restore redraws the cards
   useEffect(() => listenOtherTabs(refresh), [refresh]);
 
+  // the store could not be read: the list says so and offers another try, instead of standing empty
+  const [unreadable, setUnreadable] = useState(false);
+  const [tries, setTries] = useState(0);
   useEffect(() => {
     // a tap made before the store answered: wait for the list, then publish it
     if (setting.current?.days) return;
     let alive = true;
     void ensureProgramLoaded(program).then((list) => {
-      if (!alive || !list) return;
+      if (!alive) return;
+      setUnreadable(!list);
+      if (!list) return;
       if (AppGlobals.CATEGORY_ID === program) AppGlobals.LOADED_DAYS = list;
+      if (setting.current) setting.current.days = list;
       setDays(list);
       readNext();
     });
     return () => {
       alive = false;
     };
-  }, [program, readNext]);
+  }, [program, readNext, tries]);
+  const onTryAgainPress = () => setTries((n) => n + 1);
 
   useEffect(() => {
     const unsubscribe = navigation.addListener('beforeRemove', () => {
@@ -171,6 +180,25 @@ export function CategoryStructure({ navigation, route }: Props) {
       keyExtractor={(d, k) => `${d?.index ?? k}`}
       renderItem={renderItem}
       initialNumToRender={8}
+      ListEmptyComponent={
+        unreadable ? (
+          <View style={styles.unreadable}>
+            <Text type="header4" style={styles.unreadableText}>
+              {LIST_UNREADABLE}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={TRY_AGAIN}
+              onPress={onTryAgainPress}
+              style={({ pressed }) => [styles.tryAgain, pressed && styles.pressed]}
+            >
+              <Text type="header4" style={styles.tryAgainText}>
+                {TRY_AGAIN}
+              </Text>
+            </Pressable>
+          </View>
+        ) : null
+      }
     />
   );
 }
@@ -201,4 +229,16 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: colors.text.inverse },
   pressed: { opacity: 0.85 },
+  unreadable: { alignItems: 'center', padding: 24 },
+  unreadableText: { color: '#ffffff', textAlign: 'center', marginBottom: 16 },
+  tryAgain: {
+    minHeight: 48,
+    minWidth: 160,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 24,
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 24,
+  },
+  tryAgainText: { color: '#152d44' },
 });

@@ -25,6 +25,7 @@ import { hideStatusBar } from '@/platform/statusBar';
 import { isWide, useWindowSize } from '@/platform/window';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
 import { loadLanguage, PRIVACY_POLICY_URL, STORE_PAGE_URL } from '@/shell/settings';
+import type { StoreKey } from '@/shell/store';
 import type { Summary } from '@/shell/types';
 import { cancelAllReminders, cancelRemindersOnDelivery, listenForBackground, setUpReminders } from '@/shell/reminder';
 import { ContinueCard } from './ContinueCard';
@@ -37,9 +38,10 @@ import {
   loadFourParameter,
   loadPowerWorkoutPlan,
   loadWorkoutPlan,
-  resetProgress,
+  resetProgressParts,
 } from './progressStore';
 import { listenOtherTabs } from './otherTabsStore';
+import { isAre, partsText, sentence } from './parts';
 import { BACK_UP_TEXT, RESTORE_TEXT, useBackupRestore } from './useBackupRestore';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'MainWorkout'>;
@@ -113,6 +115,10 @@ const RESET_DONE = 'Reset successfully!';
 const RESET_DONE_TEXT = 'The task is completed. Please close the app to refresh.';
 export const RESET_FAILED = 'Reset failed';
 export const RESET_FAILED_TEXT = 'Your progress could not be reset on this device right now. Please try again later.';
+export const RESET_PARTLY = 'Reset not complete';
+/** A reset that wrote some parts and not others says which. */
+export const resetPartlyText = (reset: readonly StoreKey[], failed: readonly StoreKey[]) =>
+  `${sentence(partsText(reset))} ${isAre(reset) === 'is' ? 'was' : 'were'} reset; ${partsText(failed)} could not be reset right now. Please try again later.`;
 
 const picture = (name: string) => IMAGES[name] as ImageSourcePropType | undefined;
 
@@ -211,15 +217,16 @@ export function MainWorkout({ navigation }: Props) {
       {
         text: 'Yes',
         onPress: () => {
-          void resetProgress().then((ok) => {
+          void resetProgressParts().then(({ reset, failed }) => {
+            const ok = failed.length === 0;
             if (ok) {
               // no day is left midway any more: the card and the day lists follow the new lists at once
               dropResumeRecord();
               setContinueCount((n) => n + 1);
             }
-            return ok
-              ? showAlert(RESET_DONE, RESET_DONE_TEXT, [{ text: 'Ok' }])
-              : showAlert(RESET_FAILED, RESET_FAILED_TEXT, [{ text: 'Ok' }]);
+            if (ok) showAlert(RESET_DONE, RESET_DONE_TEXT, [{ text: 'Ok' }]);
+            else if (reset.length === 0) showAlert(RESET_FAILED, RESET_FAILED_TEXT, [{ text: 'Ok' }]);
+            else showAlert(RESET_PARTLY, resetPartlyText(reset, failed), [{ text: 'Ok' }]);
           });
         },
       },
