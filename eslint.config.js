@@ -81,7 +81,7 @@ module.exports = defineConfig([
   },
   {
     // jest mocks and fixtures are untyped by nature
-    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'jest.setup.js'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'app/testkit/**', 'e2e/**', 'jest.setup.js'],
     rules: {
       '@typescript-eslint/no-unsafe-assignment': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',

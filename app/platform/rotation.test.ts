@@ -5,8 +5,8 @@ describe('turns in a browser', () => {
   it.each([
     ['an upright phone window', 390, 844, ['portrait', 390, 844]],
     ['the same window turned', 844, 390, ['landscape', 844, 390]],
-    // a laptop's window draws a tablet-wide column, which is upright
-    ['a laptop window', 1400, 900, ['portrait', 820, 900]],
+    // the player takes the whole of a laptop's window, which is wider than tall
+    ['a laptop window', 1400, 900, ['landscape', 1400, 900]],
   ])('%s', (_, width, height, expected) => {
     let listener: ((e: { window: { width: number; height: number } }) => void) | undefined;
     const remove = jest.fn();

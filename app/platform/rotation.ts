@@ -10,4 +10,7 @@ export function watchTurns(onTurn: (turn: 'portrait' | 'landscape', width: numbe
   });
 }
 
-({ watchTurns }) satisfies RotationContract;
+export const playerWindow = windowSize;
+export const inBrowser = false;
+
+({ watchTurns, playerWindow, inBrowser }) satisfies RotationContract;

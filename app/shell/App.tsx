@@ -12,6 +12,7 @@ import { AlertHost } from '@/platform/alerts';
 import { AppColumn } from '@/platform/AppColumn';
 import { holdFirstFrame } from '@/platform/firstFrame';
 import { GestureRoot } from '@/platform/GestureRoot';
+import { installHistoryFence } from '@/platform/historyFence';
 import { mendCoveredModals } from '@/platform/modalAria';
 import { TapGate } from '@/platform/TapGate';
 import { noteScreenChange } from '@/platform/taps';
@@ -26,6 +27,7 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 holdFirstFrame();
 bootstrap();
 mendCoveredModals();
+installHistoryFence();
 
 const onNavigationChange = () => noteScreenChange();
 

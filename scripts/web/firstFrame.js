@@ -35,9 +35,9 @@ function firstFrame({ picture, fonts, tagline, name }) {
 #${ID} p{margin:0;padding:0;display:block;white-space:pre-wrap;text-align:center;color:#212121;line-height:normal;font-weight:400;visibility:hidden}
 #${ID}.f p{visibility:visible}
 #${ID} .n{flex:1;display:flex;flex-direction:column;align-items:center;justify-content:center}
-#${ID} .t{font:37px Roboto-Light;padding:0 12px}
+#${ID} .t{font:37px FirstFrame-Light;padding:0 12px}
 #${ID} .t::before{content:${cssString(tagline)}}
-#${ID} .a{font:50px Righteous-Regular}
+#${ID} .a{font:50px FirstFrame-Logo}
 #${ID} .a::before{content:${cssString(name)}}
 @media (min-width:480.01px){#${ID} .a{font-size:62px}}
 #${ID} .b{flex-shrink:0;width:calc(var(--w) * 320 / 350);height:3px;margin-bottom:35px;background:#e5e5e5}`;
@@ -67,7 +67,8 @@ function applyFirstFrame(dist, root = path.resolve(__dirname, '../..')) {
     throw new Error('first frame: the splash picture, its fonts or its texts were not found');
   const { css, html, script } = firstFrame({
     picture: url(picture),
-    fonts: { 'Roboto-Light': url(light), 'Righteous-Regular': url(logo) },
+    // names of their own, so the app's own faces of these fonts stay the only ones under their names
+    fonts: { 'FirstFrame-Light': url(light), 'FirstFrame-Logo': url(logo) },
     ...texts,
   });
   page = page.replace('</head>', `<style id="${ID}-style">${css}</style>\n</head>`);

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { lockPortrait, unlockAll } from '@/platform/orientation';
-import { watchTurns } from '@/platform/rotation';
+import { inBrowser, playerWindow, watchTurns } from '@/platform/rotation';
 import { hideStatusBar, showStatusBar } from '@/platform/statusBar';
-import { windowSize } from '@/platform/window';
 import { openLayout, turnLayout, type PlayerLayout } from './playerLayout';
 
 /**
@@ -15,16 +14,16 @@ const sameLayout = (a: PlayerLayout, b: PlayerLayout) =>
 
 export function usePlayerRotation(): PlayerLayout {
   const [layout, setLayout] = useState<PlayerLayout>(() => {
-    const { width, height } = windowSize();
-    return openLayout(width, height);
+    const { width, height } = playerWindow();
+    return openLayout(width, height, inBrowser);
   });
 
   useEffect(() => {
     let open = true;
     hideStatusBar();
     // measured again once the status bar is hidden, which may resize the window
-    const { width, height } = windowSize();
-    const opened = openLayout(width, height);
+    const { width, height } = playerWindow();
+    const opened = openLayout(width, height, inBrowser);
     setLayout((l) => (sameLayout(l, opened) ? l : opened));
     let unwatch: () => void = () => undefined;
     if (opened.isIpad) lockPortrait();
