@@ -130,6 +130,15 @@ function NotificationCanceller() {
   return null;
 }
 
+/** A promise settled from outside: made while drawing, started only once the screen is committed. */
+function later<T>() {
+  let resolve: (v: T | PromiseLike<T>) => void = () => undefined;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve: (v: T | PromiseLike<T>) => resolve(v) };
+}
+
 /** The home screen: lifetime summary, programs, generator and report tiles, guides and options. */
 export function MainWorkout({ navigation }: Props) {
   const [SUMARY, setSummary] = useState<Summary>(zeroSummary);
@@ -139,19 +148,20 @@ export function MainWorkout({ navigation }: Props) {
   const { width: W, height: H } = useWindowSize();
   const wide = isWide(W, H);
 
-  // Construction, once, in this order: loads started, the language read, the catalogue built
-  // (before the other tabs draw). The summary is applied once the screen is mounted.
-  const firstSummary = useRef<Promise<Summary | undefined> | null>(null);
-  const listsLoaded = useRef<Promise<unknown> | null>(null);
-  if (firstSummary.current === null) {
-    firstSummary.current = new Promise<Summary | undefined>((resolve) => {
+  // Construction, once, in this order, before the first frame and before the other tabs draw (they are
+  // built after the home screen's first commit): loads started, the language read, the catalogue built.
+  // The first drawing already holds the promises; the loads start only once the screen is committed.
+  const [boot] = useState(() => ({ summary: later<Summary | undefined>(), lists: later<unknown>() }));
+  useLayoutEffect(() => {
+    const summary = new Promise<Summary | undefined>((resolve) => {
       void loadWorkoutPlan(resolve).then(() => resolve(undefined));
     });
-    listsLoaded.current = Promise.all([firstSummary.current, loadAdvancedWorkoutPlan(), loadPowerWorkoutPlan()]);
+    boot.summary.resolve(summary);
+    boot.lists.resolve(Promise.all([summary, loadAdvancedWorkoutPlan(), loadPowerWorkoutPlan()]));
     void loadLanguage();
     buildCatalogue();
     setUpReminders();
-  }
+  }, [boot]);
 
   const showSummary = useCallback((s: Summary) => {
     setSummary(s);
@@ -160,7 +170,7 @@ export function MainWorkout({ navigation }: Props) {
 
   useEffect(() => {
     let alive = true;
-    void firstSummary.current?.then((s) => {
+    void boot.summary.promise.then((s) => {
       if (alive && s) showSummary(s);
     });
     const stopListening = listenForBackground();
@@ -171,7 +181,7 @@ export function MainWorkout({ navigation }: Props) {
       alive = false;
       stopListening();
     };
-  }, [showSummary]);
+  }, [boot, showSummary]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -304,9 +314,7 @@ export function MainWorkout({ navigation }: Props) {
         </View>
       </View>
 
-      {listsLoaded.current ? (
-        <ContinueCard key={continueCount} navigation={navigation} loaded={listsLoaded.current} wide={wide} />
-      ) : null}
+      <ContinueCard key={continueCount} navigation={navigation} loaded={boot.lists.promise} wide={wide} />
 
       <Heading text="Dalvrin Programs" />
       <Carousel

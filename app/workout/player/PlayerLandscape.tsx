@@ -4,7 +4,7 @@ import { Text } from '@/controls/Text';
 import { colors, appColors } from '@/controls/theme';
 import { landscapePlaces } from './playerLayout';
 import { musicButton, playPauseButton, PlayerButton } from './PlayerButton';
-import { PlayerRing } from './PlayerRing';
+import { LiveRing, LiveText } from './PlayerLive';
 import { PlayerVideo } from './PlayerVideo';
 import type { PlayerViewProps } from './playerTypes';
 
@@ -59,15 +59,12 @@ export const PlayerLandscape = memo(function PlayerLandscape(p: PlayerViewProps)
         style={at.playPauseStyle}
       />
       <PlayerButton icon="next.png" label="Skip" size={at.skip.width} onPress={p.onSkipPress} style={at.skipStyle} />
-      <Text type="regular" style={at.instructionStyle}>
-        {p.instruction}
-      </Text>
+      <LiveText source={p.live} field="instruction" style={at.instructionStyle} />
       <View style={at.ringStyle}>
-        <PlayerRing
+        <LiveRing
+          source={p.live}
           diameter={at.ring.diameter}
           lineWidth={at.ring.lineWidth}
-          fill={p.fillInit}
-          percent={p.percentNum}
           numberSize={at.ring.diameter / 3.5}
           color={colors.text.inverse}
           shadow
@@ -75,9 +72,7 @@ export const PlayerLandscape = memo(function PlayerLandscape(p: PlayerViewProps)
         <Text type="regular" style={styles.ringText}>
           percent
         </Text>
-        <Text type="regular" style={styles.ringText}>
-          {p.elapsed}
-        </Text>
+        <LiveText source={p.live} field="elapsed" style={styles.ringText} />
       </View>
     </View>
   );
