@@ -43,7 +43,7 @@ export function HomeTabs() {
         lazy: false,
         tabBarActiveTintColor: appColors.tabActive,
         // darker than the default grey so the idle labels stay readable
-        tabBarInactiveTintColor: '#66707c',
+        tabBarInactiveTintColor: appColors.tabInactive,
         tabBarShowLabel: true,
       }}
       screenLayout={({ children, route }) => (

@@ -32,6 +32,7 @@ import { usePlayerSettings } from './usePlayerSettings';
 import { askUser, promptDay, type RatingIo } from '@/shell/rating';
 import type { ResumePoint } from '@/workout/resume/resume';
 import { useResumeKeeper } from '@/workout/resume/resumeStore';
+import { appColors } from '@/controls/theme';
 
 export interface DayWorkoutNewProps {
   dayIndex: number;
@@ -259,5 +260,5 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resume }: Da
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: appColors.playerBackground },
 });

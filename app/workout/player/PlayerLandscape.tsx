@@ -1,7 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/controls/Text';
-import { colors } from '@/controls/theme';
+import { colors, appColors } from '@/controls/theme';
 import { landscapePlaces } from './playerLayout';
 import { musicButton, playPauseButton, PlayerButton } from './PlayerButton';
 import { LiveRing, LiveText } from './PlayerLive';
@@ -9,9 +9,9 @@ import { PlayerVideo } from './PlayerVideo';
 import type { PlayerViewProps } from './playerTypes';
 
 const TEXT_SIZE = 20;
-const SCRIM = { backgroundColor: 'rgba(21, 45, 68, 0.55)' } as const;
+const SCRIM = { backgroundColor: appColors.scrim } as const;
 const SHADOW = {
-  textShadowColor: 'rgba(0, 0, 0, 0.85)',
+  textShadowColor: appColors.textShadow,
   textShadowOffset: { width: 0, height: 1 },
   textShadowRadius: 4,
 } as const;
@@ -79,7 +79,7 @@ export const PlayerLandscape = memo(function PlayerLandscape(p: PlayerViewProps)
 });
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#000000', overflow: 'hidden' },
+  screen: { backgroundColor: appColors.playerBackground, overflow: 'hidden' },
   float: { position: 'absolute' },
   // the videos are light: a soft shadow keeps the white texts readable over them
   text: {
