@@ -230,15 +230,15 @@ const styles = StyleSheet.create({
   badgeText: { color: colors.text.inverse },
   pressed: { opacity: 0.85 },
   unreadable: { alignItems: 'center', padding: 24 },
-  unreadableText: { color: '#ffffff', textAlign: 'center', marginBottom: 16 },
+  unreadableText: { color: colors.text.inverse, textAlign: 'center', marginBottom: 16 },
   tryAgain: {
     minHeight: 48,
     minWidth: 160,
     justifyContent: 'center',
     alignItems: 'center',
     borderRadius: 24,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.control.background,
     paddingHorizontal: 24,
   },
-  tryAgainText: { color: '#152d44' },
+  tryAgainText: { color: appColors.darkBackground },
 });
