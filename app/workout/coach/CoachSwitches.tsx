@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Switch, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, View, type GestureResponderEvent } from 'react-native';
+import { MIN_TOUCH } from '@/controls/touch';
 import { Text } from '@/controls/Text';
 import { colors } from '@/controls/theme';
 import { listVoices } from '@/platform/speech';
@@ -24,26 +25,48 @@ interface RowProps {
   label: string;
   value: boolean;
   onChange: (value: boolean) => void;
+  disabled?: boolean;
 }
 
-function SwitchRow({ label, value, onChange }: RowProps) {
+// the web's switch draws its own on-state thumb unless told: the same white thumb in both states
+const WEB_COLOURS = Platform.OS === 'web' ? { activeThumbColor: colors.screen.base } : {};
+
+/** A click on the switch itself already flipped it; the row's own press must not flip it back. */
+const fromSwitch = (e: GestureResponderEvent) => {
+  const target = (e?.nativeEvent as { target?: unknown } | undefined)?.target as { tagName?: string } | undefined;
+  return target?.tagName === 'INPUT';
+};
+
+function SwitchRow({ label, value, onChange, disabled = false }: RowProps) {
   return (
-    <View style={styles.row}>
-      <Text type="header6" style={styles.label} importantForAccessibility="no" aria-hidden>
+    // the whole row, label included, flips the switch: a target as wide as the box; the switch
+    // stays the one control screen readers and the keyboard reach
+    <Pressable
+      accessible={false}
+      focusable={false}
+      disabled={disabled}
+      onPress={(e) => {
+        if (!fromSwitch(e)) onChange(!value);
+      }}
+      style={styles.row}
+    >
+      <Text type="header6" style={[styles.label, disabled && styles.off]} importantForAccessibility="no" aria-hidden>
         {label}
       </Text>
       <Switch
         // the web's switch is a checkbox of role switch that reports its own state
         {...(Platform.OS === 'web'
           ? {}
-          : { accessibilityRole: 'switch' as const, accessibilityState: { checked: value } })}
+          : { accessibilityRole: 'switch' as const, accessibilityState: { checked: value, disabled } })}
+        {...WEB_COLOURS}
         accessibilityLabel={label}
         value={value}
+        disabled={disabled}
         onValueChange={onChange}
         trackColor={{ false: colors.disabled, true: colors.primary }}
         thumbColor={colors.screen.base}
       />
-    </View>
+    </Pressable>
   );
 }
 
@@ -56,6 +79,8 @@ export function CoachSwitches() {
   const [voice, setVoice] = useState<Switched>('on');
   const [cues, setCues] = useState<Switched>('on');
   const [noVoice, setNoVoice] = useState(false);
+  // without a voice the coach cannot speak: its switch shows off and cannot be flipped
+  const [voiceless, setVoiceless] = useState(false);
   // a flip made before the stored value arrived wins over it
   const touched = useRef({ voice: false, cues: false });
 
@@ -74,6 +99,7 @@ export function CoachSwitches() {
         if (!alive) return;
         const hasVoice = chooseVoice(voices, AppGlobals.LANGUAGE) !== undefined;
         if (!touched.current.voice) setVoice(storedSwitch(r) ?? (hasVoice ? 'on' : 'off'));
+        setVoiceless(!hasVoice);
         if (!hasVoice && !noVoiceTold) {
           noVoiceTold = true;
           setNoVoice(true);
@@ -101,7 +127,12 @@ export function CoachSwitches() {
 
   return (
     <View style={styles.box}>
-      <SwitchRow label={VOICE_LABEL} value={voice === 'on'} onChange={onVoiceChange} />
+      <SwitchRow
+        label={VOICE_LABEL}
+        value={voice === 'on' && !voiceless}
+        disabled={voiceless}
+        onChange={onVoiceChange}
+      />
       {noVoice ? (
         <Text type="secondary3 hintColor" style={styles.notice}>
           {NO_VOICE_TEXT}
@@ -120,7 +151,14 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginBottom: 12,
   },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 6,
+    minHeight: MIN_TOUCH,
+  },
   label: { flex: 1 },
+  off: { opacity: 0.5 },
   notice: { paddingBottom: 6 },
 });
