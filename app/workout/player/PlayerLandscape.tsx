@@ -70,6 +70,7 @@ export const PlayerLandscape = memo(function PlayerLandscape(p: PlayerViewProps)
           percent={p.percentNum}
           numberSize={at.ring.diameter / 3.5}
           color={colors.text.inverse}
+          paused={p.paused}
           shadow
         />
         <Text type="regular" style={styles.ringText}>

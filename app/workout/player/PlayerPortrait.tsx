@@ -74,6 +74,7 @@ export const PlayerPortrait = memo(function PlayerPortrait(p: PlayerViewProps) {
             percent={p.percentNum}
             numberSize={RING_NUMBER}
             color={colors.text.inverse}
+            paused={p.paused}
           />
           <Text type="regular" style={styles.ringText}>
             percent
