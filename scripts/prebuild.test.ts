@@ -35,7 +35,7 @@ function plistArray(plist: string, key: string): string[] {
   if (at < 0) return [];
   const rest = plist.slice(at);
   const body = rest.slice(rest.indexOf('<array>'), rest.indexOf('</array>'));
-  return [...body.matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]!);
+  return [...body.matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]);
 }
 
 describe('the prebuilt native projects', () => {
