@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { atHome, PHONE, startDay1, startHarness, storedText, type Harness } from './harness';
+import { atHome, passSplash, PHONE, startDay1, startHarness, storedText, type Harness } from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -93,4 +93,66 @@ describe('dialogs by keyboard', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 90000);
+
+  it('the restore preview at 844 × 390: this device beside the backup, scrolls, answers in view; a lasting undo notice', async () => {
+    const LANDSCAPE = { width: 844, height: 390 };
+    const day1 = Array.from({ length: 30 }, (_, k) => ({
+      index: k + 1,
+      name: `Day ${k + 1}`,
+      percent: k === 0 ? 100 : k === 1 ? 40 : 0,
+      timeCompleted: k === 0 ? '2/3/2026' : '0',
+    }));
+    const backup = JSON.stringify({
+      format: 'dalvrin-backup',
+      version: 1,
+      appVersion: '1.0.0',
+      made: '2026-03-02T18:30:00.000Z',
+      keys: {
+        WORKOUT_PLAN: JSON.stringify(day1),
+        SUMARY: JSON.stringify({ sumCalories: 48, duration: 480, exercises: 8, days: 1 }),
+      },
+    });
+    const { context, page, errors } = await atHome(h, LANDSCAPE, {}, { everyLoad: false });
+    const choosing = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Restore Progress' }).click();
+    await (await choosing).setFiles({ name: 'b.json', mimeType: 'application/json', buffer: Buffer.from(backup) });
+    await page.clock.runFor(500);
+    await page.getByText('This device', { exact: true }).waitFor();
+    await page.getByText('Backup', { exact: true }).waitFor();
+    await page.getByText('Beginner Program: 1 of 30 days completed').waitFor();
+    await page.getByText('Beginner Program: 0 of 30 days completed').waitFor();
+    await page.getByText('1 day partly done').waitFor();
+    // the answers stay inside the window, the safe one focused
+    for (const name of ['Cancel', 'Replace', 'Merge']) {
+      const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+      expect(box!.y + box!.height).toBeLessThanOrEqual(LANDSCAPE.height);
+    }
+    await expect(focused(page, 'This device')).resolves.toEqual({ label: 'Cancel', inside: true });
+    // the figures scroll inside the dialog to the last note
+    const note = page.getByText(/^Replace overwrites this device/);
+    await note.scrollIntoViewIfNeeded();
+    const noteBox = await note.boundingBox();
+    expect(noteBox!.y + noteBox!.height).toBeLessThanOrEqual(LANDSCAPE.height);
+
+    await page.getByRole('button', { name: 'Merge', exact: true }).click();
+    await page.clock.runFor(500);
+    await page.getByText('Progress restored').waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.clock.runFor(500);
+    // the notice lasts, across a reload too, until dismissed
+    await page.getByRole('button', { name: 'Undo Restore', exact: true }).waitFor();
+    await page.reload();
+    await passSplash(page);
+    await page.getByText('Dalvrin Programs').waitFor();
+    await page.clock.runFor(1000);
+    await page.getByRole('button', { name: 'Undo Restore', exact: true }).click();
+    await page.clock.runFor(500);
+    await page.getByText('Restore undone').waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.clock.runFor(500);
+    await expect(page.getByRole('button', { name: 'Undo Restore', exact: true }).count()).resolves.toBe(0);
+    expect(JSON.parse((await storedText(page, 'WORKOUT_PLAN')) ?? '[]')[0].percent).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 120000);
 });

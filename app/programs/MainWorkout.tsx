@@ -39,7 +39,8 @@ import {
   loadWorkoutPlan,
   resetProgress,
 } from './progressStore';
-import { BACK_UP_TEXT, RESTORE_TEXT, useBackupRestore } from './useBackupRestore';
+import { RestorePreview } from './RestorePreview';
+import { BACK_UP_TEXT, RESTORE_TEXT, UNDO_TEXT, useBackupRestore } from './useBackupRestore';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'MainWorkout'>;
 
@@ -110,6 +111,8 @@ const RESET_TITLE = 'Please confirm your action';
 const RESET_QUESTION = 'Do you want to reset all progress?';
 const RESET_DONE = 'Reset successfully!';
 const RESET_DONE_TEXT = 'The task is completed. Please close the app to refresh.';
+const RESTORED_NOTICE = 'Your progress was restored from a backup. You can put back what was here before.';
+const DISMISS_TEXT = 'Dismiss';
 export const RESET_FAILED = 'Reset failed';
 export const RESET_FAILED_TEXT = 'Your progress could not be reset on this device right now. Please try again later.';
 
@@ -195,7 +198,7 @@ export function MainWorkout({ navigation }: Props) {
     }
   };
 
-  const { onBackupPress, onRestorePress } = useBackupRestore(refresh);
+  const { onBackupPress, onRestorePress, previewProps, notice } = useBackupRestore(refresh);
 
   const onGeneratorPress = () =>
     navigation.navigate('WorkoutGenerator', { categoryName: 'Workout Generator', onGoBack: refresh });
@@ -293,6 +296,36 @@ export function MainWorkout({ navigation }: Props) {
         </View>
       </View>
 
+      {notice ? (
+        <View style={styles.notice} accessibilityLiveRegion="polite">
+          <Text type="secondary3" style={styles.noticeText}>
+            {RESTORED_NOTICE}
+          </Text>
+          <View style={styles.noticeRow}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={DISMISS_TEXT}
+              onPress={notice.onDismissPress}
+              style={styles.noticeButton}
+            >
+              <Text type="header6" style={styles.noticeQuiet}>
+                {DISMISS_TEXT}
+              </Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={UNDO_TEXT}
+              onPress={notice.onUndoPress}
+              style={styles.noticeButton}
+            >
+              <Text type="header6" style={styles.noticeAction}>
+                {UNDO_TEXT}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+
       {listsLoaded.current ? (
         <ContinueCard key={continueCount} navigation={navigation} loaded={listsLoaded.current} wide={wide} />
       ) : null}
@@ -346,6 +379,7 @@ export function MainWorkout({ navigation }: Props) {
         <OptionButton side={side} icon={picture('backup_icon.png')} text={BACK_UP_TEXT} onPress={onBackupPress} />
         <OptionButton side={side} icon={picture('restore_icon.png')} text={RESTORE_TEXT} onPress={onRestorePress} />
       </View>
+      <RestorePreview {...previewProps} />
     </ScrollView>
   );
 }
@@ -429,6 +463,21 @@ function OptionButton(props: {
 
 const styles = StyleSheet.create({
   upper: { textTransform: 'uppercase' },
+  notice: {
+    alignSelf: 'stretch',
+    backgroundColor: '#ffffff',
+    borderRadius: 10,
+    marginHorizontal: 16,
+    marginTop: 20,
+    paddingTop: 10,
+    paddingHorizontal: 14,
+    paddingBottom: 4,
+  },
+  noticeText: { color: '#212121' },
+  noticeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  noticeButton: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 10 },
+  noticeQuiet: { color: '#707070' },
+  noticeAction: { color: '#f64e59' },
   screen: { flex: 1, backgroundColor: appColors.darkBackground },
   content: { paddingBottom: 32, alignItems: 'center' },
   logo: { width: 32, height: 32, marginLeft: 12 },
