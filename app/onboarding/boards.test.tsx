@@ -11,6 +11,7 @@ import { Board3_Age } from './Board3_Age';
 import { Board4_Tall } from './Board4_Tall';
 import { Board5_Body } from './Board5_Body';
 import { Board6_Final } from './Board6_Final';
+import { fakeNavigation } from '@/testkit/navigation';
 
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');
@@ -36,16 +37,7 @@ type AnyBoard = React.ComponentType<any>;
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 async function openBoard(Board: AnyBoard) {
-  const listeners: Record<string, Array<() => void>> = {};
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    addListener: (event: string, fn: () => void) => {
-      (listeners[event] ??= []).push(fn);
-      return () => (listeners[event] = listeners[event].filter((f) => f !== fn));
-    },
-    emit: (event: string) => act(async () => (listeners[event] ?? []).forEach((f) => f())),
-  };
+  const navigation = fakeNavigation();
   const view = await render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Board navigation={navigation} route={{ key: 'b', name: 'b' }} />

@@ -1,7 +1,7 @@
 import type { DayRecord, Summary } from '@/shell/types';
 import { convert } from './durations';
-import { listFromText, PROGRAM_LIST_KEYS, type BackupPreview, type ParsedBackup, type StoredTexts } from './backup';
-import { PROGRAM_TITLES, type ProgramNumber } from './plans';
+import { listFromText, type BackupPreview, type ParsedBackup, type StoredTexts } from './backup';
+import { PROGRAM_KEYS, PROGRAM_TITLES, type ProgramNumber } from './plans';
 import { percentOf, readSummary } from './progress';
 
 /** What one side of a restore holds: days done and days begun per program, and the summary. */
@@ -32,7 +32,7 @@ export function deviceFigures(current: StoredTexts): ProgressFigures {
   const completed = { 1: 0, 2: 0, 3: 0 } as Record<ProgramNumber, number>;
   const partly = { 1: 0, 2: 0, 3: 0 } as Record<ProgramNumber, number>;
   for (const p of PROGRAMS) {
-    const list = listFromText(current[PROGRAM_LIST_KEYS[p]], p);
+    const list = listFromText(current[PROGRAM_KEYS[p]], p);
     completed[p] = count(list, true);
     partly[p] = count(list, false);
   }

@@ -9,6 +9,9 @@ import { CoachSwitches, NO_VOICE_TEXT, resetNoVoiceNotice } from './CoachSwitche
 const mockVoices: { list: Array<{ id: string; name: string; language: string }> } = { list: [] };
 jest.mock('@/platform/speech', () => ({ listVoices: () => Promise.resolve(mockVoices.list) }));
 
+// the host switch holds its state in `value` on iOS and in `on` on Android
+const isOn = (el: { props: { value?: boolean; on?: boolean } }) => el.props.value ?? el.props.on;
+
 const ENGLISH = [{ id: 'us', name: 'Sam', language: 'en-US' }];
 
 async function show() {
@@ -52,8 +55,8 @@ describe('the voice coach and sound cue switches', () => {
     mockVoices.list = voices;
     const s = await show();
     expect(s.voice().props.accessibilityState).toMatchObject({ checked: voiceOn });
-    expect(s.voice().props.value).toBe(voiceOn);
-    expect(s.cues().props.value).toBe(cuesOn);
+    expect(isOn(s.voice())).toBe(voiceOn);
+    expect(isOn(s.cues())).toBe(cuesOn);
     expect(await stored('VOICE_SETTING')).toBe(voice);
     expect(await stored('CUES_SETTING')).toBe(cues);
   });
@@ -62,25 +65,25 @@ describe('the voice coach and sound cue switches', () => {
     const s = await show();
     await fireEvent(s.voice(), 'valueChange', false);
     expect(await stored('VOICE_SETTING')).toBe('"off"');
-    expect(s.voice().props.value).toBe(false);
+    expect(isOn(s.voice())).toBe(false);
     await fireEvent(s.cues(), 'valueChange', false);
     await fireEvent(s.cues(), 'valueChange', true);
     expect(await stored('CUES_SETTING')).toBe('"on"');
-    expect(s.cues().props.value).toBe(true);
+    expect(isOn(s.cues())).toBe(true);
   });
 
   it('a press on the row, its label included, flips the switch; without a voice the coach row is disabled', async () => {
     const s = await show();
     await fireEvent.press(screen.getByText('Sound cues', { includeHiddenElements: true }));
-    expect(s.cues().props.value).toBe(false);
+    expect(isOn(s.cues())).toBe(false);
     expect(await stored('CUES_SETTING')).toBe('"off"');
 
     await s.view.unmount();
     mockVoices.list = [];
     const quiet = await show();
-    expect(quiet.voice().props.disabled).toBe(true);
+    expect(quiet.voice().props.accessibilityState).toMatchObject({ checked: false, disabled: true });
     await fireEvent.press(screen.getByText('Voice coach', { includeHiddenElements: true }));
-    expect(quiet.voice().props.value).toBe(false);
+    expect(isOn(quiet.voice())).toBe(false);
     expect(await stored('VOICE_SETTING')).toBeNull();
   });
 

@@ -8,6 +8,7 @@ import { AppGlobals } from '@/shell/AppGlobals';
 import { KEYS, loadValue, saveValue } from '@/shell/store';
 import { storedSwitch, type Switched } from '@/shell/settings';
 import { chooseVoice } from './voiceChoice';
+import { traits } from '@/platform/traits';
 
 export const VOICE_LABEL = 'Voice coach';
 export const CUES_LABEL = 'Sound cues';
@@ -30,6 +31,14 @@ interface RowProps {
 
 // the web's switch draws its own on-state thumb unless told: the same white thumb in both states
 const WEB_COLOURS = Platform.OS === 'web' ? { activeThumbColor: colors.screen.base } : {};
+
+/** The platform's switch traits, with the disabled state where the platform states it. */
+function switchTraits(checked: boolean, disabled: boolean) {
+  const a11y = traits.switchA11y(checked);
+  return 'accessibilityState' in a11y && a11y.accessibilityState
+    ? { ...a11y, accessibilityState: { ...a11y.accessibilityState, disabled } }
+    : a11y;
+}
 
 /** A click on the switch itself already flipped it; the row's own press must not flip it back. */
 const fromSwitch = (e: GestureResponderEvent) => {
@@ -54,10 +63,7 @@ function SwitchRow({ label, value, onChange, disabled = false }: RowProps) {
         {label}
       </Text>
       <Switch
-        // the web's switch is a checkbox of role switch that reports its own state
-        {...(Platform.OS === 'web'
-          ? {}
-          : { accessibilityRole: 'switch' as const, accessibilityState: { checked: value, disabled } })}
+        {...switchTraits(value, disabled)}
         {...WEB_COLOURS}
         accessibilityLabel={label}
         value={value}
