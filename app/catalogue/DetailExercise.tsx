@@ -26,7 +26,7 @@ import { exerciseAvatar, exerciseVideo } from './media';
 import { useWindowSize } from '@/platform/window';
 
 const TARGET = 'Lower Body';
-const WIDE_LABEL_STYLE = { fontSize: 30, color: '#505050' } as const;
+const WIDE_LABEL_STYLE = { fontSize: 30, color: colors.text.figure } as const;
 const LANGUAGE_ICON_SIDE = 18;
 const RATING_UI: RatingUi = { showAlert, openLink, storePageUrl: STORE_PAGE_URL };
 
@@ -72,13 +72,13 @@ export function DetailExercise({ route, navigation }: Props) {
         if (ok) show();
       });
   };
-  const retry = useRef(() => loadContent(wanted.current));
-  retry.current = () => loadContent(wanted.current);
+  const onRetryPress = () => loadContent(wanted.current);
 
   // a load that failed is tried again whenever the screen comes back into view
+  const retryLoad = useRef(loadContent);
   useEffect(() => {
     if (!failed) return undefined;
-    return navigation?.addListener?.('focus', () => retry.current());
+    return navigation?.addListener?.('focus', () => retryLoad.current(wanted.current));
   }, [failed, navigation]);
 
   // runs once, when the screen is first shown
@@ -165,7 +165,7 @@ export function DetailExercise({ route, navigation }: Props) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={TRY_AGAIN_TEXT}
-              onPress={() => retry.current()}
+              onPress={onRetryPress}
               style={styles.retry}
             >
               <Text type="header6" style={styles.retryText}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
 import type { DialogFocusContract, DialogFocusOptions } from './dialogFocus.types';
 
@@ -75,7 +75,9 @@ function inertOutside(el: HTMLElement): () => void {
 
 export function useDialogFocus(ref: React.RefObject<View | null>, active: unknown, options?: DialogFocusOptions): void {
   const latest = useRef(options);
-  latest.current = options;
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
 
   useEffect(() => {
     if (!active || typeof document === 'undefined') return undefined;

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/controls/Text';
-import { colors } from '@/controls/theme';
+import { appColors, colors } from '@/controls/theme';
 import { MIN_TOUCH } from '@/controls/touch';
 import { useDialogFocus } from '@/platform/dialogFocus';
 import { figureLines, type ProgressFigures } from './restorePreview';
@@ -120,23 +120,29 @@ export function RestorePreview({ preview, onMerge, onReplace, onCancel }: Props)
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#00000057', alignItems: 'center', justifyContent: 'center', padding: 16 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.screen.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
   box: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.screen.base,
     borderRadius: 12,
     padding: 16,
     width: '100%',
     maxWidth: 560,
     maxHeight: '100%',
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#212121', marginBottom: 8 },
+  title: { fontSize: 18, fontWeight: '600', color: colors.text.base, marginBottom: 8 },
   scroll: { flexShrink: 1 },
   scrollContent: { paddingBottom: 4 },
   sides: { flexDirection: 'row', marginVertical: 8 },
   side: { flex: 1, paddingRight: 8 },
-  sideTitle: { color: '#212121', marginBottom: 4 },
-  line: { color: '#3d3d3d', marginBottom: 2 },
-  note: { color: '#707070', marginTop: 6 },
+  sideTitle: { color: colors.text.base, marginBottom: 4 },
+  line: { color: colors.text.message, marginBottom: 2 },
+  note: { color: colors.text.hint, marginTop: 6 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
   button: {
     minHeight: MIN_TOUCH,
@@ -146,10 +152,10 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     marginLeft: 6,
   },
-  pressed: { backgroundColor: '#f2f2f2' },
+  pressed: { backgroundColor: colors.screen.alter },
   main: { backgroundColor: colors.primary },
   mainPressed: { opacity: 0.85 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#3d5875', textTransform: 'uppercase' },
-  mainText: { color: '#ffffff' },
-  destructive: { color: '#ff2824' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: appColors.slate, textTransform: 'uppercase' },
+  mainText: { color: colors.text.inverse },
+  destructive: { color: colors.accent },
 });

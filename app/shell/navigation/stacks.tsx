@@ -14,7 +14,7 @@ import { AllExercises } from '@/catalogue/AllExercises';
 import { DetailExercise } from '@/catalogue/DetailExercise';
 import { lazyScreen } from '../LazyScreen';
 import { WorkoutCollection } from '../WorkoutCollection';
-import { fonts } from '@/controls/theme';
+import { fonts, colors } from '@/controls/theme';
 import { MIN_TOUCH } from '@/controls/touch';
 import { InertWhenHidden } from '@/platform/inert';
 import { noRepeatRouter } from './guard';
@@ -51,7 +51,7 @@ const BACK_TOUCH = {
 
 const screenOptions: StackNavigationOptions = {
   headerTitleStyle: { fontFamily: fonts.bold },
-  headerTintColor: '#212121',
+  headerTintColor: colors.text.base,
   headerLeft: (props) => (props.canGoBack ? <HeaderBackButton {...props} style={BACK_TOUCH} /> : null),
 };
 

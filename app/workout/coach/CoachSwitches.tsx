@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Switch, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, Switch, View, type GestureResponderEvent } from 'react-native';
 import { MIN_TOUCH } from '@/controls/touch';
 import { Text } from '@/controls/Text';
 import { colors } from '@/controls/theme';
@@ -29,8 +29,8 @@ interface RowProps {
   disabled?: boolean;
 }
 
-// the web's switch draws its own on-state thumb unless told: the same white thumb in both states
-const WEB_COLOURS = Platform.OS === 'web' ? { activeThumbColor: colors.screen.base } : {};
+// the same white thumb on as off, as the track's colours say which it is
+const THUMB_COLOURS = traits.switchThumbOn(colors.screen.base);
 
 /** The platform's switch traits, with the disabled state where the platform states it. */
 function switchTraits(checked: boolean, disabled: boolean) {
@@ -64,7 +64,7 @@ function SwitchRow({ label, value, onChange, disabled = false }: RowProps) {
       </Text>
       <Switch
         {...switchTraits(value, disabled)}
-        {...WEB_COLOURS}
+        {...THUMB_COLOURS}
         accessibilityLabel={label}
         value={value}
         disabled={disabled}
@@ -96,9 +96,12 @@ export function CoachSwitches() {
       .then((r) => {
         if (alive && !touched.current.cues) setCues(storedSwitch(r) ?? 'on');
       })
+      // the switch keeps its default
       .catch(() => undefined);
     Promise.all([
+      // a read that fails counts as no choice
       loadValue(KEYS.VOICE_SETTING).catch(() => ({ kind: 'failed' as const })),
+      // no voice list: the voice switch shows its no-voice default
       listVoices().catch(() => []),
     ])
       .then(([r, voices]) => {
@@ -111,6 +114,7 @@ export function CoachSwitches() {
           setNoVoice(true);
         }
       })
+      // the switch keeps its default
       .catch(() => undefined);
     return () => {
       alive = false;

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { Text } from '@/controls/Text';
 import { openArcPath } from '@/controls/ringGeometry';
+import { appColors } from '@/controls/theme';
 
-export const RING_TRACK = '#3d5875';
-export const RING_FILL = '#00e0ff';
+export const RING_TRACK = appColors.ring.track;
+export const RING_FILL = appColors.ring.fill;
 export const PAUSED_TEXT = 'Paused';
 
 interface Props {
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   // in the ring's gap at the bottom, over the drawing: the layout around it stays where it is
   pausedPlace: { position: 'absolute', left: 0, right: 0, bottom: '4%', alignItems: 'center' },
   paused: { fontWeight: '600' },
-  shadow: { textShadowColor: 'rgba(0, 0, 0, 0.85)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 4 },
+  shadow: { textShadowColor: appColors.textShadow, textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 4 },
   middle: {
     position: 'absolute',
     top: 0,

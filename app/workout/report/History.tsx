@@ -9,8 +9,9 @@ import { AppGlobals } from '@/shell/AppGlobals';
 import { isoDate } from './chartData';
 import { buildReportChart, dayPanel, markedDates, type DayPanel } from './history';
 import { SevenDayChart } from './SevenDayChart';
+import { logMonthChange } from '@/shell/log';
 
-const MARK_COLOR = '#00e0ff';
+const MARK_COLOR = appColors.highlight;
 const MARK_LABEL = 'workout completed';
 // the days grow with the window up to a tablet's width
 const CALENDAR_MAX_WIDTH = 600;
@@ -37,7 +38,7 @@ export function History() {
   const [panel, setPanel] = useState<DayPanel>(() => dayPanel(today, AppGlobals));
 
   const onDayPress = (dateString: string) => setPanel(dayPanel(dateString, AppGlobals));
-  const onMonthChange = () => console.log('month changed');
+  const onMonthChange = () => logMonthChange();
 
   const shorter = Math.min(width, height);
   const pictureSide = width / 3;
