@@ -14,6 +14,7 @@ import { holdFirstFrame } from '@/platform/firstFrame';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { installHistoryFence } from '@/platform/historyFence';
 import { mendCoveredModals } from '@/platform/modalAria';
+import { lockPortrait } from '@/platform/orientation';
 import { TapGate } from '@/platform/TapGate';
 import { noteScreenChange } from '@/platform/taps';
 import { linking, START_STATE } from './navigation/linking';
@@ -43,6 +44,8 @@ export function App() {
     'Righteous-Regular': Righteous_400Regular,
   });
   useEffect(() => {
+    // the app declares every orientation for the player's sake; everything else is upright from the start
+    lockPortrait();
     const t = setTimeout(() => setWaited(true), FONT_WAIT_MS);
     return () => clearTimeout(t);
   }, []);

@@ -1,4 +1,5 @@
 import React from 'react';
+import { HeaderBackButton } from '@react-navigation/elements';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { MainWorkout } from '@/programs/MainWorkout';
 import { CategoryStructure } from '@/programs/CategoryStructure';
@@ -14,6 +15,7 @@ import { DetailExercise } from '@/catalogue/DetailExercise';
 import { lazyScreen } from '../LazyScreen';
 import { WorkoutCollection } from '../WorkoutCollection';
 import { fonts, colors } from '@/controls/theme';
+import { MIN_TOUCH } from '@/controls/touch';
 import { InertWhenHidden } from '@/platform/inert';
 import { noRepeatRouter } from './guard';
 import {
@@ -38,9 +40,20 @@ export function preloadReport(): void {
   History.preload();
 }
 
+const HOME_BACK = 'Dalvrin home, back';
+
+// the arrow drawn as the platform draws it, in a touch area of at least 44 × 44
+const BACK_TOUCH = {
+  minWidth: MIN_TOUCH,
+  minHeight: MIN_TOUCH,
+  justifyContent: 'center',
+  alignItems: 'center',
+} as const;
+
 const screenOptions: StackNavigationOptions = {
   headerTitleStyle: { fontFamily: fonts.bold },
   headerTintColor: colors.text.base,
+  headerLeft: (props) => (props.canGoBack ? <HeaderBackButton {...props} style={BACK_TOUCH} /> : null),
 };
 
 const Programs = createStackNavigator<ProgramsStackParamList>();
@@ -72,7 +85,8 @@ export function ProgramsStack() {
       <Programs.Screen
         name="DayCompleted"
         component={DayCompleted}
-        options={({ route }) => ({ title: TITLES.dayCompleted(route.params) })}
+        // its arrow leads to a fresh home screen, not to the day it came from: named for where it goes
+        options={({ route }) => ({ title: TITLES.dayCompleted(route.params), headerBackAccessibilityLabel: HOME_BACK })}
       />
       <Programs.Screen name="History" component={History} options={{ title: TITLES.History }} />
       <Programs.Screen
