@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/controls/Text';
+import { appColors, colors } from '@/controls/theme';
 import { applyUpdate, onUpdateReady } from '@/platform/appUpdate';
 
 export const UPDATE_READY = 'A new version is ready';
@@ -41,11 +42,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 8,
-    backgroundColor: 'rgba(33, 33, 33, 0.92)',
+    backgroundColor: appColors.toast,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  text: { color: '#ffffff', flexShrink: 1 },
+  text: { color: colors.text.inverse, flexShrink: 1 },
   button: { minHeight: 44, justifyContent: 'center' },
-  reload: { color: '#00e0ff', marginLeft: 14 },
+  reload: { color: appColors.highlight, marginLeft: 14 },
 });
