@@ -60,7 +60,7 @@ export const appColors = {
   textShadow: 'rgba(0, 0, 0, 0.85)',
   /** the landscape player's panel over the video */
   scrim: 'rgba(21, 45, 68, 0.55)',
-  /** the save notice's dark bar */
+  /** the dark bar of the save and update notices */
   toast: 'rgba(33, 33, 33, 0.92)',
   dotActive: 'rgba(255, 255, 255, 0.92)',
   radio: { active: '#03a9f4', inactive: '#e2e2e2', boxActive: '#e1f5fe33', boxInactive: '#fff', text: '#383838' },
