@@ -21,6 +21,7 @@ import { linking, START_STATE } from './navigation/linking';
 import { navigationRef } from './navigation/rootNavigation';
 import { RootNavigator } from './navigation/RootNavigator';
 import { SaveNotice } from './SaveNotice';
+import { UpdateNotice } from './UpdateNotice';
 
 // onGoBack callbacks travel as route parameters by design.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -67,6 +68,7 @@ export function App() {
               <RootNavigator />
             </NavigationContainer>
             <SaveNotice />
+            <UpdateNotice />
             <AlertHost />
           </SafeAreaProvider>
         </AppColumn>

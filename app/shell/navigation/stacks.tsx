@@ -31,12 +31,13 @@ const screenLayout = ({ children }: { children: React.ReactNode }) => <InertWhen
 // The report's calendar loads when it is first opened, not with the app; a load that fails offers a retry.
 const History = lazyScreen(() => import('@/workout/report/History').then((m) => m.History));
 
-/** Fetches the report's script once the home screen is idle, so its first opening needs no download. */
-export function preloadReportWhenIdle(): void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
-    .requestIdleCallback;
-  if (typeof idle === 'function') idle(() => History.preload(), { timeout: 3000 });
-  else setTimeout(() => History.preload(), 1500);
+/**
+ * Fetches the report's script as soon as the home screen is drawn, so its first opening needs no
+ * download. Not left to an idle moment: the tabs built after the home screen's first frame keep the
+ * page busy for a while, and a tap on the report may come first.
+ */
+export function preloadReport(): void {
+  History.preload();
 }
 
 const HOME_BACK = 'Dalvrin home, back';
