@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { appColors, colors } from '@/controls/palette';
 import { Text } from '@/controls/Text';
 import { appColors, colors } from '@/controls/theme';
 import { applyUpdate, onUpdateReady } from '@/platform/appUpdate';
