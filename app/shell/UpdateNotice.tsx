@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { appColors, colors } from '@/controls/theme';
 import { Text } from '@/controls/Text';
 import { applyUpdate, onUpdateReady } from '@/platform/appUpdate';
 
@@ -41,11 +42,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 8,
-    backgroundColor: 'rgba(33, 33, 33, 0.92)',
+    backgroundColor: appColors.toast,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  text: { color: '#ffffff', flexShrink: 1 },
+  text: { color: colors.text.inverse, flexShrink: 1 },
   button: { minHeight: 44, justifyContent: 'center' },
-  reload: { color: '#00e0ff', marginLeft: 14 },
+  reload: { color: appColors.highlight, marginLeft: 14 },
 });
