@@ -4,6 +4,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { SelectList, type SelectListHandle } from '@/controls/SelectList';
 import { Text } from '@/controls/Text';
 import { appColors, colors } from '@/controls/theme';
+import { useOnLanguageChange, useT } from '@/i18n/i18n';
+import { shownName } from '@/i18n/shown';
 import { IMAGES } from '@/korvane/assets';
 import { showAlert } from '@/platform/alerts';
 import { openLink } from '@/platform/links';
@@ -25,7 +27,7 @@ import { ExerciseVideo } from './ExerciseVideo';
 import { exerciseAvatar, exerciseVideo } from './media';
 import { useWindowSize } from '@/platform/window';
 
-const TARGET = 'Lower Body';
+const LEVEL_KEYS = { Easy: 'gallery.easy', Medium: 'gallery.medium', Hard: 'gallery.hard' } as const;
 const WIDE_LABEL_STYLE = { fontSize: 30, color: '#505050' } as const;
 const LANGUAGE_ICON_SIDE = 18;
 const RATING_UI: RatingUi = { showAlert, openLink, storePageUrl: STORE_PAGE_URL };
@@ -36,6 +38,7 @@ type Props =
 
 /** One exercise: its looping video, muscle picture, level, the content language and the description. */
 export function DetailExercise({ route }: Props) {
+  const t = useT();
   const { ID, NAME } = route.params ?? ({} as Partial<Props['route']['params']>);
   const record = recordAt(ID);
   const { width, height } = useWindowSize();
@@ -79,6 +82,12 @@ export function DetailExercise({ route }: Props) {
     setLanguage(code);
     loadContent(code);
   };
+  // a choice made elsewhere (home, the reader) shows here too
+  useOnLanguageChange((code) => {
+    setLanguage(code);
+    loadContent(code);
+  });
+  const level = levelWord(record?.LEVEL);
 
   const valueType = sizes.wide ? 'secondary3' : 'header5';
   const captionType = sizes.wide ? 'secondary7 hintColor' : 'secondary2 hintColor';
@@ -90,7 +99,9 @@ export function DetailExercise({ route }: Props) {
       <ExerciseVideo
         source={exerciseVideo(NAME)}
         style={{ width: sizes.video.width, height: sizes.video.height }}
-        accessibilityLabel={typeof NAME === 'string' ? `${NAME.trim()} video` : 'Exercise video'}
+        accessibilityLabel={
+          typeof NAME === 'string' ? t('detail.video', { name: shownName(NAME.trim()) }) : t('detail.exerciseVideo')
+        }
       />
       <View style={styles.card}>
         <View style={[styles.muscle, { width: sizes.muscleSide, height: sizes.muscleSide }]}>
@@ -101,14 +112,14 @@ export function DetailExercise({ route }: Props) {
               style={styles.fill}
               accessible
               accessibilityRole="image"
-              accessibilityLabel="Trained muscles"
+              accessibilityLabel={t('detail.muscles')}
             />
           ) : null}
         </View>
         <View style={styles.row}>
           <View style={styles.column}>
-            <Text type={valueType}>{levelWord(record?.LEVEL)}</Text>
-            <Text type={captionType}>Level</Text>
+            <Text type={valueType}>{level ? t(LEVEL_KEYS[level]) : ''}</Text>
+            <Text type={captionType}>{t('detail.level')}</Text>
           </View>
           <View style={styles.column}>
             <SelectList
@@ -118,19 +129,19 @@ export function DetailExercise({ route }: Props) {
               onValueChange={onLanguageChange}
               labelType={valueType}
               labelStyle={sizes.wide ? WIDE_LABEL_STYLE : undefined}
-              accessibilityLabel="Language"
+              accessibilityLabel={t('detail.language')}
             />
             {sizes.wide ? (
-              <Text type={captionType}>Language</Text>
+              <Text type={captionType}>{t('detail.language')}</Text>
             ) : (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Language"
+                accessibilityLabel={t('detail.language')}
                 onPress={() => selectRef.current?.open()}
                 style={styles.caption}
                 hitSlop={6}
               >
-                <Text type={captionType}>Language</Text>
+                <Text type={captionType}>{t('detail.language')}</Text>
                 {languageIcon ? (
                   <Image source={languageIcon} style={styles.languageIcon} accessible={false} aria-hidden />
                 ) : null}
@@ -138,8 +149,8 @@ export function DetailExercise({ route }: Props) {
             )}
           </View>
           <View style={styles.column}>
-            <Text type={valueType}>{TARGET}</Text>
-            <Text type={captionType}>Target</Text>
+            <Text type={valueType}>{t('detail.lowerBody')}</Text>
+            <Text type={captionType}>{t('detail.target')}</Text>
           </View>
         </View>
         <Text type={sizes.wide ? 'secondary4' : 'primary2'} style={styles.desc}>

@@ -12,6 +12,7 @@ import {
   type ScrollView,
   type ViewStyle,
 } from 'react-native';
+import { t } from '@/i18n/i18n';
 import { carouselIndex, stackSlots } from './carouselMath';
 
 const IS_WEB = Platform.OS === 'web';
@@ -156,7 +157,7 @@ export function PaginationDots({ count, active, labels, onPress }: PaginationDot
           <Pressable
             key={i}
             accessibilityRole="button"
-            accessibilityLabel={labels?.[i] ?? `Card ${i + 1}`}
+            accessibilityLabel={labels?.[i] ?? t('carousel.card', { n: i + 1 })}
             accessibilityState={{ selected: on }}
             hitSlop={8}
             onPress={() => onPress?.(i)}

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { t } from '@/i18n/i18n';
 
 const BARS = 5;
 const CYCLE_MS = 1000;
@@ -27,7 +28,7 @@ export function BusyBars({ size = 100, color = '#ffffff' }: { size?: number; col
     <View
       style={[styles.row, { width: size, height: size }]}
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('common.loading')}
       aria-busy
     >
       {Array.from({ length: BARS }, (_, i) => {

@@ -14,6 +14,7 @@ import { DetailExercise } from '@/catalogue/DetailExercise';
 import { lazyScreen } from '../LazyScreen';
 import { WorkoutCollection } from '../WorkoutCollection';
 import { fonts } from '@/controls/theme';
+import { useLanguage } from '@/i18n/i18n';
 import { InertWhenHidden } from '@/platform/inert';
 import { noRepeatRouter } from './guard';
 import {
@@ -45,6 +46,8 @@ const screenOptions: StackNavigationOptions = {
 const Programs = createStackNavigator<ProgramsStackParamList>();
 
 export function ProgramsStack() {
+  // the titles follow a change of language at once
+  useLanguage();
   return (
     <Programs.Navigator
       initialRouteName="MainWorkout"
@@ -98,6 +101,7 @@ export function ProgramsStack() {
 const Exercises = createStackNavigator<ExercisesStackParamList>();
 
 export function ExercisesStack() {
+  useLanguage();
   return (
     <Exercises.Navigator
       initialRouteName="AllExercises"
@@ -118,6 +122,7 @@ export function ExercisesStack() {
 const TopApps = createStackNavigator<TopAppsStackParamList>();
 
 export function TopAppsStack() {
+  useLanguage();
   return (
     <TopApps.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       <TopApps.Screen

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Switch, View } from 'react-native';
 import { Text } from '@/controls/Text';
 import { colors } from '@/controls/theme';
+import { t, useLanguage } from '@/i18n/i18n';
 import { listVoices } from '@/platform/speech';
 import { AppGlobals } from '@/shell/AppGlobals';
 import { KEYS, loadValue, saveValue } from '@/shell/store';
@@ -99,15 +100,16 @@ export function CoachSwitches() {
     void saveValue(KEYS.CUES_SETTING, v);
   }, []);
 
+  useLanguage();
   return (
     <View style={styles.box}>
-      <SwitchRow label={VOICE_LABEL} value={voice === 'on'} onChange={onVoiceChange} />
+      <SwitchRow label={t('coach.voice')} value={voice === 'on'} onChange={onVoiceChange} />
       {noVoice ? (
         <Text type="secondary3 hintColor" style={styles.notice}>
-          {NO_VOICE_TEXT}
+          {t('coach.noVoice')}
         </Text>
       ) : null}
-      <SwitchRow label={CUES_LABEL} value={cues === 'on'} onChange={onCuesChange} />
+      <SwitchRow label={t('coach.cues')} value={cues === 'on'} onChange={onCuesChange} />
     </View>
   );
 }

@@ -35,6 +35,8 @@ import { askUser, promptDay, type RatingIo } from '@/shell/rating';
 import { storedSwitch } from '@/workout/coach/coach';
 import { chooseVoice, type VoiceChoice } from '@/workout/coach/voiceChoice';
 import type { ResumePoint } from '@/workout/resume/resume';
+import { t, useLanguage } from '@/i18n/i18n';
+import { shownAnnouncement, shownInstruction, shownLabel } from './shownTexts';
 import { useResumeKeeper } from '@/workout/resume/resumeStore';
 
 export interface DayWorkoutNewProps {
@@ -47,8 +49,6 @@ export interface DayWorkoutNewProps {
 }
 
 const TICK_MS = 1000;
-const EXIT_TITLE = 'Giving up is not an option!';
-const EXIT_MESSAGE = 'Do you really want to cancel your training?';
 /** The music's volume while the coach speaks. */
 const MUSIC_UNDER_VOICE = 0.3;
 
@@ -98,6 +98,7 @@ function attempt(fn: () => void): void {
  * state update and one drawing, and the engine's effects (sounds, progress, completion) run here.
  */
 export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resume }: DayWorkoutNewProps) {
+  const language = useLanguage();
   const [plan] = useState<WorkoutPlan>(() => workoutPlanFrom(AppGlobals.STRUCTURE_PLAN, dayIndex, exerciseName));
   const stateRef = useRef<PlayerState | null>(null);
   if (stateRef.current === null) {
@@ -307,21 +308,21 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resume }: Da
   const onExit = useCallback(() => {
     // the workout keeps running while the question is open, without the voice
     attempt(stopSpeaking);
-    showAlert(EXIT_TITLE, EXIT_MESSAGE, [
+    showAlert(t('player.exitTitle'), t('player.exitMessage'), [
       {
-        text: 'Yes',
+        text: t('common.yes'),
         onPress: () => {
           if (alive.current) hostRef.current.onClose();
         },
       },
-      { text: 'No' },
+      { text: t('common.no') },
     ]);
   }, []);
 
   const view = {
     layout,
-    label: state.current_exercise,
-    instruction: state.intruction,
+    label: shownLabel(state.current_exercise),
+    instruction: shownInstruction(state.intruction),
     video: state.videoworkout,
     paused: state.paused,
     music: state.music,
@@ -336,10 +337,14 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resume }: Da
     onExit,
   };
   spoken.current = nextAnnouncement(spoken.current, state.current_exercise, state.intruction);
+  const told =
+    language === 'EN'
+      ? spoken.current.text
+      : shownAnnouncement(spoken.current.text, state.current_exercise, state.intruction);
   return (
     <View style={styles.screen}>
       {layout.TYPE_PHONE === 1 ? <PlayerLandscape {...view} /> : <PlayerPortrait {...view} />}
-      <LiveAnnouncer text={spoken.current.text} />
+      <LiveAnnouncer text={told} />
     </View>
   );
 }

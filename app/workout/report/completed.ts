@@ -67,8 +67,12 @@ export function completedFigures(
  * second-program day completed on it. Today without such a day shows `todayFallback` (the
  * calories of a generated workout just played, else 0).
  */
-export function buildDataChart(today: Date, todayFallback: number): CompletedChart {
-  const bars = buildBars(lastSevenDates(today), weekdayLabel, (date, isToday) => {
+export function buildDataChart(
+  today: Date,
+  todayFallback: number,
+  label: (d: Date) => string = weekdayLabel,
+): CompletedChart {
+  const bars = buildBars(lastSevenDates(today), label, (date, isToday) => {
     const k = findDayIndex(isoDate(date));
     if (k !== -1) return programDayCalories(k, k);
     return isToday ? todayFallback : 0;

@@ -1,5 +1,5 @@
 import { ADVANCED_PLAN, BEGINNER_PLAN, PROGRAM_DAYS } from '@/programs/plans';
-import { convertMinutes } from '@/programs/durations';
+import { convertMinutes, minutesParts } from '@/programs/durations';
 import { calculateDayCal, dayBonus, findDayIndex, percentOf } from '@/programs/progress';
 import type { DayRecord } from '@/shell/types';
 import { buildBars, foundRange, isoDate, lastSevenDates, monthDayLabel, rangeTicks, type Bar } from './chartData';
@@ -13,13 +13,7 @@ export const NO_DATA_TEXT = 'No data';
 
 /** Nominal length of day t (1–60 across the first two programs) as 8m:00s; 0m:00s outside them. */
 export function calculateDuration(t: number): string {
-  const s =
-    t >= 1 && t <= PROGRAM_DAYS
-      ? BEGINNER_PLAN.timeTotalArray[t - 1]
-      : t <= 2 * PROGRAM_DAYS
-        ? ADVANCED_PLAN.timeTotalArray[t - 31]
-        : undefined;
-  return convertMinutes(s ?? 0);
+  return convertMinutes(durationSeconds(t));
 }
 
 /** Kilocalories of day t: its day bonus and its exercises. */
@@ -33,11 +27,43 @@ export interface DayPanel {
   burn: string;
 }
 
+/** The panel's wording; a screen passes its own language's. */
+export interface PanelWords {
+  noData: string;
+  noDataOn(date: string): string;
+  dayOn(day: number, date: string): string;
+  length(parts: { m: number; s: string }): string;
+  kcals(n: number): string;
+}
+
+export const ENGLISH_PANEL: PanelWords = {
+  noData: NO_DATA_TEXT,
+  noDataOn: (date) => `${NO_DATA_TEXT} (${date})`,
+  dayOn: (day, date) => `Day ${day} (${date})`,
+  length: ({ m, s }) => `${m}m:${s}s`,
+  kcals: (n) => `${n} kcals`,
+};
+
+/** Nominal seconds of day t (1–60 across the first two programs); 0 outside them. */
+function durationSeconds(t: number): number {
+  const s =
+    t >= 1 && t <= PROGRAM_DAYS
+      ? BEGINNER_PLAN.timeTotalArray[t - 1]
+      : t <= 2 * PROGRAM_DAYS
+        ? ADVANCED_PLAN.timeTotalArray[t - 31]
+        : undefined;
+  return s ?? 0;
+}
+
 /** The panel for a date written "YYYY-MM-DD": the day completed on it, or "No data". */
-export function dayPanel(date: string): DayPanel {
+export function dayPanel(date: string, words: PanelWords = ENGLISH_PANEL): DayPanel {
   const k = findDayIndex(date);
-  if (k === -1) return { dayCompleted: `${NO_DATA_TEXT} (${date})`, duration: NO_DATA_TEXT, burn: NO_DATA_TEXT };
-  return { dayCompleted: `Day ${k} (${date})`, duration: calculateDuration(k), burn: `${calculateBurn(k)} kcals` };
+  if (k === -1) return { dayCompleted: words.noDataOn(date), duration: words.noData, burn: words.noData };
+  return {
+    dayCompleted: words.dayOn(k, date),
+    duration: words.length(minutesParts(durationSeconds(k))),
+    burn: words.kcals(calculateBurn(k)),
+  };
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
