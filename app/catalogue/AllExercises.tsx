@@ -52,7 +52,7 @@ const ExerciseCard = memo(function ExerciseCard({ record, sizes, onPress }: Card
         ) : null}
       </View>
       <View style={styles.nameBox}>
-        <Text type="header5" numberOfLines={2}>
+        <Text type="header5" numberOfLines={4}>
           {name}
         </Text>
       </View>

@@ -44,10 +44,8 @@ export function WorkoutCollection() {
           <Image source={item.icon} style={{ width: icon, height: icon, borderRadius: 12 }} accessible={false} />
           <View style={styles.texts}>
             <Text type="header5" numberOfLines={1}>{` ${item.title}`}</Text>
-            <Text
-              type="secondary3 hintColor"
-              numberOfLines={1}
-            >{` ${PITCHES[index] ? t(PITCHES[index]) : item.pitch}`}</Text>
+            {/* the whole pitch: cut off it says nothing, and some languages need three lines */}
+            <Text type="secondary3 hintColor">{` ${PITCHES[index] ? t(PITCHES[index]) : item.pitch}`}</Text>
           </View>
           <Image
             source={IMAGES['free_badge.png']}

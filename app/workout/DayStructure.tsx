@@ -50,7 +50,7 @@ const ExerciseRow = memo(function ExerciseRow({ record, playTime, sizes, onPress
         ) : null}
       </View>
       <View style={styles.texts}>
-        <Text type="header5" numberOfLines={2}>
+        <Text type="header5" numberOfLines={3}>
           {name}
         </Text>
         <Text type="secondary3 hintColor">{target}</Text>
