@@ -2,7 +2,6 @@ import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo
 import {
   Animated,
   PanResponder,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -14,8 +13,9 @@ import {
 } from 'react-native';
 import { t } from '@/i18n/i18n';
 import { carouselIndex, stackSlots } from './carouselMath';
+import { traits } from '@/platform/traits';
 
-const IS_WEB = Platform.OS === 'web';
+const IS_WEB = traits.isWeb;
 
 export interface CarouselHandle {
   /** brings card `index` to the front */

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { traits } from '@/platform/traits';
 import { t } from '@/i18n/i18n';
 
 const BARS = 5;
@@ -16,7 +17,7 @@ export function BusyBars({ size = 100, color = '#ffffff' }: { size?: number; col
         toValue: 1,
         duration: CYCLE_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: traits.useNativeDriver,
       }),
     );
     loop.start();

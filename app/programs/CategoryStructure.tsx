@@ -14,7 +14,9 @@ import type { DayRecord } from '@/shell/types';
 import { loadContinueTarget } from './continue';
 import { minutesParts } from './durations';
 import { dayWithinProgram, planOf, programOf, type ProgramNumber } from './plans';
-import { ensureProgramLoaded, loadedDays, percentOf } from './progress';
+import { percentOf } from './progress';
+import { ensureProgramLoaded, loadedDays } from './progressStore';
+import { listenOtherTabs } from './otherTabsStore';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'CategoryStructure'>;
 
@@ -73,6 +75,9 @@ export function CategoryStructure({ navigation, route }: Props) {
     setDrawCount((n) => n + 1);
     readNext();
   }, [readNext]);
+
+  // another tab's progress, reset or restore redraws the cards
+  useEffect(() => listenOtherTabs(refresh), [refresh]);
 
   useEffect(() => {
     // a tap made before the store answered: wait for the list, then publish it

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Circle } from '@/controls/Circle';
 import { Text } from '@/controls/Text';
-import { useT } from '@/i18n/i18n';
+import { t, useLanguage } from '@/i18n/i18n';
 import { dayTitle } from '@/i18n/shown';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
 import { loadSetting } from './CategoryStructure';
@@ -14,6 +14,8 @@ import { percentOf } from './progress';
 
 export const CONTINUE_TEXT = 'Continue';
 const PROGRAM_KEYS = { 1: 'program.1', 2: 'program.2', 3: 'program.3' } as const;
+const resumeLine = (day: string, r: NonNullable<ContinueTarget['resume']>) =>
+  t('continue.resume', { day, n: r.position + 1, count: r.count });
 
 interface Props {
   navigation: Pick<StackNavigationProp<ProgramsStackParamList>, 'navigate' | 'addListener'>;
@@ -27,7 +29,7 @@ interface Props {
  * program has been played. Read again whenever the home screen comes back into view.
  */
 export function ContinueCard({ navigation, loaded, wide }: Props) {
-  const t = useT();
+  useLanguage();
   const [target, setTarget] = useState<ContinueTarget | undefined>(undefined);
 
   useEffect(() => {
@@ -47,7 +49,7 @@ export function ContinueCard({ navigation, loaded, wide }: Props) {
   }, [navigation, loaded]);
 
   if (!target) return null;
-  const { program, day, record } = target;
+  const { program, day, record, resume } = target;
   const plan = planOf(program);
   const length = t('days.length', minutesParts(plan.timeTotalArray[day - 1] ?? 0));
   const size = plan.sizeArray[day - 1] ?? 0;
@@ -60,14 +62,15 @@ export function ContinueCard({ navigation, loaded, wide }: Props) {
   const onContinuePress = () => {
     // the same set-up as the day list: this program becomes the open one
     loadSetting(program);
-    // coming back into view reads the card again
+    // a day left midway asks its resume question when its structure opens; coming back into view
+    // reads the card again
     navigation.navigate('DayStructure', { index: day, dayName: record.name });
   };
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${caption}, ${title}, ${shownDay}, ${length}, ${count}, ${pct}%`}
+      accessibilityLabel={`${caption}, ${title}, ${resume ? resumeLine(shownDay, resume) : shownDay}, ${length}, ${count}, ${pct}%`}
       onPress={onContinuePress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -81,6 +84,11 @@ export function ContinueCard({ navigation, loaded, wide }: Props) {
         <Text type="header4" style={styles.day}>
           {shownDay}
         </Text>
+        {resume ? (
+          <Text type="secondary3" style={styles.resume}>
+            {resumeLine(shownDay, resume)}
+          </Text>
+        ) : null}
         <Text type="secondary3 hintColor">{length}</Text>
         <Text type="secondary3 hintColor">{count}</Text>
       </View>
@@ -105,5 +113,6 @@ const styles = StyleSheet.create({
   caption: { color: '#3d5875', textTransform: 'uppercase' },
   title: { color: '#212121' },
   day: { color: '#212121' },
+  resume: { color: '#3d5875' },
   pressed: { opacity: 0.85 },
 });

@@ -28,21 +28,22 @@ import { hideStatusBar } from '@/platform/statusBar';
 import { isWide, useWindowSize } from '@/platform/window';
 import { AppGlobals } from '@/shell/AppGlobals';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
-import { PRIVACY_POLICY_URL, STORE_PAGE_URL } from '@/shell/settings';
+import { loadLanguage, PRIVACY_POLICY_URL, STORE_PAGE_URL } from '@/shell/settings';
 import type { Summary } from '@/shell/types';
 import { cancelAllReminders, cancelRemindersOnDelivery, listenForBackground, setUpReminders } from '@/shell/reminder';
 import { ContinueCard } from './ContinueCard';
+import { dropResumeRecord } from './continue';
 import { convert } from './durations';
 import { PROGRAM_TITLES } from './plans';
+import { zeroSummary } from './progress';
 import {
   loadAdvancedWorkoutPlan,
   loadFourParameter,
-  loadLanguage,
   loadPowerWorkoutPlan,
   loadWorkoutPlan,
   resetProgress,
-  zeroSummary,
-} from './progress';
+} from './progressStore';
+import { listenOtherTabs } from './otherTabsStore';
 import { useBackupRestore } from './useBackupRestore';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'MainWorkout'>;
@@ -194,6 +195,9 @@ export function MainWorkout({ navigation }: Props) {
     setContinueCount((n) => n + 1);
   }, [showSummary]);
 
+  // another tab's progress, reset or restore shows here at once
+  useEffect(() => listenOtherTabs(refresh), [refresh]);
+
   const onCardPress = (card: CardData) => {
     if (card.type === '1') {
       navigation.navigate('CategoryStructure', {
@@ -218,11 +222,16 @@ export function MainWorkout({ navigation }: Props) {
       {
         text: t('common.yes'),
         onPress: () => {
-          void resetProgress().then((ok) =>
-            ok
+          void resetProgress().then((ok) => {
+            if (ok) {
+              // no day is left midway any more: the card and the day lists follow the new lists at once
+              dropResumeRecord();
+              setContinueCount((n) => n + 1);
+            }
+            return ok
               ? showAlert(t('reset.done'), t('reset.doneText'), [{ text: t('common.ok') }])
-              : showAlert(t('reset.failed'), t('reset.failedText'), [{ text: t('common.ok') }]),
-          );
+              : showAlert(t('reset.failed'), t('reset.failedText'), [{ text: t('common.ok') }]);
+          });
         },
       },
       { text: t('common.no'), style: 'cancel' },

@@ -4,6 +4,7 @@ import { IMAGES } from '@/korvane/assets';
 import { Text } from '@/controls/Text';
 import { colors, lightTheme, setCurrentTheme } from '@/controls/theme';
 import { scale, scaleVertical } from '@/controls/scale';
+import { firstFrameShown } from '@/platform/firstFrame';
 import { hideStatusBar, showStatusBar } from '@/platform/statusBar';
 import { MARK_ROUTE_CHANGE, markTiming } from '@/platform/timing';
 import { isWideWindow, windowSize } from '@/platform/window';
@@ -15,6 +16,8 @@ import { chooseStartRoute, countStartup, nextProgress } from './startup';
 
 const TICK_MS = 100;
 const LEAVE_DELAY_MS = 100;
+/** The picture shown before the splash goes at the latest then, even when the splash's own never loads. */
+const FIRST_FRAME_WAIT_MS = 1000;
 export const TAGLINE = 'Legs at home';
 export const SPLASH_APP_NAME = 'Halvenmark';
 
@@ -29,6 +32,14 @@ export function SplashKorvane({ random = Math.random }: { random?: () => number 
     // the stored language's texts are fetched while the bar fills
     void startLanguage();
   }
+
+  useEffect(() => {
+    const t = setTimeout(firstFrameShown, FIRST_FRAME_WAIT_MS);
+    return () => {
+      clearTimeout(t);
+      firstFrameShown();
+    };
+  }, []);
 
   useEffect(() => {
     hideStatusBar();
@@ -61,6 +72,8 @@ export function SplashKorvane({ random = Math.random }: { random?: () => number 
         source={IMAGES['splash.png']}
         style={{ width, height: scaleVertical(430) }}
         resizeMode="cover"
+        onLoad={firstFrameShown}
+        onError={firstFrameShown}
         accessibilityIgnoresInvertColors
         accessible={false}
       />

@@ -1,4 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { listenOutsideWrites } from '@/platform/storageEvents';
+import { isRecord, toInt } from './parse';
+import { salvageJson } from './salvage';
 import type { ResumeRecord } from './types';
 
 /**
@@ -11,8 +14,7 @@ type Check<T> = (v: unknown) => v is T;
 const isString: Check<string> = (v): v is string => typeof v === 'string';
 const isNumber: Check<number> = (v): v is number => typeof v === 'number' && Number.isFinite(v);
 const isArray: Check<unknown[]> = (v): v is unknown[] => Array.isArray(v);
-const isObject: Check<Record<string, unknown>> = (v): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+const isObject: Check<Record<string, unknown>> = isRecord;
 const isAny: Check<unknown> = (_v): _v is unknown => true;
 const isOnOff: Check<'on' | 'off'> = (v): v is 'on' | 'off' => v === 'on' || v === 'off';
 /** whole numbers may arrive as numbers or digit text */
@@ -70,8 +72,11 @@ export const KEYS = Object.fromEntries(Object.keys(SCHEMA).map((k) => [k, k])) a
 export type ReadResult<T> =
   | { kind: 'missing' }
   | { kind: 'value'; value: T }
-  /** read, but unparseable or of the wrong type: the one case a caller may repair */
-  | { kind: 'invalid' }
+  /**
+   * read, but unparseable or of the wrong type: the one case a caller may repair. A list or record cut
+   * off partway comes with its complete elements before the cut, when those pass the key's validator.
+   */
+  | { kind: 'invalid'; salvaged?: T }
   /** the read itself failed: callers leave memory and the store exactly as they were */
   | { kind: 'failed' };
 
@@ -140,7 +145,10 @@ function parseText<K extends StoreKey>(key: K, text: string): ReadResult<StoreVa
   try {
     parsed = JSON.parse(text);
   } catch {
-    return { kind: 'invalid' };
+    const salvaged = salvageJson(text);
+    return salvaged !== undefined && SCHEMA[key](salvaged)
+      ? { kind: 'invalid', salvaged: salvaged as StoreValue<K> }
+      : { kind: 'invalid' };
   }
   return SCHEMA[key](parsed) ? { kind: 'value', value: parsed as StoreValue<K> } : { kind: 'invalid' };
 }
@@ -250,16 +258,76 @@ export function saveText(key: StoreKey, text: string | null): Promise<boolean> {
   );
 }
 
+// ---------------------------------------------------------------------------------------------
+// Other tabs
+
+/**
+ * Keys that every open tab of the web app holds in memory. When another tab writes one, this tab
+ * reads it again and tells the key's listeners, so memory is up to date before its next write.
+ * A key that joins memory joins here: one line per key.
+ */
+export const SHARED_KEYS: readonly StoreKey[] = [
+  KEYS.WORKOUT_PLAN,
+  KEYS.ADVANCED_PROGRAM,
+  KEYS.POWER_PROGRAM,
+  KEYS.SUMARY,
+  KEYS.LANGUAGE,
+  KEYS.MUSIC_SETTING,
+  KEYS.VOICE_SETTING,
+  KEYS.CUES_SETTING,
+  KEYS.RESUME_WORKOUT,
+  KEYS.LAST_PROGRAM,
+];
+
+type OutsideListener = { keys: ReadonlySet<StoreKey>; heard: (key: StoreKey, read: ReadSeen<unknown>) => void };
+const outsideListeners = new Set<OutsideListener>();
+let stopHearing: (() => void) | null = null;
+
+const isSharedKey = (k: string): k is StoreKey => (SHARED_KEYS as readonly string[]).includes(k);
+
+/** Another tab wrote `key` (null: cleared them all): each key is read again in its chain, then told. */
+function heardOutsideWrite(key: string | null): void {
+  const keys = key === null ? SHARED_KEYS : isSharedKey(key) ? [key] : [];
+  for (const k of keys) {
+    void enqueue(k, () => readNow(k), { kind: 'failed' }).then((read) => {
+      // a failed read tells nothing: memory stays as it was
+      if (read.kind === 'failed') return;
+      for (const l of [...outsideListeners]) {
+        if (!l.keys.has(k)) continue;
+        try {
+          l.heard(k, read);
+        } catch {
+          // a listener's own failure stays there
+        }
+      }
+    });
+  }
+}
+
+/**
+ * Calls `heard` with the new read each time another tab or window writes one of `keys` (shared keys
+ * only; phones have one app instance and never call it). Returns the unsubscribe.
+ */
+export function onOutsideWrite<K extends StoreKey>(
+  keys: readonly K[],
+  heard: (key: K, read: ReadSeen<StoreValue<K>>) => void,
+): () => void {
+  const listener: OutsideListener = {
+    keys: new Set<StoreKey>(keys.filter(isSharedKey)),
+    heard: heard as OutsideListener['heard'],
+  };
+  outsideListeners.add(listener);
+  stopHearing ??= listenOutsideWrites(heardOutsideWrite);
+  return () => {
+    outsideListeners.delete(listener);
+    if (outsideListeners.size === 0 && stopHearing) {
+      stopHearing();
+      stopHearing = null;
+    }
+  };
+}
+
 /** Resolves once every write issued so far has been applied (tests, leaving screens). */
 export function flushStore(): Promise<void> {
   return Promise.all([...chains.values()]).then(() => undefined);
-}
-
-/** Whole number from a number or from digit text ("12", " 7 "); undefined otherwise. */
-export function toInt(v: unknown): number | undefined {
-  let n: number | undefined;
-  if (typeof v === 'number') n = v;
-  else if (typeof v === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(v)) n = Number(v);
-  // a digit text too long for a number reads as unreadable, never as Infinity
-  return n !== undefined && Number.isFinite(n) ? Math.trunc(n) : undefined;
 }

@@ -20,6 +20,7 @@ import { playSeconds, structureRows, structureSizes, type StructureRow, type Str
 import { AppColumn } from '@/platform/AppColumn';
 import { useWindowSize } from '@/platform/window';
 import { useResumeQuestion } from '@/workout/resume/useResumeQuestion';
+import { clearResume } from '@/workout/resume/resumeStore';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'DayStructure'>;
 
@@ -112,6 +113,14 @@ export function DayStructure({ navigation, route }: Props) {
 
   const dayIndex = Number.isInteger(Number(index)) ? Number(index) : 1;
   const count = workoutPlanFrom(plan, dayIndex, () => '').names.length;
+
+  const onStartPress = () => {
+    // a workout started afresh replaces whatever day was left midway
+    clearResume();
+    setResume(undefined);
+    setIsModalVisible(true);
+  };
+
   useResumeQuestion(
     dayIndex,
     String(dayName ?? ''),
@@ -121,12 +130,9 @@ export function DayStructure({ navigation, route }: Props) {
       setResume(point);
       setIsModalVisible(true);
     },
+    onStartPress,
+    (position) => rows[position]?.record.NAME,
   );
-
-  const onStartPress = () => {
-    setResume(undefined);
-    setIsModalVisible(true);
-  };
 
   const parentMethod = useCallback(() => setIsModalVisible(false), []);
 
@@ -173,7 +179,7 @@ export function DayStructure({ navigation, route }: Props) {
         onRequestClose={() => undefined}
       >
         {isModalVisible ? (
-          <AppColumn>
+          <AppColumn player>
             <View style={styles.overlay}>
               <DayWorkoutNew
                 dayIndex={dayIndex}

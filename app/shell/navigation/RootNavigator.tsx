@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { t } from '@/i18n/i18n';
 import { lazyScreen } from '../LazyScreen';
 import { SplashKorvane } from '../SplashKorvane';
-import { KEYS, saveValue } from '../store';
+import { markQuestionnaireBegun } from '../startup';
 import { replaceRoot } from './rootNavigation';
 import type { RootStackParamList } from './routes';
 
@@ -20,7 +20,7 @@ const OnBoardNavigator = lazyScreen(() => import('@/onboarding/OnBoardNavigator'
     },
     onPress: () => replaceRoot('Home'),
   },
-  onFailure: () => void saveValue(KEYS.FINISH_BOARD, 'NO'),
+  onFailure: () => void markQuestionnaireBegun(),
 });
 
 // The home tabs and every screen behind them load while the splash runs, so the splash's own script is

@@ -10,6 +10,7 @@ import { weekdayShort } from '@/i18n/format';
 import { useT } from '@/i18n/i18n';
 import { lockPortrait } from '@/platform/orientation';
 import { windowSize } from '@/platform/window';
+import { AppGlobals } from '@/shell/AppGlobals';
 import { replaceRoot } from '@/shell/navigation/rootNavigation';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
 import { buildDataChart, completedFigures, todayFallback } from './completed';
@@ -39,10 +40,10 @@ export function DayCompleted({ navigation, route }: Props) {
     const { width, height } = windowSize();
     const short = Math.min(width, height);
     const long = Math.max(width, height);
-    const f = completedFigures(index, dayName);
+    const f = completedFigures(index, dayName, AppGlobals.STRUCTURE_PLAN, AppGlobals.CATEGORY_ID, AppGlobals);
     return {
       figures: f,
-      chart: buildDataChart(new Date(), todayFallback(dayName, f), weekdayShort),
+      chart: buildDataChart(new Date(), todayFallback(dayName, f), AppGlobals, weekdayShort),
       shorter: short,
       s: short / (short > 0 && long / short < TABLET_RATIO ? 3 : 2.3),
     };

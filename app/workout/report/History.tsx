@@ -42,11 +42,11 @@ export function History() {
   const [{ today, marks, chart }] = useState(() => {
     const now = new Date();
     const dates = markedDates(AppGlobals.DAYS, AppGlobals.ADVANCED_DAYS);
-    return { today: isoDate(now), marks: new Set(dates), chart: buildReportChart(now) };
+    return { today: isoDate(now), marks: new Set(dates), chart: buildReportChart(now, AppGlobals) };
   });
   const [date, setDate] = useState(today);
   // worded at every drawing, so a change of language shows at once
-  const panel = dayPanel(date, panelWords());
+  const panel = dayPanel(date, AppGlobals, panelWords());
 
   const onDayPress = (dateString: string) => setDate(dateString);
   const onMonthChange = () => console.log('month changed');

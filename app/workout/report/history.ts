@@ -1,6 +1,15 @@
 import { ADVANCED_PLAN, BEGINNER_PLAN, PROGRAM_DAYS } from '@/programs/plans';
+import { dayDateIso } from '@/programs/dayDate';
 import { convertMinutes, minutesParts } from '@/programs/durations';
-import { calculateDayCal, dayBonus, findDayIndex, percentOf } from '@/programs/progress';
+import { isRecord } from '@/shell/parse';
+import {
+  calculateDayCal,
+  dayBonus,
+  findDayIndex,
+  percentOf,
+  type CalorieSource,
+  type ProgressLists,
+} from '@/programs/progress';
 import type { DayRecord } from '@/shell/types';
 import { buildBars, foundRange, isoDate, lastSevenDates, monthDayLabel, rangeTicks, type Bar } from './chartData';
 
@@ -16,9 +25,23 @@ export function calculateDuration(t: number): string {
   return convertMinutes(durationSeconds(t));
 }
 
+/** Nominal seconds of day t (1–60 across the first two programs); 0 outside them. */
+function durationSeconds(t: number): number {
+  const s =
+    t >= 1 && t <= PROGRAM_DAYS
+      ? BEGINNER_PLAN.timeTotalArray[t - 1]
+      : t <= 2 * PROGRAM_DAYS
+        ? ADVANCED_PLAN.timeTotalArray[t - 31]
+        : undefined;
+  return s ?? 0;
+}
+
 /** Kilocalories of day t: its day bonus and its exercises. */
-export function calculateBurn(t: number): number {
-  return dayBonus(t) + calculateDayCal(t);
+/** What the report reads: the loaded lists of the first two programs and the catalogue. */
+export type ReportSource = ProgressLists & CalorieSource;
+
+export function calculateBurn(t: number, from: CalorieSource): number {
+  return dayBonus(t) + calculateDayCal(t, from);
 }
 
 export interface DayPanel {
@@ -44,39 +67,15 @@ export const ENGLISH_PANEL: PanelWords = {
   kcals: (n) => `${n} kcals`,
 };
 
-/** Nominal seconds of day t (1–60 across the first two programs); 0 outside them. */
-function durationSeconds(t: number): number {
-  const s =
-    t >= 1 && t <= PROGRAM_DAYS
-      ? BEGINNER_PLAN.timeTotalArray[t - 1]
-      : t <= 2 * PROGRAM_DAYS
-        ? ADVANCED_PLAN.timeTotalArray[t - 31]
-        : undefined;
-  return s ?? 0;
-}
-
 /** The panel for a date written "YYYY-MM-DD": the day completed on it, or "No data". */
-export function dayPanel(date: string, words: PanelWords = ENGLISH_PANEL): DayPanel {
-  const k = findDayIndex(date);
+export function dayPanel(date: string, from: ReportSource, words: PanelWords = ENGLISH_PANEL): DayPanel {
+  const k = findDayIndex(date, from);
   if (k === -1) return { dayCompleted: words.noDataOn(date), duration: words.noData, burn: words.noData };
   return {
     dayCompleted: words.dayOn(k, date),
     duration: words.length(minutesParts(durationSeconds(k))),
-    burn: words.kcals(calculateBurn(k)),
+    burn: words.kcals(calculateBurn(k, from)),
   };
-}
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** "d/m/yyyy" (one or two digits for day and month) as "YYYY-MM-DD", or undefined when it is no real date. */
-export function completionIso(text: unknown): string | undefined {
-  if (typeof text !== 'string') return undefined;
-  const m = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})\s*$/.exec(text);
-  if (!m) return undefined;
-  const [day, month, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const d = new Date(year, month - 1, day);
-  if (d.getFullYear() !== year || d.getMonth() !== month - 1 || d.getDate() !== day) return undefined;
-  return `${year}-${pad2(month)}-${pad2(day)}`;
 }
 
 /**
@@ -88,10 +87,10 @@ export function markedDates(days: unknown, advancedDays: unknown): string[] {
   for (const list of [days, advancedDays]) {
     if (!Array.isArray(list)) continue;
     for (const record of list as unknown[]) {
-      if (typeof record !== 'object' || record === null) continue;
-      const r = record as DayRecord;
+      if (!isRecord(record)) continue;
+      const r = record as unknown as DayRecord;
       if (percentOf(r) !== 100 || r.timeCompleted === '0') continue;
-      const iso = completionIso(r.timeCompleted);
+      const iso = dayDateIso(r.timeCompleted);
       if (iso) dates.add(iso);
     }
   }
@@ -110,11 +109,11 @@ export interface ReportChart {
  * date or 0. The axis runs from the lowest found value (0 when some date has none) in four
  * equal steps to about the highest.
  */
-export function buildReportChart(today: Date): ReportChart {
+export function buildReportChart(today: Date, from: ReportSource): ReportChart {
   const found: Array<number | undefined> = [];
   const bars = buildBars(lastSevenDates(today), monthDayLabel, (date) => {
-    const k = findDayIndex(isoDate(date));
-    const value = k === -1 ? undefined : calculateBurn(k);
+    const k = findDayIndex(isoDate(date), from);
+    const value = k === -1 ? undefined : calculateBurn(k, from);
     found.push(value);
     return value ?? 0;
   });

@@ -1,5 +1,12 @@
 import type { ResumeRecord } from '@/shell/types';
-import type { Effect, PlayerState, WorkoutClock } from '@/workout/player/engine';
+import {
+  GET_READY_SECONDS,
+  secondsBeforeExercise,
+  type Effect,
+  type PlayerState,
+  type WorkoutClock,
+  type WorkoutPlan,
+} from '@/workout/player/engine';
 
 /**
  * Keeping and reading back where a program day stands. Pure: the player and the day structure
@@ -49,10 +56,28 @@ export function resumeRecord(
   };
 }
 
+/**
+ * Whether a record is one the player could have written while playing `plan`: its position is one of
+ * the day's, the clock at that exercise's get-ready phase is no later than a day played through reaches
+ * there (elapsed seconds never above counted ones), and the seconds since then lie
+ * within that get-ready phase, or it and the exercise. Anything else would resume at a figure the day
+ * never had.
+ */
+export function fitsPlan(r: ResumeRecord, plan: WorkoutPlan): boolean {
+  const n = plan.names.length;
+  if (r.position < 0 || r.position >= n) return false;
+  // a skip counts at most one second more than the phase it ends; 2k phases come before exercise k
+  const most = secondsBeforeExercise(plan, r.position) + 2 * r.position;
+  if (r.startTotal > most || r.startSeconds > r.startTotal) return false;
+  const ready = r.position === 0 ? GET_READY_SECONDS : plan.restTime + 1;
+  const span = r.phase === 'ready' ? ready : ready + plan.timePlay + 1;
+  return r.seconds >= r.startSeconds && r.seconds - r.startSeconds <= span;
+}
+
 export type ResumeDecision =
   /** ask whether to resume at exercise `position` + 1 of `count` */
   | { kind: 'ask'; point: ResumePoint; count: number }
-  /** a record of another day or date, or one that no longer fits the day: removed without a word */
+  /** a record that no longer fits the day: removed without a word */
   | { kind: 'drop' }
   /** nothing to do */
   | { kind: 'none' };
@@ -60,14 +85,16 @@ export type ResumeDecision =
 /**
  * What the day structure of day `day` of `program`, with `count` exercises, opened on `date`, does
  * with a stored record. A record at the first exercise would start over anyway: nothing is asked.
+ * A record of another day or date is kept: looking at a day's exercises loses no one's place.
  */
 export function resumeDecision(
   record: ResumeRecord | undefined,
-  here: { program: 1 | 2 | 3; day: number; date: string; count: number },
+  here: { program: 1 | 2 | 3; day: number; date: string; count: number; plan?: WorkoutPlan },
 ): ResumeDecision {
   if (!record) return { kind: 'none' };
-  if (record.program !== here.program || record.day !== here.day || record.date !== here.date) return { kind: 'drop' };
+  if (record.program !== here.program || record.day !== here.day || record.date !== here.date) return { kind: 'none' };
   if (record.position >= here.count) return { kind: 'drop' };
+  if (here.plan && !fitsPlan(record, here.plan)) return { kind: 'drop' };
   if (record.position === 0) return { kind: 'none' };
   return {
     kind: 'ask',
@@ -76,5 +103,6 @@ export function resumeDecision(
   };
 }
 
-export const resumeQuestion = (point: ResumePoint, count: number) =>
-  `Resume at exercise ${point.position + 1} of ${count}?`;
+/** The question names the day and the exercise, so the person knows which place is kept. */
+export const resumeQuestion = (point: ResumePoint, count: number, dayName?: string, exercise?: string) =>
+  `Resume${dayName ? ` ${dayName}` : ''} at exercise ${point.position + 1} of ${count}${exercise ? `, ${exercise}` : ''}?`;

@@ -239,9 +239,10 @@ function bounds() {
   return { keys, travel: 2 * STEP };
 }
 
-// ---- skater jumps: seen from the front, a bound sideways from one leg to
-// the other; the free leg sweeps behind the landing one, the arms swing
-// across. The second half is the first one mirrored. ----
+// ---- skater jumps: seen three-quarters from the front, a bound sideways
+// from one leg to the other; in the air the push leg sweeps round behind the
+// body and lands crossed behind the new standing leg, the arms swing across.
+// The second half is the first one mirrored. ----
 function skaterJumps() {
   const SIDE = 42; // pelvis off the middle when landed
   const landR = {
@@ -272,16 +273,17 @@ function skaterJumps() {
     aR: { sh: 20, abd: 25, el: 30 },
     aL: { sh: 25, abd: 30, el: 30 },
   };
-  // In the air: trailing leg still out to the right, landing leg reaching left.
+  // In the air: the push leg, knee bent, sweeps round behind the body; the
+  // landing leg reaches out to the left under it.
   const peak = {
     p: [-3, 100, -2],
-    t: 18,
-    h: -8,
-    roll: -10,
-    R: { foot: [-14, 34, 30], fa: -30, pole: [1, 0, 0.4] },
-    L: { foot: [-4, 24, -38], fa: -20, pole: [1, 0, -0.4] },
-    aR: { sh: 35, abd: -10, el: 30 },
-    aL: { sh: 10, abd: 35, el: 30 },
+    t: 22,
+    h: -10,
+    roll: -8,
+    R: { foot: [-36, 42, 10], fa: -45, pole: [1, -0.3, 0.2] },
+    L: { foot: [2, 24, -34], fa: -15, pole: [1, 0, -0.3] },
+    aR: { sh: 55, abd: -25, el: 30 },
+    aL: { sh: -15, abd: 30, el: 25 },
   };
   const half = [
     [0, catchR, 'out'],
@@ -328,17 +330,22 @@ function jumpingLunge() {
     return m;
   };
   const landR = { ...lungeR, p: [-3, 74], t: 4 };
+  // The knees give past the lunge on landing, then rise into the next push.
+  const deepR = { ...lungeR, p: [-3, 49.5], t: 8 };
+  // A key's ease shapes the stretch after it: the push speeds up into the
+  // take-off, the rise slows to the top, the fall speeds up to the floor and
+  // the landing slows as the knees give.
   return [
-    [0, lungeR],
-    [0.06, lungeR],
-    [0.18, takeoffR],
-    [0.3, peak, 'out'],
-    [0.42, swap(landR), 'in'],
-    [0.5, swap(lungeR)],
-    [0.56, swap(lungeR)],
-    [0.68, swap(takeoffR)],
-    [0.8, swap(peak), 'out'],
-    [0.92, landR, 'in'],
+    [0, deepR],
+    [0.06, lungeR, 'in'],
+    [0.18, takeoffR, 'out'],
+    [0.3, peak, 'in'],
+    [0.4, swap(landR), 'out'],
+    [0.5, swap(deepR)],
+    [0.56, swap(lungeR), 'in'],
+    [0.68, swap(takeoffR), 'out'],
+    [0.8, swap(peak), 'in'],
+    [0.9, landR, 'out'],
   ].map(([t, f, e]) => [t, e ? { ...f, ease: e } : { ...f }]);
 }
 
@@ -465,9 +472,11 @@ module.exports = [
   // 7
   {
     name: 'Forward Lunge',
-    dur: 3.2,
+    // Alternate legs: one step with each, the second the first mirrored.
+    dur: 6.4,
+    alternate: true,
     view: 18,
-    still: 0.26,
+    still: 0.29,
     accent: ['thighR'],
     base: { p: [2, 92], ...handsOnHips, R: { foot: [0, 7] }, L: { toe: [toeOf(0), FLOOR_TOE], fa: 0 } },
     keys: [
@@ -485,9 +494,10 @@ module.exports = [
   // 8
   {
     name: 'Reverse Lunge',
-    dur: 3.2,
+    dur: 6.4,
+    alternate: true,
     view: 18,
-    still: 0.26,
+    still: 0.29,
     accent: ['thighR'],
     base: { p: [2, 92], ...handsOnHips, R: { foot: [0, 7] }, L: { foot: [0, 7] } },
     keys: [
@@ -582,7 +592,9 @@ module.exports = [
     },
     keys: [
       [0, {}],
-      [0.08, {}],
+      // A key's ease shapes the stretch after it: the push speeds up, the rise
+      // slows to the top, the fall speeds up and the landing slows as the knees give.
+      [0.08, {}, 'in'],
       [
         0.22,
         {
@@ -594,18 +606,20 @@ module.exports = [
           aR: { sh: 135, el: 10 },
           aL: { sh: 135, el: 10 },
         },
+        'out',
       ],
       [
         0.38,
+        // Toes about 24 px clear of the floor at the top.
         {
-          p: [0, 110],
+          p: [0, 116],
           t: 2,
-          R: { foot: [3, 27, 15], fa: -40 },
-          L: { foot: [3, 27, -15], fa: -40 },
+          R: { foot: [3, 33, 15], fa: -40 },
+          L: { foot: [3, 33, -15], fa: -40 },
           aR: { sh: 150, el: 8 },
           aL: { sh: 150, el: 8 },
         },
-        'out',
+        'in',
       ],
       [
         0.54,
@@ -617,7 +631,7 @@ module.exports = [
           aR: { sh: 110, el: 10 },
           aL: { sh: 110, el: 10 },
         },
-        'in',
+        'out',
       ],
       [
         0.64,
@@ -722,9 +736,9 @@ module.exports = [
   // 17
   {
     name: 'Glute Bridge Hip Extension',
-    dur: 4,
+    dur: 8,
     view: 22,
-    still: 0.14,
+    still: 0.25,
     accent: ['glute', 'thighR'],
     zoomMax: 2,
     ...(() => {
@@ -740,15 +754,16 @@ module.exports = [
       const ext = { hip: 2, knee: 0, ank: 10 };
       return {
         base: up,
+        // Each leg straightens and pauses for two seconds, then the other.
         keys: [
           [0, {}],
-          [0.06, {}],
-          [0.2, { R: ext }],
-          [0.36, {}],
-          [0.48, { R: up.R }],
-          [0.56, {}],
-          [0.7, { L: ext }],
-          [0.86, {}],
+          [0.04, {}],
+          [0.13, { R: ext }],
+          [0.38, {}],
+          [0.46, { R: up.R }],
+          [0.54, {}],
+          [0.63, { L: ext }],
+          [0.88, {}],
           [0.96, { L: up.L }],
         ],
       };
@@ -757,9 +772,9 @@ module.exports = [
   // 18
   {
     name: 'Single Leg Glute Bridge',
-    dur: 3,
+    dur: 3.4,
     view: 22,
-    still: 0.04,
+    still: 0.52,
     accent: ['glute', 'thighR'],
     zoomMax: 2,
     base: {
@@ -771,11 +786,12 @@ module.exports = [
       aR: { hand: [6, 6], pole: [0, 1, 0] },
       aL: { hand: [6, 6], pole: [0, 1, 0] },
     },
+    // Up, held for a second, down.
     keys: [
       [0, {}],
-      [0.08, {}],
-      [0.42, { p: [-4, 33], t: -112, L: { hip: 2, knee: 0, ank: 10 } }],
-      [0.6, {}],
+      [0.07, {}],
+      [0.37, { p: [-4, 33], t: -112, L: { hip: 2, knee: 0, ank: 10 } }],
+      [0.67, {}],
     ],
   },
   // 19
@@ -932,7 +948,7 @@ module.exports = [
   {
     name: 'Skater Squat Jumps',
     dur: 2.6,
-    view: 90,
+    view: 120,
     near: 'depth',
     still: 0.14,
     accent: ['thighR', 'thighL'],
@@ -944,7 +960,9 @@ module.exports = [
   {
     name: 'Curtsy Lunges',
     dur: 4,
-    view: 90,
+    // Three-quarters from the front, so the step back behind the other leg
+    // reads as a crossing step, not a kneel.
+    view: 130,
     near: 'depth',
     still: 0.25,
     accent: ['thighL', 'thighR'],
@@ -991,7 +1009,9 @@ module.exports = [
     },
     keys: [
       [0, {}],
-      [0.08, {}],
+      // A key's ease shapes the stretch after it: the push speeds up, the rise
+      // slows to the top, the fall speeds up and the landing slows as the knees give.
+      [0.08, {}, 'in'],
       [
         0.22,
         {
@@ -1003,18 +1023,20 @@ module.exports = [
           aR: { sh: 160, abd: 8, el: 6 },
           aL: { sh: 160, abd: 8, el: 6 },
         },
+        'out',
       ],
       [
         0.36,
+        // A real jump: toes about 20 px clear of the floor, not a rise onto tiptoe.
         {
-          p: [0, 106],
+          p: [0, 115],
           t: 2,
-          R: { foot: [3, 23, 15], fa: -40 },
-          L: { foot: [3, 23, -15], fa: -40 },
+          R: { foot: [3, 32, 15], fa: -40 },
+          L: { foot: [3, 32, -15], fa: -40 },
           aR: { sh: 168, abd: 10, el: 4 },
           aL: { sh: 168, abd: 10, el: 4 },
         },
-        'out',
+        'in',
       ],
       [
         0.52,
@@ -1026,7 +1048,7 @@ module.exports = [
           aR: { sh: 150, abd: 8, el: 8 },
           aL: { sh: 150, abd: 8, el: 8 },
         },
-        'in',
+        'out',
       ],
       [
         0.64,
@@ -1055,25 +1077,27 @@ module.exports = [
   // 28
   {
     name: 'Alien Squat',
-    dur: 4,
+    dur: 5,
     view: 40,
+    // Most of the loop is spent deep down: drawn a little larger than the other standing loops.
+    zoom: 1.05,
     still: 0.5,
     accent: ['thighR', 'thighL'],
     base: { p: [2, 91], R: { foot: [0, 7, 24], yaw: 28 }, L: { foot: [0, 7, -24], yaw: 28 }, ...armsForward(0) },
     keys: [
       [0, {}],
       [0.06, {}],
-      // Slow down to the deepest squat, held, hips below the knees.
-      [0.36, { p: [-10, 30], t: 28, h: -14, ...armsForward(28) }],
-      [0.66, {}],
+      // Slow down to the deepest squat, held for two seconds, hips below the knees.
+      [0.32, { p: [-12, 34], t: 16, h: -6, ...armsForward(16) }],
+      [0.72, {}],
     ],
   },
   // 29
   {
     name: 'Arm Leg Raises',
-    dur: 4,
+    dur: 8,
     view: 16,
-    still: 0.3,
+    still: 0.25,
     accent: ['glute', 'thighR'],
     zoomMax: 1.9,
     ...(() => {
@@ -1091,15 +1115,16 @@ module.exports = [
       const arm = { sh: 184, el: 0 };
       return {
         base: quad,
+        // Each pair reaches out and holds for two seconds, then the other pair.
         keys: [
           [0, {}],
-          [0.06, {}],
-          [0.24, { aR: arm, L: leg, h: 26 }],
-          [0.38, {}],
-          [0.52, { aR: quad.aR, L: quad.L, h: 12 }],
-          [0.56, {}],
-          [0.74, { aL: arm, R: leg, h: 26 }],
-          [0.88, {}],
+          [0.04, {}],
+          [0.14, { aR: arm, L: leg, h: 26 }],
+          [0.39, {}],
+          [0.49, { aR: quad.aR, L: quad.L, h: 12 }],
+          [0.54, {}],
+          [0.64, { aL: arm, R: leg, h: 26 }],
+          [0.89, {}],
         ],
       };
     })(),
@@ -1107,9 +1132,11 @@ module.exports = [
   // 30
   {
     name: 'Push Up with Toe Tap',
-    dur: 4,
+    // Alternating hands: the second push-up's tap is the first one mirrored.
+    dur: 8,
+    alternate: true,
     view: 14,
-    still: 0.6,
+    still: 0.3,
     accent: ['thighR'],
     zoomMax: 1.8,
     ...(() => {
@@ -1212,3 +1239,31 @@ module.exports = [
 // "Shrimp Squat Right" is the left one seen in a mirror.
 const shrimpL = module.exports[20];
 module.exports[21] = { ...shrimpL, name: 'Shrimp Squat Right', mirror: true, accent: ['thighL'] };
+
+// How each loop is framed (lib/draw.js): lying and kneeling figures drawn
+// larger, jumps and climbs at the base scale for their headroom, the rest
+// standing.
+const FRAME = {
+  floor: [
+    'Glute Bridge',
+    'Donkey Kicks',
+    'Inch worm crawl',
+    'Glute Bridge Hip Extension',
+    'Single Leg Glute Bridge',
+    'Arm Leg Raises',
+    'Push Up with Toe Tap',
+  ],
+  rise: [
+    'Straight Leg Bounds',
+    'Step Up to Chair',
+    'Jump Squat',
+    'Tuck Jump',
+    'Skater Squat Jumps',
+    'Jumping Lunge',
+    'Squat Reach Jumps',
+    'One Leg Jump Squats',
+  ],
+};
+for (const ex of module.exports) {
+  ex.frame = Object.keys(FRAME).find((k) => FRAME[k].includes(ex.name)) || 'stand';
+}
