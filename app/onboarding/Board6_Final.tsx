@@ -54,10 +54,10 @@ export function Board6_Final({ navigation }: StackScreenProps<OnBoardParamList, 
         <BusyBars size={100} color="#ffffff" />
         <View style={styles.loadingText} accessibilityLiveRegion="polite">
           <Text type="header3 center" style={styles.white}>
-            {'CREATING YOUR '}
+            {t('board.creating1')}
           </Text>
           <Text type="header3 center" style={styles.white}>
-            {'PERSONAL PLAN '}
+            {t('board.creating2')}
           </Text>
         </View>
       </SafeAreaView>
