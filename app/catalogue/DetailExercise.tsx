@@ -28,7 +28,7 @@ import { exerciseAvatar, exerciseVideo } from './media';
 import { useWindowSize } from '@/platform/window';
 
 const LEVEL_KEYS = { Easy: 'gallery.easy', Medium: 'gallery.medium', Hard: 'gallery.hard' } as const;
-const WIDE_LABEL_STYLE = { fontSize: 30, color: '#505050' } as const;
+const WIDE_LABEL_STYLE = { fontSize: 30, color: colors.text.figure } as const;
 const LANGUAGE_ICON_SIDE = 18;
 const RATING_UI: RatingUi = { showAlert, openLink, storePageUrl: STORE_PAGE_URL };
 
@@ -37,7 +37,10 @@ type Props =
   | StackScreenProps<ProgramsStackParamList, 'DetailExercise'>;
 
 /** One exercise: its looping video, muscle picture, level, the content language and the description. */
-export function DetailExercise({ route }: Props) {
+export const DESC_FAILED_TEXT = 'The description could not be loaded.';
+export const TRY_AGAIN_TEXT = 'Try again';
+
+export function DetailExercise({ route, navigation }: Props) {
   const t = useT();
   const { ID, NAME } = route.params ?? ({} as Partial<Props['route']['params']>);
   const record = recordAt(ID);
@@ -48,6 +51,7 @@ export function DetailExercise({ route }: Props) {
   // init: state from the content language as the screen is created
   const [language, setLanguage] = useState<string>(() => AppGlobals.LANGUAGE);
   const [desc, setDesc] = useState('');
+  const [failed, setFailed] = useState(false);
 
   const wanted = useRef(AppGlobals.LANGUAGE);
   const mounted = useRef(true);
@@ -64,8 +68,21 @@ export function DetailExercise({ route }: Props) {
       if (text !== undefined) setDesc(text);
     };
     if (descriptionsLoaded()) show();
-    else void loadDescriptions().then((ok) => ok && mounted.current && show());
+    else
+      void loadDescriptions().then((ok) => {
+        if (!mounted.current) return;
+        setFailed(!ok);
+        if (ok) show();
+      });
   };
+  const onRetryPress = () => loadContent(wanted.current);
+
+  // a load that failed is tried again whenever the screen comes back into view
+  const retryLoad = useRef(loadContent);
+  useEffect(() => {
+    if (!failed) return undefined;
+    return navigation?.addListener?.('focus', () => retryLoad.current(wanted.current));
+  }, [failed, navigation]);
 
   // runs once, when the screen is first shown
   const initialised = useRef(false);
@@ -153,9 +170,25 @@ export function DetailExercise({ route }: Props) {
             <Text type={captionType}>{t('detail.target')}</Text>
           </View>
         </View>
-        <Text type={sizes.wide ? 'secondary4' : 'primary2'} style={styles.desc}>
-          {desc}
-        </Text>
+        {failed ? (
+          <View style={styles.failed} accessibilityLiveRegion="polite">
+            <Text type={sizes.wide ? 'secondary4' : 'primary2'}>{t('detail.descFailed')}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('common.tryAgain')}
+              onPress={onRetryPress}
+              style={styles.retry}
+            >
+              <Text type="header6" style={styles.retryText}>
+                {t('common.tryAgain')}
+              </Text>
+            </Pressable>
+          </View>
+        ) : (
+          <Text type={sizes.wide ? 'secondary4' : 'primary2'} style={styles.desc}>
+            {desc}
+          </Text>
+        )}
       </View>
     </ScrollView>
   );
@@ -178,4 +211,7 @@ const styles = StyleSheet.create({
   caption: { flexDirection: 'row', alignItems: 'center' },
   languageIcon: { width: LANGUAGE_ICON_SIDE, height: LANGUAGE_ICON_SIDE, marginLeft: 4 },
   desc: { margin: 5 },
+  failed: { margin: 5, alignItems: 'flex-start' },
+  retry: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 12, marginTop: 4 },
+  retryText: { color: colors.primary },
 });

@@ -1,5 +1,6 @@
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { touchArea } from './touch';
 import { Text } from './Text';
 import { longDate, monthTitle, weekdayRow } from '@/i18n/format';
 import { t } from '@/i18n/i18n';
@@ -93,7 +94,7 @@ export function MonthCalendar({
       accessibilityLabel={direction < 0 ? t('report.previousMonth') : t('report.nextMonth')}
       onPress={() => change(direction)}
       hitSlop={20}
-      style={styles.arrowBox}
+      style={[styles.arrowBox, touchArea(28)]}
     >
       <View
         style={[

@@ -110,7 +110,9 @@ export function useOnLanguageChange(onChange: (code: LanguageCode) => void): voi
   const language = useLanguage();
   const seen = useRef(language);
   const latest = useRef(onChange);
-  latest.current = onChange;
+  useEffect(() => {
+    latest.current = onChange;
+  });
   useEffect(() => {
     if (language === seen.current) return;
     seen.current = language;

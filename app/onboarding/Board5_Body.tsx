@@ -8,6 +8,7 @@ import type { OnBoardParamList } from '@/shell/navigation/routes';
 import { BoardHeader } from './BoardHeader';
 import { BoardButton, BoardCard, BoardScreen, BoardTitle, useShortSide } from './boardLook';
 import { BODY_TYPES, INITIAL_BODY, pressBody } from './profile';
+import { logError } from '@/shell/log';
 
 const BODY_KEYS = { 1: 'board.skinny', 2: 'board.regular', 3: 'board.extra' } as const;
 
@@ -21,7 +22,7 @@ export function Board5_Body({ navigation }: StackScreenProps<OnBoardParamList, '
     try {
       void saveValue(KEYS.BODY_TYPE, body.bodyType);
     } catch (e) {
-      console.log(e);
+      logError(e);
     }
   };
 

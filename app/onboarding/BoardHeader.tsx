@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { touchArea } from '@/controls/touch';
 import { t } from '@/i18n/i18n';
 import { IMAGES } from '@/korvane/assets';
 
@@ -15,8 +16,7 @@ export function BoardHeader({ onBackPress }: { onBackPress?: () => void }) {
           accessibilityRole="button"
           accessibilityLabel={t('common.back')}
           onPress={onBackPress}
-          hitSlop={12}
-          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.back, touchArea(BACK), pressed && styles.pressed]}
         >
           <Image source={IMAGES['back-icon.png']} style={styles.backIcon} accessible={false} aria-hidden />
         </Pressable>

@@ -6,6 +6,7 @@ type WebHandle = { nativeRef?: { current?: HTMLVideoElement | null } };
 function safely(fn: () => unknown): void {
   try {
     const r = fn();
+    // a pause the element refuses leaves it paused anyway
     if (r && typeof (r as Promise<unknown>).catch === 'function') (r as Promise<unknown>).catch(() => undefined);
   } catch {
     // a video that cannot move stays where it is
@@ -30,6 +31,7 @@ export function startVideoLoop(player: VideoPlayer, view: VideoView | null, opts
   element.loop = true;
   if (opts.muted) element.muted = true;
   safely(() =>
+    // a page that refuses sound still plays the loop, muted
     Promise.resolve(element.play()).catch(() => {
       element.muted = true;
       return element.play();

@@ -16,19 +16,20 @@ import { CountUp } from '@/controls/CountUp';
 import { ProgressArc } from '@/controls/ProgressArc';
 import { arcNumber } from '@/controls/ringGeometry';
 import { Text } from '@/controls/Text';
-import { appColors } from '@/controls/theme';
-import { applyLanguage, useT, type MessageKey } from '@/i18n/i18n';
+import { appColors, colors } from '@/controls/theme';
+import { applyLanguage, currentLanguage, t as tr, useT, type MessageKey } from '@/i18n/i18n';
 import { LanguageChoice } from '@/i18n/LanguageChoice';
 import { programTitle } from '@/i18n/shown';
+import { AppGlobals } from '@/shell/AppGlobals';
 import { IMAGES } from '@/korvane/assets';
 import { showAlert } from '@/platform/alerts';
 import { openLink } from '@/platform/links';
 import { lockPortrait } from '@/platform/orientation';
 import { hideStatusBar } from '@/platform/statusBar';
 import { isWide, useWindowSize } from '@/platform/window';
-import { AppGlobals } from '@/shell/AppGlobals';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
 import { loadLanguage, PRIVACY_POLICY_URL, STORE_PAGE_URL } from '@/shell/settings';
+import type { StoreKey } from '@/shell/store';
 import type { Summary } from '@/shell/types';
 import { cancelAllReminders, cancelRemindersOnDelivery, listenForBackground, setUpReminders } from '@/shell/reminder';
 import { ContinueCard } from './ContinueCard';
@@ -41,9 +42,11 @@ import {
   loadFourParameter,
   loadPowerWorkoutPlan,
   loadWorkoutPlan,
-  resetProgress,
+  resetProgressParts,
 } from './progressStore';
 import { listenOtherTabs } from './otherTabsStore';
+import { isAre, partsText, sentence } from './parts';
+import { RestorePreview } from './RestorePreview';
 import { useBackupRestore } from './useBackupRestore';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'MainWorkout'>;
@@ -115,12 +118,18 @@ const ALL_GUIDE: readonly CardData[] = [
 
 const GUIDE_ROUTES = { '2': 'AllFitnessScience', '3': 'AllBodyBuilding', '4': 'AllNutrition' } as const;
 
-const RING_TINT = '#00e0ff';
-const RING_TRACK = '#3d5875';
+const RING_TINT = appColors.ring.fill;
+const RING_TRACK = appColors.ring.track;
 const COUNT_MS = 1200;
 const TILE_PRESS_DELAY_MS = 70;
 export const RESET_FAILED = 'Reset failed';
 export const RESET_FAILED_TEXT = 'Your progress could not be reset on this device right now. Please try again later.';
+export const RESET_PARTLY = 'Reset not complete';
+/** A reset that wrote some parts and not others says which (the parts are named in English only). */
+export const resetPartlyText = (reset: readonly StoreKey[], failed: readonly StoreKey[]) =>
+  currentLanguage() !== 'EN'
+    ? tr('reset.partlyText')
+    : `${sentence(partsText(reset))} ${isAre(reset) === 'is' ? 'was' : 'were'} reset; ${partsText(failed)} could not be reset right now. Please try again later.`;
 
 const picture = (name: string) => IMAGES[name] as ImageSourcePropType | undefined;
 
@@ -130,6 +139,15 @@ function NotificationCanceller() {
     cancelRemindersOnDelivery();
   }, []);
   return null;
+}
+
+/** A promise settled from outside: made while drawing, started only once the screen is committed. */
+function later<T>() {
+  let resolve: (v: T | PromiseLike<T>) => void = () => undefined;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve: (v: T | PromiseLike<T>) => resolve(v) };
 }
 
 /** The home screen: lifetime summary, programs, generator and report tiles, guides and options. */
@@ -142,20 +160,21 @@ export function MainWorkout({ navigation }: Props) {
   const { width: W, height: H } = useWindowSize();
   const wide = isWide(W, H);
 
-  // Construction, once, in this order: loads started, the language read, the catalogue built
-  // (before the other tabs draw). The summary is applied once the screen is mounted.
-  const firstSummary = useRef<Promise<Summary | undefined> | null>(null);
-  const listsLoaded = useRef<Promise<unknown> | null>(null);
-  if (firstSummary.current === null) {
-    firstSummary.current = new Promise<Summary | undefined>((resolve) => {
+  // Construction, once, in this order, before the first frame and before the other tabs draw (they are
+  // built after the home screen's first commit): loads started, the language read, the catalogue built.
+  // The first drawing already holds the promises; the loads start only once the screen is committed.
+  const [boot] = useState(() => ({ summary: later<Summary | undefined>(), lists: later<unknown>() }));
+  useLayoutEffect(() => {
+    const summary = new Promise<Summary | undefined>((resolve) => {
       void loadWorkoutPlan(resolve).then(() => resolve(undefined));
     });
-    listsLoaded.current = Promise.all([firstSummary.current, loadAdvancedWorkoutPlan(), loadPowerWorkoutPlan()]);
+    boot.summary.resolve(summary);
+    boot.lists.resolve(Promise.all([summary, loadAdvancedWorkoutPlan(), loadPowerWorkoutPlan()]));
     // the stored language becomes the app's language as well as the content's
     void loadLanguage().then(() => applyLanguage(AppGlobals.LANGUAGE));
     buildCatalogue();
     setUpReminders();
-  }
+  }, [boot]);
 
   const showSummary = useCallback((s: Summary) => {
     setSummary(s);
@@ -164,7 +183,7 @@ export function MainWorkout({ navigation }: Props) {
 
   useEffect(() => {
     let alive = true;
-    void firstSummary.current?.then((s) => {
+    void boot.summary.promise.then((s) => {
       if (alive && s) showSummary(s);
     });
     const stopListening = listenForBackground();
@@ -175,7 +194,7 @@ export function MainWorkout({ navigation }: Props) {
       alive = false;
       stopListening();
     };
-  }, [showSummary]);
+  }, [boot, showSummary]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -210,7 +229,7 @@ export function MainWorkout({ navigation }: Props) {
     }
   };
 
-  const { onBackupPress, onRestorePress } = useBackupRestore(refresh);
+  const { onBackupPress, onRestorePress, previewProps, notice } = useBackupRestore(refresh);
 
   const onGeneratorPress = () =>
     navigation.navigate('WorkoutGenerator', { categoryName: 'Workout Generator', onGoBack: refresh });
@@ -222,15 +241,15 @@ export function MainWorkout({ navigation }: Props) {
       {
         text: t('common.yes'),
         onPress: () => {
-          void resetProgress().then((ok) => {
-            if (ok) {
-              // no day is left midway any more: the card and the day lists follow the new lists at once
-              dropResumeRecord();
-              setContinueCount((n) => n + 1);
-            }
-            return ok
-              ? showAlert(t('reset.done'), t('reset.doneText'), [{ text: t('common.ok') }])
-              : showAlert(t('reset.failed'), t('reset.failedText'), [{ text: t('common.ok') }]);
+          void resetProgressParts().then(({ reset, failed }) => {
+            const ok = failed.length === 0;
+            // no day is left midway any more: the card and the day lists follow the new lists at once
+            if (ok) dropResumeRecord();
+            if (reset.length > 0) setContinueCount((n) => n + 1);
+            if (ok) showAlert(t('reset.done'), t('reset.doneText'), [{ text: t('common.ok') }]);
+            else if (reset.length === 0)
+              showAlert(t('reset.failed'), t('reset.failedText'), [{ text: t('common.ok') }]);
+            else showAlert(t('reset.partly'), resetPartlyText(reset, failed), [{ text: t('common.ok') }]);
           });
         },
       },
@@ -308,9 +327,37 @@ export function MainWorkout({ navigation }: Props) {
         </View>
       </View>
 
-      {listsLoaded.current ? (
-        <ContinueCard key={continueCount} navigation={navigation} loaded={listsLoaded.current} wide={wide} />
+      {notice ? (
+        <View style={styles.notice} accessibilityLiveRegion="polite">
+          <Text type="secondary3" style={styles.noticeText}>
+            {t('backup.restoredNotice')}
+          </Text>
+          <View style={styles.noticeRow}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('common.dismiss')}
+              onPress={notice.onDismissPress}
+              style={styles.noticeButton}
+            >
+              <Text type="header6" style={styles.noticeQuiet}>
+                {t('common.dismiss')}
+              </Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('backup.undo')}
+              onPress={notice.onUndoPress}
+              style={styles.noticeButton}
+            >
+              <Text type="header6" style={styles.noticeAction}>
+                {t('backup.undo')}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
       ) : null}
+
+      <ContinueCard key={continueCount} navigation={navigation} loaded={boot.lists.promise} wide={wide} />
 
       <Heading text={t('home.programs')} />
       <Carousel
@@ -366,6 +413,7 @@ export function MainWorkout({ navigation }: Props) {
           onPress={onRestorePress}
         />
       </View>
+      <RestorePreview {...previewProps} />
     </ScrollView>
   );
 }
@@ -449,10 +497,25 @@ function OptionButton(props: {
 
 const styles = StyleSheet.create({
   upper: { textTransform: 'uppercase' },
+  notice: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.screen.base,
+    borderRadius: 10,
+    marginHorizontal: 16,
+    marginTop: 20,
+    paddingTop: 10,
+    paddingHorizontal: 14,
+    paddingBottom: 4,
+  },
+  noticeText: { color: colors.text.base },
+  noticeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  noticeButton: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 10 },
+  noticeQuiet: { color: colors.text.hint },
+  noticeAction: { color: colors.primary },
   screen: { flex: 1, backgroundColor: appColors.darkBackground },
   content: { paddingBottom: 32, alignItems: 'center' },
   logo: { width: 32, height: 32, marginLeft: 12 },
-  languageLabel: { color: '#212121' },
+  languageLabel: { color: colors.text.base },
   summaryRow: {
     flexDirection: 'row',
     alignSelf: 'stretch',
@@ -462,23 +525,23 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   column: { flex: 1, alignItems: 'center' },
-  number: { color: '#ffffff', textAlign: 'center' },
-  caption: { color: '#bcbcbc', textAlign: 'center' },
-  duration: { color: '#ffffff', marginTop: 8 },
+  number: { color: colors.text.inverse, textAlign: 'center' },
+  caption: { color: colors.text.secondary, textAlign: 'center' },
+  duration: { color: colors.text.inverse, marginTop: 8 },
   heading: { alignSelf: 'stretch', alignItems: 'center', marginTop: 28, marginBottom: 14 },
-  divider: { width: 48, height: 3, borderRadius: 2, backgroundColor: '#00e0ff', marginBottom: 10 },
-  headingText: { color: '#ffffff' },
+  divider: { width: 48, height: 3, borderRadius: 2, backgroundColor: appColors.highlight, marginBottom: 10 },
+  headingText: { color: colors.text.inverse },
   cardPlace: { paddingHorizontal: 4 },
   card: { borderRadius: 10, overflow: 'hidden' },
-  cardLight: { backgroundColor: '#ffffff' },
-  cardDark: { backgroundColor: '#0b1a29' },
+  cardLight: { backgroundColor: colors.screen.base },
+  cardDark: { backgroundColor: appColors.darkCard },
   cardPicture: { width: '100%' },
-  noPicture: { backgroundColor: '#3d5875' },
+  noPicture: { backgroundColor: appColors.slate },
   cardText: { flex: 1, paddingHorizontal: 12, paddingVertical: 8, justifyContent: 'center' },
-  titleLight: { color: '#212121' },
-  titleDark: { color: '#ffffff' },
-  subtitleLight: { color: '#707070', marginTop: 2 },
-  subtitleDark: { color: '#bcbcbc', marginTop: 2 },
+  titleLight: { color: colors.text.base },
+  titleDark: { color: colors.text.inverse },
+  subtitleLight: { color: colors.text.hint, marginTop: 2 },
+  subtitleDark: { color: colors.text.secondary, marginTop: 2 },
   tile: { borderRadius: 12, overflow: 'hidden', marginBottom: 14 },
   tileImage: { width: '100%', height: '100%' },
   grid: {
@@ -488,7 +551,13 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     paddingHorizontal: 8,
   },
-  option: { margin: 12, borderRadius: 12, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
-  optionText: { marginTop: 8, color: '#212121', textAlign: 'center' },
+  option: {
+    margin: 12,
+    borderRadius: 12,
+    backgroundColor: colors.screen.base,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  optionText: { marginTop: 8, color: colors.text.base, textAlign: 'center' },
   pressed: { opacity: 0.8 },
 });

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { t } from '@/i18n/i18n';
+import { currentLanguage, t } from '@/i18n/i18n';
 import { programTitle } from '@/i18n/shown';
 import { showAlert } from '@/platform/alerts';
 import { pickBackupFile, saveBackupFile } from '@/platform/backupFile';
 import { pad2 } from '@/shell/parse';
 import { APP_VERSION } from '@/shell/settings';
+import type { StoreKey } from '@/shell/store';
 import {
   MAX_BACKUP_BYTES,
   parseBackup,
@@ -16,15 +17,23 @@ import {
 } from './backup';
 import { convert } from './durations';
 import { PROGRAM_DAYS, PROGRAM_TITLES, type ProgramNumber } from './plans';
-import { applyRestore, loadSafetyCopy, makeBackup, undoRestore } from './restore';
+import { isAre, partsText, sentence } from './parts';
+import { applyRestore, makeBackup, readCurrentTexts, readUndoCopy, undoRestore } from './restore';
+import type { RestorePreviewData } from './RestorePreview';
+import { backupFigures, deviceFigures } from './restorePreview';
 
-// The English texts, named for the tests and journeys that look for them; the screens show t()'s.
+// English texts named for the tests and journeys that look for them; the screens show t()'s.
 export const BACK_UP_TEXT = 'Back Up Progress';
 export const RESTORE_TEXT = 'Restore Progress';
 export const UNDO_TEXT = 'Undo Restore';
+/** A restore stopped partway: the parts whose old values could not be put back are named. */
+export function restoreFailedText(written: readonly StoreKey[]): string {
+  if (written.length === 0) return t('backup.restoreFailedText');
+  // the parts are named in English only; the other languages say it without the names
+  if (currentLanguage() !== 'EN') return t('backup.restoreFailedPartly');
+  return `The backup could not be written in full. ${sentence(partsText(written))} ${isAre(written)} now as in the backup; the rest of your progress was left as it was. ${UNDO_TEXT} puts back what was there before.`;
+}
 
-const when = (d: Date) =>
-  `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
 /** What the person is told about a file that is not restored, in the current language. */
 function problemText(problem: BackupProblem, program?: ProgramNumber): string {
   switch (problem) {
@@ -45,25 +54,37 @@ function problemText(problem: BackupProblem, program?: ProgramNumber): string {
   }
 }
 
-/** The preview shown before anything is written, in the current language. */
+const when = (d: Date) =>
+  `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
+const plural = (n: number, one: string) => `${n} ${one}${n === 1 ? '' : 's'}`;
+
+/** The preview shown before anything is written. */
 export function previewText(p: BackupPreview): string {
-  const lines = [t('backup.made', { when: when(p.made) }), ''];
+  const lines = [`Backup made ${when(p.made)}`, ''];
   for (const program of [1, 2, 3] as ProgramNumber[])
-    lines.push(t('backup.completed', { program: programTitle(PROGRAM_TITLES[program]), n: p.completed[program] }));
+    lines.push(`${PROGRAM_TITLES[program]}: ${p.completed[program]} of 30 days completed`);
   if (p.summary) {
     const s = p.summary;
     lines.push(
-      t('backup.summary', {
-        days: t('backup.days', { n: s.days }),
-        kcals: s.sumCalories,
-        duration: convert(1000 * s.duration),
-        exercises: t('backup.exercises', { n: s.exercises }),
-      }),
+      `Summary: ${plural(s.days, 'day')}, ${s.sumCalories} kcals, ${convert(1000 * s.duration)} duration, ${plural(s.exercises, 'exercise')}`,
     );
   }
-  if (p.skipped > 0) lines.push('', t('backup.skipped', { n: p.skipped }));
-  lines.push('', t('backup.mergeHelp'), t('backup.replaceHelp'));
+  if (p.skipped > 0)
+    lines.push('', `${p.skipped === 1 ? '1 entry' : `${p.skipped} entries`} could not be read and will be skipped.`);
+  lines.push(
+    '',
+    'Merge keeps the best of both: no day and no total goes down, and this phone keeps its settings.',
+    "Replace puts the backup's progress and settings in place of this phone's; Undo Restore brings them back.",
+  );
   return lines.join('\n');
+}
+
+// the home screen's notice of the last restore, once dismissed, stays away until the next restore
+let noticeDismissed = false;
+
+/** For tests: a new run of the app. */
+export function resetRestoreNotice(): void {
+  noticeDismissed = false;
 }
 
 /**
@@ -72,12 +93,15 @@ export function previewText(p: BackupPreview): string {
  */
 export function useBackupRestore(onRestored: () => void) {
   const [undoAvailable, setUndoAvailable] = useState(false);
+  const [dismissed, setDismissed] = useState(noticeDismissed);
+  const [pending, setPending] = useState<{ data: RestorePreviewData; backup: ParsedBackup } | undefined>(undefined);
   const alive = useRef(true);
   const busy = useRef(false);
 
   const checkUndo = useCallback(() => {
-    void loadSafetyCopy().then((copy) => {
-      if (alive.current) setUndoAvailable(copy !== undefined);
+    // a copy that is there but cannot be read is offered too: the person is told what is wrong with it
+    void readUndoCopy().then((copy) => {
+      if (alive.current) setUndoAvailable(copy.kind !== 'none');
     });
   }, []);
 
@@ -109,6 +133,8 @@ export function useBackupRestore(onRestored: () => void) {
         showAlert(t('backup.undone'), t('backup.undoneText'), [{ text: t('common.OK') }]);
       } else if (outcome === 'nothing')
         showAlert(t('backup.undo'), t('backup.undoNothing'), [{ text: t('common.OK') }]);
+      else if (outcome === 'unreadable')
+        showAlert(t('backup.undoFailed'), t('backup.undoUnreadable'), [{ text: t('common.OK') }]);
       else {
         onRestored();
         showAlert(t('backup.undoFailed'), t('backup.undoFailedText'), [{ text: t('common.OK') }]);
@@ -122,8 +148,12 @@ export function useBackupRestore(onRestored: () => void) {
         const outcome = await applyRestore(backup, mode);
         checkUndo();
         onRestored();
+        if (outcome.ok) {
+          noticeDismissed = false;
+          if (alive.current) setDismissed(false);
+        }
         if (!outcome.ok) {
-          showAlert(t('backup.restoreFailed'), t('backup.restoreFailedText'), [{ text: t('common.OK') }]);
+          showAlert(t('backup.restoreFailed'), restoreFailedText(outcome.written), [{ text: t('common.OK') }]);
           return;
         }
         const text = mode === 'merge' ? t('backup.merged') : t('backup.replaced');
@@ -148,13 +178,41 @@ export function useBackupRestore(onRestored: () => void) {
         return showAlert(t('backup.problemTitle'), problemText(parsed.problem, parsed.program), [
           { text: t('common.OK') },
         ]);
-      showAlert(t('backup.restore'), previewText(previewOf(parsed.backup)), [
-        { text: t('common.cancel'), style: 'cancel' },
-        { text: t('backup.replace'), style: 'destructive', onPress: () => restore(parsed.backup, 'replace') },
-        { text: t('backup.merge'), onPress: () => restore(parsed.backup, 'merge') },
-      ]);
+      const preview = previewOf(parsed.backup);
+      return readCurrentTexts()
+        .catch(() => undefined)
+        .then((current) => {
+          if (!alive.current) return;
+          setPending({
+            backup: parsed.backup,
+            data: {
+              made: when(preview.made),
+              backup: backupFigures(parsed.backup, preview),
+              device: current ? deviceFigures(current) : undefined,
+              skipped: preview.skipped,
+            },
+          });
+        });
     });
-  }, [restore]);
+  }, []);
+
+  const previewProps = {
+    preview: pending?.data,
+    onCancel: () => setPending(undefined),
+    onMerge: () => {
+      if (pending) restore(pending.backup, 'merge');
+      setPending(undefined);
+    },
+    onReplace: () => {
+      if (pending) restore(pending.backup, 'replace');
+      setPending(undefined);
+    },
+  };
+
+  const dismissNotice = useCallback(() => {
+    noticeDismissed = true;
+    setDismissed(true);
+  }, []);
 
   const onBackupPress = useCallback(() => {
     void once(async () => {
@@ -164,7 +222,7 @@ export function useBackupRestore(onRestored: () => void) {
       if (saved === 'failed') showAlert(t('backup.failed'), t('backup.unsaved'), [{ text: t('common.OK') }]);
       else if (saved === 'downloaded') {
         showAlert(t('backup.saved'), t('backup.downloaded', { name: made.name, restore: t('backup.restore') }), [
-          { text: t('common.OK') },
+          { text: 'OK' },
         ]);
       }
     });
@@ -180,5 +238,11 @@ export function useBackupRestore(onRestored: () => void) {
     ]);
   }, [chooseFile, onUndoPress, undoAvailable]);
 
-  return { onBackupPress, onRestorePress };
+  return {
+    onBackupPress,
+    onRestorePress,
+    previewProps,
+    /** the lasting notice after a restore: its undo stays one tap away until dismissed */
+    notice: undoAvailable && !dismissed ? { onUndoPress, onDismissPress: dismissNotice } : undefined,
+  };
 }

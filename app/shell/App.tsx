@@ -7,19 +7,21 @@ import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Righteous_400Regular } from '@expo-google-fonts/righteous/400Regular';
-import { bootstrap } from '@/controls/theme';
+import { bootstrap, colors } from '@/controls/theme';
 import { AlertHost } from '@/platform/alerts';
 import { AppColumn } from '@/platform/AppColumn';
 import { holdFirstFrame } from '@/platform/firstFrame';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { installHistoryFence } from '@/platform/historyFence';
 import { mendCoveredModals } from '@/platform/modalAria';
+import { lockPortrait } from '@/platform/orientation';
 import { TapGate } from '@/platform/TapGate';
 import { noteScreenChange } from '@/platform/taps';
 import { linking, START_STATE } from './navigation/linking';
 import { navigationRef } from './navigation/rootNavigation';
 import { RootNavigator } from './navigation/RootNavigator';
 import { SaveNotice } from './SaveNotice';
+import { UpdateNotice } from './UpdateNotice';
 
 // onGoBack callbacks travel as route parameters by design.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -43,12 +45,14 @@ export function App() {
     'Righteous-Regular': Righteous_400Regular,
   });
   useEffect(() => {
+    // the app declares every orientation for the player's sake; everything else is upright from the start
+    lockPortrait();
     const t = setTimeout(() => setWaited(true), FONT_WAIT_MS);
     return () => clearTimeout(t);
   }, []);
   // The splash waits for the fonts, but not for ever: a font that fails or never arrives falls back
   // to the system font (one that arrives later is used from then on).
-  if (!loaded && !error && !waited) return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+  if (!loaded && !error && !waited) return <View style={{ flex: 1, backgroundColor: colors.screen.base }} />;
   return (
     <GestureRoot style={{ flex: 1 }}>
       <TapGate>
@@ -64,6 +68,7 @@ export function App() {
               <RootNavigator />
             </NavigationContainer>
             <SaveNotice />
+            <UpdateNotice />
             <AlertHost />
           </SafeAreaProvider>
         </AppColumn>

@@ -18,6 +18,7 @@ import { workoutPlanFrom } from '@/workout/player/engine';
 import type { ResumePoint } from '@/workout/resume/resume';
 import { playSeconds, structureRows, structureSizes, type StructureRow, type StructureSizes } from './structure';
 import { AppColumn } from '@/platform/AppColumn';
+import { useDialogFocus } from '@/platform/dialogFocus';
 import { useWindowSize } from '@/platform/window';
 import { useResumeQuestion } from '@/workout/resume/useResumeQuestion';
 import { clearResume } from '@/workout/resume/resumeStore';
@@ -134,6 +135,10 @@ export function DayStructure({ navigation, route }: Props) {
     (position) => rows[position]?.record.NAME,
   );
 
+  // the overlay holds the keyboard while it shows; focus comes back to the button that opened it
+  const overlay = useRef<View>(null);
+  useDialogFocus(overlay, isModalVisible);
+
   const parentMethod = useCallback(() => setIsModalVisible(false), []);
 
   const nextToCompleted = useCallback(() => {
@@ -180,7 +185,7 @@ export function DayStructure({ navigation, route }: Props) {
       >
         {isModalVisible ? (
           <AppColumn player>
-            <View style={styles.overlay}>
+            <View style={styles.overlay} ref={overlay}>
               <DayWorkoutNew
                 dayIndex={dayIndex}
                 dayName={String(dayName ?? '')}

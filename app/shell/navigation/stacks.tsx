@@ -1,4 +1,5 @@
 import React from 'react';
+import { HeaderBackButton } from '@react-navigation/elements';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { MainWorkout } from '@/programs/MainWorkout';
 import { CategoryStructure } from '@/programs/CategoryStructure';
@@ -13,7 +14,8 @@ import { AllExercises } from '@/catalogue/AllExercises';
 import { DetailExercise } from '@/catalogue/DetailExercise';
 import { lazyScreen } from '../LazyScreen';
 import { WorkoutCollection } from '../WorkoutCollection';
-import { fonts } from '@/controls/theme';
+import { fonts, colors } from '@/controls/theme';
+import { MIN_TOUCH } from '@/controls/touch';
 import { useLanguage } from '@/i18n/i18n';
 import { InertWhenHidden } from '@/platform/inert';
 import { noRepeatRouter } from './guard';
@@ -30,17 +32,29 @@ const screenLayout = ({ children }: { children: React.ReactNode }) => <InertWhen
 // The report's calendar loads when it is first opened, not with the app; a load that fails offers a retry.
 const History = lazyScreen(() => import('@/workout/report/History').then((m) => m.History));
 
-/** Fetches the report's script once the home screen is idle, so its first opening needs no download. */
-export function preloadReportWhenIdle(): void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
-    .requestIdleCallback;
-  if (typeof idle === 'function') idle(() => History.preload(), { timeout: 3000 });
-  else setTimeout(() => History.preload(), 1500);
+/**
+ * Fetches the report's script as soon as the home screen is drawn, so its first opening needs no
+ * download. Not left to an idle moment: the tabs built after the home screen's first frame keep the
+ * page busy for a while, and a tap on the report may come first.
+ */
+export function preloadReport(): void {
+  History.preload();
 }
+
+const HOME_BACK = 'Dalvrin home, back';
+
+// the arrow drawn as the platform draws it, in a touch area of at least 44 × 44
+const BACK_TOUCH = {
+  minWidth: MIN_TOUCH,
+  minHeight: MIN_TOUCH,
+  justifyContent: 'center',
+  alignItems: 'center',
+} as const;
 
 const screenOptions: StackNavigationOptions = {
   headerTitleStyle: { fontFamily: fonts.bold },
-  headerTintColor: '#212121',
+  headerTintColor: colors.text.base,
+  headerLeft: (props) => (props.canGoBack ? <HeaderBackButton {...props} style={BACK_TOUCH} /> : null),
 };
 
 const Programs = createStackNavigator<ProgramsStackParamList>();
@@ -74,7 +88,8 @@ export function ProgramsStack() {
       <Programs.Screen
         name="DayCompleted"
         component={DayCompleted}
-        options={({ route }) => ({ title: TITLES.dayCompleted(route.params) })}
+        // its arrow leads to a fresh home screen, not to the day it came from: named for where it goes
+        options={({ route }) => ({ title: TITLES.dayCompleted(route.params), headerBackAccessibilityLabel: HOME_BACK })}
       />
       <Programs.Screen name="History" component={History} options={{ title: TITLES.History }} />
       <Programs.Screen

@@ -10,8 +10,9 @@ import { AppGlobals } from '@/shell/AppGlobals';
 import { isoDate } from './chartData';
 import { buildReportChart, dayPanel, markedDates, type PanelWords } from './history';
 import { SevenDayChart } from './SevenDayChart';
+import { logMonthChange } from '@/shell/log';
 
-const MARK_COLOR = '#00e0ff';
+const MARK_COLOR = appColors.highlight;
 // the days grow with the window up to a tablet's width
 const CALENDAR_MAX_WIDTH = 600;
 
@@ -49,7 +50,7 @@ export function History() {
   const panel = dayPanel(date, AppGlobals, panelWords());
 
   const onDayPress = (dateString: string) => setDate(dateString);
-  const onMonthChange = () => console.log('month changed');
+  const onMonthChange = () => logMonthChange();
 
   const shorter = Math.min(width, height);
   const pictureSide = width / 3;

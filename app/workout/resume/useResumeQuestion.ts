@@ -68,12 +68,15 @@ export function useResumeQuestion(
           },
           {
             text: t('resume.resume'),
+            // keeps the place: where focus lands first
+            isPreferred: true,
             onPress: () => {
               if (alive && latest.current.canAsk()) latest.current.onResume(decision.point);
             },
           },
         ]);
       })
+      // no question rather than a broken one: the day starts from its beginning
       .catch(() => undefined);
     return () => {
       alive = false;
