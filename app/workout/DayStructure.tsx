@@ -7,6 +7,8 @@ import { exerciseAvatar, exerciseImage } from '@/catalogue/media';
 import { GradientButton } from '@/controls/GradientButton';
 import { Text } from '@/controls/Text';
 import { colors } from '@/controls/theme';
+import { t, useLanguage } from '@/i18n/i18n';
+import { shownName } from '@/i18n/shown';
 import { AppGlobals } from '@/shell/AppGlobals';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
 import { CoachSwitches } from '@/workout/coach/CoachSwitches';
@@ -14,7 +16,7 @@ import { DayWorkoutNew } from '@/workout/player/DayWorkoutNew';
 import { cancelAllReminders } from '@/shell/reminder';
 import { workoutPlanFrom } from '@/workout/player/engine';
 import type { ResumePoint } from '@/workout/resume/resume';
-import { playTimeText, structureRows, structureSizes, type StructureRow, type StructureSizes } from './structure';
+import { playSeconds, structureRows, structureSizes, type StructureRow, type StructureSizes } from './structure';
 import { AppColumn } from '@/platform/AppColumn';
 import { useDialogFocus } from '@/platform/dialogFocus';
 import { useWindowSize } from '@/platform/window';
@@ -23,7 +25,6 @@ import { clearResume } from '@/workout/resume/resumeStore';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'DayStructure'>;
 
-const TARGET = 'Lower Body';
 const PICTURE_RADIUS = 8;
 
 interface RowProps {
@@ -34,12 +35,14 @@ interface RowProps {
 }
 
 const ExerciseRow = memo(function ExerciseRow({ record, playTime, sizes, onPress }: RowProps) {
+  const target = t('structure.target');
+  const name = shownName(record.NAME);
   const picture = exerciseImage(record.NAME);
   const avatar = exerciseAvatar(record.NAME);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${record.NAME}, ${TARGET}, ${playTime}`}
+      accessibilityLabel={`${name}, ${target}, ${playTime}`}
       onPress={() => onPress(record)}
       style={[styles.card, sizes.cardHeight !== undefined && { height: sizes.cardHeight }]}
     >
@@ -49,10 +52,10 @@ const ExerciseRow = memo(function ExerciseRow({ record, playTime, sizes, onPress
         ) : null}
       </View>
       <View style={styles.texts}>
-        <Text type="header5" numberOfLines={2}>
-          {record.NAME}
+        <Text type="header5" numberOfLines={3}>
+          {name}
         </Text>
-        <Text type="secondary3 hintColor">{TARGET}</Text>
+        <Text type="secondary3 hintColor">{target}</Text>
         <Text type="secondary3 hintColor">{playTime}</Text>
       </View>
       <View style={{ width: sizes.muscleSide, height: sizes.muscleSide }}>
@@ -66,6 +69,8 @@ const ExerciseRow = memo(function ExerciseRow({ record, playTime, sizes, onPress
 
 /** One workout before it is played: its exercises in order and the button that starts the player. */
 export function DayStructure({ navigation, route }: Props) {
+  // the rows are memoised: the language is part of what they show
+  const language = useLanguage();
   const { index, dayName, onGoBack } = route.params ?? ({} as Partial<Props['route']['params']>);
   const { width, height } = useWindowSize();
   const sizes = structureSizes(width, height);
@@ -78,7 +83,7 @@ export function DayStructure({ navigation, route }: Props) {
   // the rows follow the open plan at every drawing
   const plan = AppGlobals.STRUCTURE_PLAN;
   const rows = structureRows(plan, index, AppGlobals.ALL_EXERCISES);
-  const playTime = playTimeText(plan);
+  const playTime = t('structure.seconds', { n: playSeconds(plan) });
 
   useEffect(() => {
     // a workout about to start makes the pending reminder pointless
@@ -158,18 +163,19 @@ export function DayStructure({ navigation, route }: Props) {
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={renderItem}
+        extraData={language}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
           <View style={styles.start}>
             <CoachSwitches />
-            <GradientButton type="large" text="GET STARTED" onPress={onStartPress} />
+            <GradientButton type="large" text={t('structure.start')} onPress={onStartPress} />
           </View>
         }
         initialNumToRender={10}
       />
       <Modal
         visible={isModalVisible}
-        accessibilityLabel="Workout player"
+        accessibilityLabel={t('structure.player')}
         animationType="slide"
         transparent={false}
         presentationStyle="fullScreen"

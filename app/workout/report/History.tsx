@@ -3,16 +3,16 @@ import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'r
 import { MonthCalendar, type CalendarColours } from '@/controls/MonthCalendar';
 import { Text } from '@/controls/Text';
 import { appColors, colors } from '@/controls/theme';
+import { t, useLanguage } from '@/i18n/i18n';
 import { IMAGES } from '@/korvane/assets';
 import { useWindowSize } from '@/platform/window';
 import { AppGlobals } from '@/shell/AppGlobals';
 import { isoDate } from './chartData';
-import { buildReportChart, dayPanel, markedDates, type DayPanel } from './history';
+import { buildReportChart, dayPanel, markedDates, type PanelWords } from './history';
 import { SevenDayChart } from './SevenDayChart';
 import { logMonthChange } from '@/shell/log';
 
 const MARK_COLOR = appColors.highlight;
-const MARK_LABEL = 'workout completed';
 // the days grow with the window up to a tablet's width
 const CALENDAR_MAX_WIDTH = 600;
 
@@ -27,7 +27,17 @@ const CALENDAR_COLOURS: CalendarColours = {
 };
 
 /** Completed days on a month calendar, the chosen date's panel and the last seven days' kilocalories. */
+/** The panel's wording in the current language. */
+const panelWords = (): PanelWords => ({
+  noData: t('report.noData'),
+  noDataOn: (date) => t('report.noDataOn', { date }),
+  dayOn: (n, date) => t('report.dayOn', { n, date }),
+  length: (parts) => t('days.length', parts),
+  kcals: (n) => t('report.kcals', { n }),
+});
+
 export function History() {
+  useLanguage();
   const { width, height } = useWindowSize();
   // built once when the screen opens; not refreshed while it stays open
   const [{ today, marks, chart }] = useState(() => {
@@ -35,9 +45,11 @@ export function History() {
     const dates = markedDates(AppGlobals.DAYS, AppGlobals.ADVANCED_DAYS);
     return { today: isoDate(now), marks: new Set(dates), chart: buildReportChart(now, AppGlobals) };
   });
-  const [panel, setPanel] = useState<DayPanel>(() => dayPanel(today, AppGlobals));
+  const [date, setDate] = useState(today);
+  // worded at every drawing, so a change of language shows at once
+  const panel = dayPanel(date, AppGlobals, panelWords());
 
-  const onDayPress = (dateString: string) => setPanel(dayPanel(dateString, AppGlobals));
+  const onDayPress = (dateString: string) => setDate(dateString);
   const onMonthChange = () => logMonthChange();
 
   const shorter = Math.min(width, height);
@@ -49,7 +61,7 @@ export function History() {
         <MonthCalendar
           current={today}
           marks={marks}
-          markLabel={MARK_LABEL}
+          markLabel={t('report.marked')}
           onDayPress={onDayPress}
           onMonthChange={onMonthChange}
           colours={CALENDAR_COLOURS}
@@ -66,7 +78,7 @@ export function History() {
             {panel.duration}
           </Text>
           <Text type="secondary3" style={styles.caption}>
-            Duration
+            {t('report.duration')}
           </Text>
         </View>
         <View style={styles.figure}>
@@ -74,13 +86,13 @@ export function History() {
             {panel.burn}
           </Text>
           <Text type="secondary3" style={styles.caption}>
-            Burn
+            {t('report.burn')}
           </Text>
         </View>
       </View>
 
       <Text type="header6" style={styles.chartCaption}>
-        Kcals burning
+        {t('report.chart')}
       </Text>
       {chart.nodata === '0' ? (
         <View style={styles.chart}>
@@ -93,13 +105,10 @@ export function History() {
               source={noDataPicture}
               style={{ width: pictureSide, height: pictureSide }}
               resizeMode="contain"
-              accessibilityLabel="No workout in the last seven days"
+              accessibilityLabel={t('report.noWeek')}
             />
           ) : (
-            <View
-              style={{ width: pictureSide, height: pictureSide }}
-              accessibilityLabel="No workout in the last seven days"
-            />
+            <View style={{ width: pictureSide, height: pictureSide }} accessibilityLabel={t('report.noWeek')} />
           )}
         </View>
       )}
