@@ -44,8 +44,10 @@ function makeVersionTwo(v1: string, v2: string): string {
     fs.rmSync(path.join(js, from));
     fs.writeFileSync(path.join(js, renamed(from)), text);
   };
-  move(home, (t) => t.replace('"Dalvrin Programs"', JSON.stringify(V2_TITLE)));
-  move(entry, (t) => t.split(home).join(renamed(home)));
+  // the title stands in the home screen's script or in the start-up script's message table
+  const retitle = (t: string) => t.split('"Dalvrin Programs"').join(JSON.stringify(V2_TITLE));
+  move(home, retitle);
+  move(entry, (t) => retitle(t.split(home).join(renamed(home))));
   const page = path.join(v2, 'index.html');
   fs.writeFileSync(page, fs.readFileSync(page, 'utf8').split(entry).join(renamed(entry)));
   execFileSync(process.execPath, [path.join(root, 'scripts/web/pwa.js'), v2], { stdio: 'ignore' });
