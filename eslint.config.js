@@ -6,7 +6,7 @@ const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
-const FEATURES = ['catalogue', 'programs', 'workout', 'generator', 'guides', 'onboarding'];
+const FEATURES = ['catalogue', 'programs', 'workout', 'generator', 'guides', 'onboarding', 'myworkouts'];
 
 // another room's screens (PascalCase files), from outside that room
 const ROOM_PATTERNS = [
@@ -31,6 +31,7 @@ const PURE_MODULES = [
   'app/workout/player/playerLayout.ts',
   'app/workout/resume/resume.ts',
   'app/generator/generate.ts',
+  'app/myworkouts/myWorkouts.ts',
   'app/controls/radioRules.ts',
   'app/controls/ringGeometry.ts',
   'app/controls/carouselMath.ts',

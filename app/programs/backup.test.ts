@@ -49,7 +49,7 @@ describe('the backup file', () => {
     const file = JSON.parse(buildBackup(texts, '1.2.3', MADE));
     expect(file).toEqual({
       format: 'dalvrin-backup',
-      version: 1,
+      version: 2,
       appVersion: '1.2.3',
       made: MADE.toISOString(),
       keys: texts,
@@ -285,7 +285,7 @@ describe('bad files', () => {
     ['not JSON', '{"format": "dalvrin-backup",', /not JSON/],
     ['JSON of another shape', '[1, 2, 3]', /not a Dalvrin backup/],
     ['another format', JSON.stringify({ ...good, format: 'other-backup' }), /not a Dalvrin backup/],
-    ['a newer version', JSON.stringify({ ...good, version: 2 }), /newer version/],
+    ['a newer version', JSON.stringify({ ...good, version: 3 }), /newer version/],
     ['a version that is not a number', JSON.stringify({ ...good, version: '1' }), /not a Dalvrin backup/],
     ['no time made', JSON.stringify({ ...good, made: 'soon' }), /not a Dalvrin backup/],
     ['keys that are not a record', JSON.stringify({ ...good, keys: [] }), /not a Dalvrin backup/],

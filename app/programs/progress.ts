@@ -348,8 +348,9 @@ export function dayBonus(r: number): number {
   return ((((r - 1) % 3) + 3) % 3) * 2;
 }
 
+/** A generated workout, or one of one's own: counted in the summary, never in a program list. */
 function isGenerated(dayName: string | undefined, plan: StructurePlan | undefined): boolean {
-  return dayName === GENERATOR_DAY_NAME || (plan !== undefined && plan === GENERATOR_PLAN);
+  return dayName === GENERATOR_DAY_NAME || (plan !== undefined && (plan === GENERATOR_PLAN || plan.own !== undefined));
 }
 
 /**
@@ -366,12 +367,15 @@ export function updateCalories(k: number, dayIndex: number, dayName?: string): P
   const r = isGenerated(dayName, plan) ? 1 : Math.trunc(dayIndex);
   const size = plan.sizeArray[r - 1];
   const position = plan.exerciseArray[r - 1]?.[k];
-  const level = levelOfPlayTime(plan.timePlay);
+  // a workout of one's own counts each exercise by its own seconds and rest
+  const play = plan.own?.plays[k] ?? plan.timePlay;
+  const rest = plan.own?.rests[k] ?? plan.rest_time;
+  const level = levelOfPlayTime(play);
   const credited = position === undefined ? 0 : calculateCalories(position, level);
   return updateValue(KEYS.SUMARY, (cur) => {
     const s = cur.kind === 'value' ? readSummary(cur.value) : zeroSummary();
     s.exercises += 1;
-    s.duration += (Number(plan.rest_time) || 0) + (Number(plan.timePlay) || 0);
+    s.duration += (Number(rest) || 0) + (Number(play) || 0);
     if (k + 1 === size) {
       s.days += 1;
       s.sumCalories += dayBonus(r);

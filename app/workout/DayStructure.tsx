@@ -18,10 +18,13 @@ import { playTimeText, structureRows, structureSizes, type StructureRow, type St
 import { AppColumn } from '@/platform/AppColumn';
 import { useWindowSize } from '@/platform/window';
 import { useResumeQuestion } from '@/workout/resume/useResumeQuestion';
+import { GENERATOR_PLAN } from '@/programs/plans';
+import { markPlayed } from '@/myworkouts/myWorkoutsStore';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'DayStructure'>;
 
 const TARGET = 'Lower Body';
+export const SAVE_AS_MINE_TEXT = 'Save as my workout';
 const PICTURE_RADIUS = 8;
 
 interface RowProps {
@@ -77,6 +80,12 @@ export function DayStructure({ navigation, route }: Props) {
   const plan = AppGlobals.STRUCTURE_PLAN;
   const rows = structureRows(plan, index, AppGlobals.ALL_EXERCISES);
   const playTime = playTimeText(plan);
+  // a workout of one's own gives each row its own seconds
+  const own = plan?.own;
+  const rowPlayTime = (key: string) => {
+    const t = own?.plays[Number(key)];
+    return t === undefined ? playTime : `${t} seconds`;
+  };
 
   useEffect(() => {
     // a workout about to start makes the pending reminder pointless
@@ -126,6 +135,8 @@ export function DayStructure({ navigation, route }: Props) {
   const parentMethod = useCallback(() => setIsModalVisible(false), []);
 
   const nextToCompleted = useCallback(() => {
+    const played = AppGlobals.STRUCTURE_PLAN?.own?.id;
+    if (played) void markPlayed(played);
     navigation.navigate('DayCompleted', { index: route.params?.index, dayName: route.params?.dayName });
   }, [navigation, route.params]);
 
@@ -138,7 +149,7 @@ export function DayStructure({ navigation, route }: Props) {
   );
 
   const renderItem = ({ item }: { item: StructureRow }) => (
-    <ExerciseRow record={item.record} playTime={playTime} sizes={sizes} onPress={onExercisePress} />
+    <ExerciseRow record={item.record} playTime={rowPlayTime(item.key)} sizes={sizes} onPress={onExercisePress} />
   );
 
   return (
@@ -152,6 +163,18 @@ export function DayStructure({ navigation, route }: Props) {
           <View style={styles.start}>
             <CoachSwitches />
             <GradientButton type="large" text="GET STARTED" onPress={onStartPress} />
+            {plan === GENERATOR_PLAN ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={SAVE_AS_MINE_TEXT}
+                onPress={() => navigation.navigate('MyWorkoutEdit', { fromGenerator: true })}
+                style={styles.saveMine}
+              >
+                <Text type="header6" style={styles.saveMineText}>
+                  {SAVE_AS_MINE_TEXT}
+                </Text>
+              </Pressable>
+            ) : null}
           </View>
         }
         initialNumToRender={10}
@@ -200,4 +223,6 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   texts: { flex: 1, paddingHorizontal: 10, justifyContent: 'center' },
   overlay: { flex: 1, backgroundColor: colors.screen.base },
+  saveMine: { marginTop: 10, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  saveMineText: { color: colors.text.accent },
 });

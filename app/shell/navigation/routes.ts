@@ -21,6 +21,8 @@ export const ROUTES = {
   DetailExercise: 'DetailExercise',
   AllExercises: 'AllExercises',
   WorkoutCollection: 'WorkoutCollection',
+  MyWorkouts: 'MyWorkouts',
+  MyWorkoutEdit: 'MyWorkoutEdit',
   Board1_Welcome: 'Board1_Welcome',
   Board2_Target: 'Board2_Target',
   Board3_Age: 'Board3_Age',
@@ -64,6 +66,9 @@ export type ProgramsStackParamList = {
   AllNutrition: undefined;
   FitnessScienceDetail: { advice: ArticleRow; onGoBack?: () => void };
   DetailExercise: DetailExerciseParams;
+  MyWorkouts: undefined;
+  /** `id`: the saved workout to edit; `fromGenerator`: a new one from the generated day */
+  MyWorkoutEdit: { id?: string; fromGenerator?: boolean } | undefined;
 };
 
 export type ExercisesStackParamList = {
@@ -86,6 +91,8 @@ export const TITLES = {
   FitnessScienceDetail: ' Workout Guide',
   AllExercises: 'Workout Gallery',
   WorkoutCollection: ' Top Fitness App',
+  MyWorkouts: 'My Workouts',
+  myWorkoutEdit: (p: { id?: string } | undefined) => (p?.id ? 'Edit Workout' : 'New Workout'),
   categoryStructure: (p: { categoryName: string }) => p.categoryName,
   dayStructure: (p: { dayName: string }) => `${p.dayName} - Workout Structure`,
   dayCompleted: (p: { dayName: string }) => `${p.dayName} - Completed`,

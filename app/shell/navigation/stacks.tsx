@@ -29,6 +29,10 @@ const screenLayout = ({ children }: { children: React.ReactNode }) => <InertWhen
 // The report's calendar loads when it is first opened, not with the app; a load that fails offers a retry.
 const History = lazyScreen(() => import('@/workout/report/History').then((m) => m.History));
 
+// My Workouts and its editor load when first opened, never before the home screen is drawn.
+const MyWorkouts = lazyScreen(() => import('@/myworkouts/MyWorkouts').then((m) => m.MyWorkouts));
+const MyWorkoutEdit = lazyScreen(() => import('@/myworkouts/MyWorkoutEdit').then((m) => m.MyWorkoutEdit));
+
 /** Fetches the report's script once the home screen is idle, so its first opening needs no download. */
 export function preloadReportWhenIdle(): void {
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
@@ -90,6 +94,12 @@ export function ProgramsStack() {
         name="DetailExercise"
         component={DetailExercise}
         options={({ route }) => ({ title: TITLES.detailExercise(route.params) })}
+      />
+      <Programs.Screen name="MyWorkouts" component={MyWorkouts} options={{ title: TITLES.MyWorkouts }} />
+      <Programs.Screen
+        name="MyWorkoutEdit"
+        component={MyWorkoutEdit}
+        options={({ route }) => ({ title: TITLES.myWorkoutEdit(route.params) })}
       />
     </Programs.Navigator>
   );

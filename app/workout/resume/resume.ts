@@ -35,9 +35,10 @@ export function recordChange(
 export function resumeRecord(
   state: PlayerState,
   mark: WorkoutClock,
-  where: { program: 1 | 2 | 3; day: number; date: string },
+  where: { program: 1 | 2 | 3; day: number; date: string; workout?: string },
 ): ResumeRecord {
   return {
+    ...(where.workout !== undefined ? { workout: where.workout } : {}),
     program: where.program,
     day: where.day,
     position: state.indexWorkout,
@@ -63,10 +64,12 @@ export type ResumeDecision =
  */
 export function resumeDecision(
   record: ResumeRecord | undefined,
-  here: { program: 1 | 2 | 3; day: number; date: string; count: number },
+  here: { program: 1 | 2 | 3; day: number; date: string; count: number; workout?: string },
 ): ResumeDecision {
   if (!record) return { kind: 'none' };
   if (record.program !== here.program || record.day !== here.day || record.date !== here.date) return { kind: 'drop' };
+  // a program day and a workout of one's own never take each other's record
+  if (record.workout !== here.workout) return { kind: 'drop' };
   if (record.position >= here.count) return { kind: 'drop' };
   if (record.position === 0) return { kind: 'none' };
   return {

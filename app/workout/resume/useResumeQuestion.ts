@@ -27,16 +27,18 @@ export function useResumeQuestion(
 
   useEffect(() => {
     // no open program (a screen reached before any day list or card set one up): nothing to compare with
-    if (isGeneratedDay(dayName) || AppGlobals.CATEGORY_ID === undefined || !AppGlobals.STRUCTURE_PLAN) return;
+    const own = AppGlobals.STRUCTURE_PLAN?.own;
+    if (isGeneratedDay(dayName) || (AppGlobals.CATEGORY_ID === undefined && !own) || !AppGlobals.STRUCTURE_PLAN) return;
     let alive = true;
-    const program = programOf(AppGlobals.CATEGORY_ID);
+    const program = own ? 1 : programOf(AppGlobals.CATEGORY_ID);
+    const workout = own?.id;
     void loadResume()
       .then(({ record, damaged }) => {
         if (!alive) return;
         if (damaged) return clearResume();
         const { count: n, canAsk: may } = latest.current;
         if (n === 0) return;
-        const decision = resumeDecision(record, { program, day, date: dateText(), count: n });
+        const decision = resumeDecision(record, { program, day, date: dateText(), count: n, workout });
         if (decision.kind === 'drop') return clearResume();
         if (decision.kind !== 'ask' || !may()) return;
         showAlert(resumeQuestion(decision.point, decision.count), undefined, [
