@@ -68,7 +68,9 @@ export function MyWorkoutEdit({ navigation, route }: Props) {
   const id = route.params?.id;
   const fromGenerator = route.params?.fromGenerator === true;
   const [name, setName] = useState(() => (fromGenerator ? GENERATED_NAME : ''));
-  const [rows, setRows] = useState<Row[]>(() => (fromGenerator ? withKeys(itemsFromPlan(AppGlobals.STRUCTURE_PLAN)) : []));
+  const [rows, setRows] = useState<Row[]>(() =>
+    fromGenerator ? withKeys(itemsFromPlan(AppGlobals.STRUCTURE_PLAN)) : [],
+  );
   const [rounds, setRounds] = useState(1);
   const [message, setMessage] = useState<string | undefined>(undefined);
   const [ready, setReady] = useState(id === undefined);
@@ -135,12 +137,17 @@ export function MyWorkoutEdit({ navigation, route }: Props) {
   const onMove = useCallback((from: number, to: number) => setRows((r) => moveItem(r, from, to)), []);
   const onRemove = useCallback((k: number) => setRows((r) => r.filter((_, i) => i !== k)), []);
   const onChange = useCallback(
-    (k: number, patch: Partial<MyWorkoutItem>) => setRows((r) => r.map((row, i) => (i === k ? { ...row, ...patch } : row))),
+    (k: number, patch: Partial<MyWorkoutItem>) =>
+      setRows((r) => r.map((row, i) => (i === k ? { ...row, ...patch } : row))),
     [],
   );
 
   const onSavePress = () => {
-    const draft = { name, items: rows.map(({ exercise, seconds: s, rest }) => ({ exercise, seconds: s, rest })), rounds };
+    const draft = {
+      name,
+      items: rows.map(({ exercise, seconds: s, rest }) => ({ exercise, seconds: s, rest })),
+      rounds,
+    };
     const problem = draftProblem(draft);
     if (problem) return setMessage(problem);
     void saveMyWorkout(draft, id).then((r) => {
@@ -231,7 +238,9 @@ function PickCard({ position, onAdd }: { position: number; onAdd: (p: number) =>
       style={({ pressed }) => [styles.pick, pressed && styles.pressed]}
     >
       <View style={styles.pickPicture}>
-        {picture ? <Image source={picture} style={styles.fill} resizeMode="cover" accessible={false} aria-hidden /> : null}
+        {picture ? (
+          <Image source={picture} style={styles.fill} resizeMode="cover" accessible={false} aria-hidden />
+        ) : null}
       </View>
       <Text type="secondary3" numberOfLines={2} style={styles.pickName}>
         {name}

@@ -1,4 +1,6 @@
 import type { StructurePlan } from '@/shell/types';
+import { ownCalories } from '@/workout/report/completed';
+import type { OwnPlay } from '@/workout/report/history';
 
 /**
  * A workout of one's own: its stored shape, the checks every stored entry goes through, the limits,
@@ -241,7 +243,12 @@ export function lengthText(seconds: number): string {
 export function copyName(name: string): string {
   const suffix = ' (copy)';
   const chars = [...name];
-  return chars.slice(0, NAME_MAX - suffix.length).join('').trimEnd() + suffix;
+  return (
+    chars
+      .slice(0, NAME_MAX - suffix.length)
+      .join('')
+      .trimEnd() + suffix
+  );
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -289,7 +296,8 @@ export function itemsFromPlan(plan: StructurePlan | undefined, row = 0): MyWorko
 // ---------------------------------------------------------------------------------------------
 // Restoring
 
-const later = (a: string | null, b: string | null) => (a ? new Date(a).getTime() : -1) > (b ? new Date(b).getTime() : -1);
+const later = (a: string | null, b: string | null) =>
+  (a ? new Date(a).getTime() : -1) > (b ? new Date(b).getTime() : -1);
 
 /** The newer of two copies of a workout: the later save, then the later play; on a tie the phone's. */
 function newer(phone: MyWorkout, backup: MyWorkout): MyWorkout {
@@ -319,4 +327,25 @@ export function mergeWorkouts(
     if (!mine.has(b.id)) out.push(b);
   }
   return out;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The report
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** Each played workout on the local date of its last play, newest first. */
+export function ownPlays(workouts: readonly MyWorkout[]): OwnPlay[] {
+  return workouts
+    .filter((w): w is MyWorkout & { lastPlayed: string } => w.lastPlayed !== null)
+    .sort((a, b) => new Date(b.lastPlayed).getTime() - new Date(a.lastPlayed).getTime())
+    .map((w) => {
+      const d = new Date(w.lastPlayed);
+      return {
+        date: `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`,
+        name: w.name,
+        seconds: workoutSeconds(w),
+        kcal: ownCalories(playedItems(w).map((it) => it.seconds)),
+      };
+    });
 }

@@ -31,7 +31,6 @@ export type SaveOutcome = { ok: true; workout: MyWorkout } | { ok: false; messag
 
 const SAVE_FAILED_TEXT = 'The workout could not be saved. Try again.';
 
-
 /**
  * The list's text as the key's update sees it: a cut-off text is not JSON, so the update would
  * start from nothing; it is salvaged here first.

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { MonthCalendar, type CalendarColours } from '@/controls/MonthCalendar';
 import { Text } from '@/controls/Text';
@@ -7,7 +7,9 @@ import { IMAGES } from '@/korvane/assets';
 import { useWindowSize } from '@/platform/window';
 import { AppGlobals } from '@/shell/AppGlobals';
 import { isoDate } from './chartData';
-import { buildReportChart, dayPanel, markedDates, type DayPanel } from './history';
+import { buildReportChart, dayPanel, markedDates, type DayPanel, type OwnPlay } from './history';
+import { ownPlays } from '@/myworkouts/myWorkouts';
+import { loadMyWorkouts } from '@/myworkouts/myWorkoutsStore';
 import { SevenDayChart } from './SevenDayChart';
 
 const MARK_COLOR = '#00e0ff';
@@ -29,14 +31,36 @@ const CALENDAR_COLOURS: CalendarColours = {
 export function History() {
   const { width, height } = useWindowSize();
   // built once when the screen opens; not refreshed while it stays open
-  const [{ today, marks, chart }] = useState(() => {
+  const [{ today, marks: programMarks, chart }] = useState(() => {
     const now = new Date();
     const dates = markedDates(AppGlobals.DAYS, AppGlobals.ADVANCED_DAYS);
     return { today: isoDate(now), marks: new Set(dates), chart: buildReportChart(now) };
   });
   const [panel, setPanel] = useState<DayPanel>(() => dayPanel(today));
+  // workouts of one's own come from the store: their days join the marks once read
+  const [own, setOwn] = useState<OwnPlay[]>([]);
+  const chosen = useRef(today);
+  useEffect(() => {
+    let alive = true;
+    void loadMyWorkouts().then((r) => {
+      if (!alive || r.kind !== 'value') return;
+      const plays = ownPlays(r.workouts);
+      setOwn(plays);
+      setPanel(dayPanel(chosen.current, plays));
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  const marks = useMemo(
+    () => (own.length ? new Set([...programMarks, ...own.map((o) => o.date)]) : programMarks),
+    [own, programMarks],
+  );
 
-  const onDayPress = (dateString: string) => setPanel(dayPanel(dateString));
+  const onDayPress = (dateString: string) => {
+    chosen.current = dateString;
+    setPanel(dayPanel(dateString, own));
+  };
   const onMonthChange = () => console.log('month changed');
 
   const shorter = Math.min(width, height);

@@ -33,9 +33,27 @@ export interface DayPanel {
   burn: string;
 }
 
-/** The panel for a date written "YYYY-MM-DD": the day completed on it, or "No data". */
-export function dayPanel(date: string): DayPanel {
+/** A workout of one's own last played on a date ("YYYY-MM-DD"). */
+export interface OwnPlay {
+  date: string;
+  name: string;
+  seconds: number;
+  kcal: number;
+}
+
+/**
+ * The panel for a date written "YYYY-MM-DD": the program day completed on it, else a workout of
+ * one's own played on it, or "No data".
+ */
+export function dayPanel(date: string, own: readonly OwnPlay[] = []): DayPanel {
   const k = findDayIndex(date);
+  const mine = k === -1 ? own.find((o) => o.date === date) : undefined;
+  if (mine)
+    return {
+      dayCompleted: `${mine.name} (${date})`,
+      duration: convertMinutes(mine.seconds),
+      burn: `${mine.kcal} kcals`,
+    };
   if (k === -1) return { dayCompleted: `${NO_DATA_TEXT} (${date})`, duration: NO_DATA_TEXT, burn: NO_DATA_TEXT };
   return { dayCompleted: `Day ${k} (${date})`, duration: calculateDuration(k), burn: `${calculateBurn(k)} kcals` };
 }

@@ -46,7 +46,10 @@ export function useResumeKeeper(dayIndex: number, dayName: string, start?: Resum
         if (change === 'clear') return clearResume();
         if (change !== 'write') return;
         if (own) {
-          void saveValue(KEYS.RESUME_WORKOUT, resumeRecord(next, k.mark, { program: 1, day: 1, date: k.date, workout: own.id }));
+          void saveValue(
+            KEYS.RESUME_WORKOUT,
+            resumeRecord(next, k.mark, { program: 1, day: 1, date: k.date, workout: own.id }),
+          );
           return;
         }
         const program = programOf(AppGlobals.CATEGORY_ID);
