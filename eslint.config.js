@@ -18,24 +18,21 @@ const ROOM_PATTERNS = [
   { group: ['../*/**', '../../*'], message: 'Import across folders through the @/ alias.' },
 ];
 
+// Pure rules: every lowercase module of the rule-bearing rooms is pure unless its name says what
+// else it does — store work ends in "Store", a hook starts with "use". New modules are pure by default.
 const PURE_MODULES = [
-  'app/programs/plans.ts',
-  'app/programs/progress.ts',
-  'app/programs/durations.ts',
-  'app/programs/nextDay.ts',
-  'app/workout/player/engine.ts',
-  'app/workout/report/chartData.ts',
-  'app/workout/report/history.ts',
-  'app/workout/report/completed.ts',
-  'app/workout/structure.ts',
-  'app/workout/player/playerLayout.ts',
-  'app/workout/resume/resume.ts',
-  'app/generator/generate.ts',
-  'app/myworkouts/myWorkouts.ts',
-  'app/controls/radioRules.ts',
-  'app/controls/ringGeometry.ts',
-  'app/controls/carouselMath.ts',
-  'app/controls/barChartLayout.ts',
+  'app/{programs,workout,generator,onboarding,myworkouts}/**/[a-z]*.ts',
+  'app/controls/[a-z]*.ts',
+  'app/shell/parse.ts',
+];
+const NOT_PURE = [
+  '**/*Store.ts',
+  '**/use*.ts',
+  '**/*.test.ts',
+  // older store-work modules, named before the convention
+  'app/programs/{continue,restore}.ts',
+  // styles built from the window, and the test kit of the drop-down
+  'app/controls/{theme,scale,dropDownTesting}.ts',
 ];
 
 module.exports = defineConfig([
@@ -126,10 +123,20 @@ module.exports = defineConfig([
   {
     // pure rules: numbers in, numbers out; no React, no device, no screen
     files: PURE_MODULES,
+    ignores: NOT_PURE,
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              // key names and the validator are plain data; reads and writes are store work
+              name: '@/shell/store',
+              allowImportNames: ['KEYS', 'SCHEMA', 'isValidText'],
+              allowTypeImports: true,
+              message: 'A pure module reads and writes no store: take the values as arguments.',
+            },
+          ],
           patterns: [
             ...ROOM_PATTERNS,
             {
@@ -138,6 +145,13 @@ module.exports = defineConfig([
               caseSensitive: true,
               allowTypeImports: true,
               message: 'A pure module imports no screen, no React and no platform module.',
+            },
+            {
+              regex:
+                '^(@/shell/(?!types$|parse$|store$).*|.*Store|@/programs/(continue|restore)|\\./(continue|restore))$',
+              caseSensitive: true,
+              allowTypeImports: true,
+              message: 'A pure module reads no shared state (AppGlobals, settings) and calls no store work.',
             },
           ],
         },

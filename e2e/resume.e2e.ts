@@ -70,12 +70,18 @@ describe('picking a day up where it was left', () => {
     await passSplash(page);
     await page.getByText('Dalvrin Programs').waitFor();
     await page.clock.runFor(2000);
-    // no day is complete yet, so Continue offers the program's first day
-    await page.getByRole('button', { name: 'Continue, Beginner Program, Day 1, 8m:00s, 8 exercises, 0%' }).waitFor();
-
-    await openBeginnerDay(page, 3);
+    // Continue offers the day left midway, and says where it picks up
+    const resumeCard = page.getByRole('button', {
+      name: /^Continue, Beginner Program, Resume Day 3 · exercise 5 of 8, 8m:00s, 8 exercises, \d+%$/,
+    });
+    await resumeCard.waitFor();
+    await visible(page, 'Resume Day 3 · exercise 5 of 8');
+    await resumeCard.click();
+    await page.getByText('Day 3 - Workout Structure').first().waitFor();
     await page.clock.runFor(500);
-    await page.getByText('Resume at exercise 5 of 8?').waitFor();
+    await page.getByText(/^Resume Day 3 at exercise 5 of 8, .+\?$/).waitFor();
+    // opening the card kept the record
+    expect(await stored(page, 'RESUME_WORKOUT')).toMatchObject({ program: 1, day: 3, position: 4 });
     await page.getByRole('button', { name: 'Start over' }).waitFor();
     const found: Record<string, unknown> = {};
     await audit(page, 'resume question', found);
@@ -109,7 +115,7 @@ describe('picking a day up where it was left', () => {
     await page.getByText('Day 4 - Workout Structure').first().waitFor();
     await page.clock.runFor(1000);
     // nothing to resume on another day
-    await expect(page.getByText(/^Resume at exercise/).count()).resolves.toBe(0);
+    await expect(page.getByText(/^Resume .*at exercise/).count()).resolves.toBe(0);
 
     // the day list marks the same day
     await page.getByRole('link', { name: /back$/ }).last().click();
@@ -125,4 +131,41 @@ describe('picking a day up where it was left', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 300000);
+
+  it('opening another day keeps the record, and a reset takes the card and the record away at once', async () => {
+    const { context, page, errors } = await openPhone();
+    await openBeginnerDay(page, 3);
+    await holdClock(page);
+    await page.getByRole('button', { name: 'GET STARTED' }).click();
+    await visible(page, 'Ready in 19s');
+    await seconds(page, EXERCISE_5 + 5);
+    await page.getByRole('button', { name: 'Exit' }).click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await page.clock.runFor(1000);
+    // looking at another day asks nothing and loses nothing
+    await page.getByRole('link', { name: /back$/ }).last().click();
+    await page.clock.runFor(1000);
+    await page.getByRole('button', { name: /^Day 5,/ }).click();
+    await page.getByText('Day 5 - Workout Structure').first().waitFor();
+    await page.clock.runFor(1000);
+    await expect(page.getByText(/^Resume .*at exercise/).count()).resolves.toBe(0);
+    expect(await stored(page, 'RESUME_WORKOUT')).toMatchObject({ day: 3, position: 4 });
+    await page.getByRole('link', { name: /back$/ }).last().click();
+    await page.clock.runFor(1000);
+    await page.getByRole('button', { name: /^Day 3, Next, 8m:00s, 8 exercises, \d+%$/ }).waitFor();
+    await page.getByRole('link', { name: /back$/ }).last().click();
+    await page.clock.runFor(1000);
+
+    const card = page.getByRole('button', { name: /^Continue, Beginner Program, Resume Day 3/ });
+    await card.waitFor();
+    await page.getByRole('button', { name: 'Reset Progress' }).click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await page.clock.runFor(1000);
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await page.clock.runFor(1000);
+    await expect(page.getByRole('button', { name: /^Continue, / }).count()).resolves.toBe(0);
+    expect(await storedText(page, 'RESUME_WORKOUT')).toBeNull();
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 180000);
 });

@@ -6,7 +6,8 @@ import { AppGlobals, resetAppGlobals } from '@/shell/AppGlobals';
 import { flushStore } from '@/shell/store';
 import { CategoryStructure } from './CategoryStructure';
 import { ADVANCED_PLAN, BEGINNER_PLAN } from './plans';
-import { newDayList, updateWorkoutPlan } from './progress';
+import { newDayList } from './progress';
+import { updateWorkoutPlan } from './progressStore';
 
 jest.mock('@/catalogue/media', () => ({ exerciseImage: (name: unknown) => (name === 'Glute Bridge' ? 1 : undefined) }));
 

@@ -12,7 +12,8 @@ import type { DayRecord } from '@/shell/types';
 import { loadContinueTarget } from './continue';
 import { convertMinutes } from './durations';
 import { dayWithinProgram, planOf, programOf, type ProgramNumber } from './plans';
-import { ensureProgramLoaded, loadedDays, percentOf } from './progress';
+import { percentOf } from './progress';
+import { ensureProgramLoaded, loadedDays } from './progressStore';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'CategoryStructure'>;
 

@@ -11,6 +11,9 @@ import { PROGRAM_TITLES, planOf } from './plans';
 import { percentOf } from './progress';
 
 export const CONTINUE_TEXT = 'Continue';
+const RESUME_TEXT = 'Resume';
+const resumeLine = (day: string, r: NonNullable<ContinueTarget['resume']>) =>
+  `${RESUME_TEXT} ${day} · exercise ${r.position + 1} of ${r.count}`;
 
 interface Props {
   navigation: Pick<StackNavigationProp<ProgramsStackParamList>, 'navigate' | 'addListener'>;
@@ -43,7 +46,7 @@ export function ContinueCard({ navigation, loaded, wide }: Props) {
   }, [navigation, loaded]);
 
   if (!target) return null;
-  const { program, day, record } = target;
+  const { program, day, record, resume } = target;
   const plan = planOf(program);
   const length = convertMinutes(plan.timeTotalArray[day - 1] ?? 0);
   const size = plan.sizeArray[day - 1] ?? 0;
@@ -53,14 +56,15 @@ export function ContinueCard({ navigation, loaded, wide }: Props) {
   const onContinuePress = () => {
     // the same set-up as the day list: this program becomes the open one
     loadSetting(program);
-    // coming back into view reads the card again
+    // a day left midway asks its resume question when its structure opens; coming back into view
+    // reads the card again
     navigation.navigate('DayStructure', { index: day, dayName: record.name });
   };
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${CONTINUE_TEXT}, ${title}, ${record.name}, ${length}, ${size} exercises, ${pct}%`}
+      accessibilityLabel={`${CONTINUE_TEXT}, ${title}, ${resume ? resumeLine(record.name, resume) : record.name}, ${length}, ${size} exercises, ${pct}%`}
       onPress={onContinuePress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -74,6 +78,11 @@ export function ContinueCard({ navigation, loaded, wide }: Props) {
         <Text type="header4" style={styles.day}>
           {record.name}
         </Text>
+        {resume ? (
+          <Text type="secondary3" style={styles.resume}>
+            {resumeLine(record.name, resume)}
+          </Text>
+        ) : null}
         <Text type="secondary3 hintColor">{length}</Text>
         <Text type="secondary3 hintColor">{`${size} exercises`}</Text>
       </View>
@@ -98,5 +107,6 @@ const styles = StyleSheet.create({
   caption: { color: '#3d5875', textTransform: 'uppercase' },
   title: { color: '#212121' },
   day: { color: '#212121' },
+  resume: { color: '#3d5875' },
   pressed: { opacity: 0.85 },
 });

@@ -24,21 +24,21 @@ import { lockPortrait } from '@/platform/orientation';
 import { hideStatusBar } from '@/platform/statusBar';
 import { isWide, useWindowSize } from '@/platform/window';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
-import { PRIVACY_POLICY_URL, STORE_PAGE_URL } from '@/shell/settings';
+import { loadLanguage, PRIVACY_POLICY_URL, STORE_PAGE_URL } from '@/shell/settings';
 import type { Summary } from '@/shell/types';
 import { cancelAllReminders, cancelRemindersOnDelivery, listenForBackground, setUpReminders } from '@/shell/reminder';
 import { ContinueCard } from './ContinueCard';
+import { dropResumeRecord } from './continue';
 import { convert } from './durations';
 import { PROGRAM_TITLES } from './plans';
+import { zeroSummary } from './progress';
 import {
   loadAdvancedWorkoutPlan,
   loadFourParameter,
-  loadLanguage,
   loadPowerWorkoutPlan,
   loadWorkoutPlan,
   resetProgress,
-  zeroSummary,
-} from './progress';
+} from './progressStore';
 import { BACK_UP_TEXT, RESTORE_TEXT, useBackupRestore } from './useBackupRestore';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'MainWorkout'>;
@@ -208,11 +208,16 @@ export function MainWorkout({ navigation }: Props) {
       {
         text: 'Yes',
         onPress: () => {
-          void resetProgress().then((ok) =>
-            ok
+          void resetProgress().then((ok) => {
+            if (ok) {
+              // no day is left midway any more: the card and the day lists follow the new lists at once
+              dropResumeRecord();
+              setContinueCount((n) => n + 1);
+            }
+            return ok
               ? showAlert(RESET_DONE, RESET_DONE_TEXT, [{ text: 'Ok' }])
-              : showAlert(RESET_FAILED, RESET_FAILED_TEXT, [{ text: 'Ok' }]),
-          );
+              : showAlert(RESET_FAILED, RESET_FAILED_TEXT, [{ text: 'Ok' }]);
+          });
         },
       },
       { text: 'No', style: 'cancel' },

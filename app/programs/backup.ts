@@ -1,4 +1,5 @@
-import { isValidText, KEYS, toInt, type StoreKey } from '@/shell/store';
+import { isRecord, pad2, toInt } from '@/shell/parse';
+import { isValidText, KEYS, type StoreKey } from '@/shell/store';
 import type { DayRecord, Summary } from '@/shell/types';
 import { firstDayOf, PROGRAM_DAYS, PROGRAM_TITLES, type ProgramNumber } from './plans';
 import { newDayList, percentOf, readDayRecord, repairDayList } from './progress';
@@ -57,8 +58,6 @@ export type StoredTexts = Partial<Record<StoreKey, string>>;
 
 const SUMMARY_FIELDS = ['sumCalories', 'duration', 'exercises', 'days'] as const;
 type SummaryFields = { [F in (typeof SUMMARY_FIELDS)[number]]: number | undefined };
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** `dalvrin-backup-YYYY-MM-DD.json`, by the local date. */
 export function backupFileName(made: Date): string {
@@ -139,8 +138,6 @@ export function utf8Length(text: string): number {
   }
   return n;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function readSummaryFields(v: unknown): SummaryFields {
   const r = isRecord(v) ? v : {};

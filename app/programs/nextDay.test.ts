@@ -1,4 +1,4 @@
-import { hasProgress, nextDay, nextDayIn } from './nextDay';
+import { continueChoice, hasProgress, nextDay, nextDayIn } from './nextDay';
 import { newDayList } from './progress';
 
 /** Program 1's list with the given days (1–30) at the given percentages. */
@@ -48,5 +48,44 @@ describe('the next day of a program', () => {
     ],
   ] as const)('shows play: %s', (_label, days, expected) => {
     expect(hasProgress(days)).toBe(expected);
+  });
+});
+
+describe('the day the home screen offers to continue with', () => {
+  const today = '5/3/2024';
+  const left = (over: Partial<{ program: 1 | 2 | 3; day: number; position: number; date: string }> = {}) => ({
+    program: 1 as const,
+    day: 3,
+    position: 4,
+    date: today,
+    ...over,
+  });
+  // day 3 played to exercise 5 while days 1–2 are untouched
+  const interrupted = list({ 3: 40 });
+  it.each([
+    ['no program played yet', undefined, list(), undefined, undefined],
+    [
+      'a program played, nothing left midway: the next day',
+      1,
+      list({ 1: 100, 2: 100 }),
+      undefined,
+      { program: 1, day: 3 },
+    ],
+    ['a day left midway today: that day, at its exercise', 1, interrupted, left(), { program: 1, day: 3, resumeAt: 4 }],
+    [
+      'a day left midway on another date: the next-day rule',
+      1,
+      interrupted,
+      left({ date: '4/3/2024' }),
+      { program: 1, day: 1 },
+    ],
+    ['the record of another program: the next-day rule', 1, interrupted, left({ program: 2 }), { program: 1, day: 1 }],
+    ['at the first exercise there is nothing to resume', 1, interrupted, left({ position: 0 }), { program: 1, day: 1 }],
+    ['after a reset: nothing, whatever the record says', 1, list(), left(), undefined],
+    ['after a restore that completed the day: the next day', 1, list({ 3: 100 }), left(), { program: 1, day: 4 }],
+    ['after a restore that cleared the day: the next-day rule', 1, list({ 1: 100 }), left(), { program: 1, day: 2 }],
+    ['a record of a day the program does not have', 1, interrupted, left({ day: 31 }), { program: 1, day: 1 }],
+  ] as const)('%s', (_label, last, days, record, expected) => {
+    expect(continueChoice(last, days, record, today)).toEqual(expected);
   });
 });

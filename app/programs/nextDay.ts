@@ -1,4 +1,4 @@
-import { toInt } from '@/shell/store';
+import { toInt } from '@/shell/parse';
 import { PROGRAM_DAYS, type ProgramNumber } from './plans';
 
 /** A day of a program: `day` is 1–30 within `program`. */
@@ -48,4 +48,41 @@ export function hasProgress(list: unknown): boolean {
     const { percent, timeCompleted } = r as { percent?: unknown; timeCompleted?: unknown };
     return (toInt(percent) ?? 0) > 0 || (typeof timeCompleted === 'string' && timeCompleted !== '0');
   });
+}
+
+/** The part of a stored resume record the Continue rule reads. */
+export interface LeftDay {
+  program: ProgramNumber;
+  day: number;
+  position: number;
+  date: string;
+}
+
+/** What the home screen offers to continue with: a day, and where it picks up when it was left midway. */
+export type ContinueChoice = ProgramDay & { resumeAt?: number };
+
+const percentIn = (list: unknown, day: number): number => {
+  const r = Array.isArray(list) ? (list[day - 1] as { percent?: unknown } | undefined) : undefined;
+  return typeof r === 'object' && r !== null ? (toInt(r.percent) ?? 0) : 0;
+};
+
+/**
+ * The day to continue with after playing `last`: the day left midway today when the stored
+ * record belongs to that program and its list still shows the day begun and not done (a reset or
+ * a restore that cleared it makes the record stale), otherwise the next-day rule. Nothing while
+ * the program's list shows no play.
+ */
+export function continueChoice(
+  last: ProgramNumber | undefined,
+  list: unknown,
+  left: LeftDay | undefined,
+  today: string,
+): ContinueChoice | undefined {
+  if (last === undefined || !hasProgress(list)) return undefined;
+  if (left && left.program === last && left.date === today && left.position > 0) {
+    const pct = percentIn(list, left.day);
+    if (left.day >= 1 && left.day <= PROGRAM_DAYS && pct > 0 && pct < 100)
+      return { program: last, day: left.day, resumeAt: left.position };
+  }
+  return nextDay(last, list);
 }

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppGlobals, resetAppGlobals } from '@/shell/AppGlobals';
 import { flushStore } from '@/shell/store';
 import { parseBackup, type ParsedBackup } from './backup';
-import { loadAdvancedWorkoutPlan, loadWorkoutPlan, newDayList, resetProgress } from './progress';
+import { newDayList } from './progress';
+import { loadAdvancedWorkoutPlan, loadWorkoutPlan, resetProgress } from './progressStore';
 import { applyRestore, loadSafetyCopy, makeBackup, undoRestore } from './restore';
 
 /** A store with progress in every program, text and number percents, and every other key of the person. */

@@ -16,7 +16,7 @@ import {
   type StoredTexts,
 } from './backup';
 import type { ProgramNumber } from './plans';
-import { putDays } from './progress';
+import { putDays } from './progressStore';
 
 /**
  * Backup and restore against the store. Nothing here throws; a step that cannot read or write

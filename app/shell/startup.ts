@@ -1,5 +1,6 @@
 import { AppGlobals } from './AppGlobals';
-import { KEYS, loadValue, saveValue, toInt } from './store';
+import { toInt } from './parse';
+import { KEYS, loadValue, saveValue } from './store';
 
 export type StartRoute = 'Home' | 'OnBoardNavigator';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import fc from 'fast-check';
-import { flushStore, KEYS, loadValue, onWriteFailure, saveValue, toInt, updateValue } from './store';
+import { flushStore, KEYS, loadValue, onWriteFailure, saveValue, updateValue } from './store';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -112,20 +112,4 @@ describe('store', () => {
       { numRuns: 60 },
     );
   });
-});
-
-describe('toInt', () => {
-  it.each([
-    [2, 2],
-    ['2', 2],
-    [' 17 ', 17],
-    ['3.9', 3],
-    ['', undefined],
-    ['abc', undefined],
-    [null, undefined],
-    [{}, undefined],
-    [Number.NaN, undefined],
-    ['9'.repeat(400), undefined],
-    [Number.POSITIVE_INFINITY, undefined],
-  ])('%p → %p', (v, want) => expect(toInt(v)).toBe(want));
 });

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isRecord, toInt } from './parse';
 import type { ResumeRecord } from './types';
 
 /**
@@ -11,8 +12,7 @@ type Check<T> = (v: unknown) => v is T;
 const isString: Check<string> = (v): v is string => typeof v === 'string';
 const isNumber: Check<number> = (v): v is number => typeof v === 'number' && Number.isFinite(v);
 const isArray: Check<unknown[]> = (v): v is unknown[] => Array.isArray(v);
-const isObject: Check<Record<string, unknown>> = (v): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+const isObject: Check<Record<string, unknown>> = isRecord;
 const isAny: Check<unknown> = (_v): _v is unknown => true;
 const isOnOff: Check<'on' | 'off'> = (v): v is 'on' | 'off' => v === 'on' || v === 'off';
 /** whole numbers may arrive as numbers or digit text */
@@ -256,13 +256,4 @@ export function saveText(key: StoreKey, text: string | null): Promise<boolean> {
 /** Resolves once every write issued so far has been applied (tests, leaving screens). */
 export function flushStore(): Promise<void> {
   return Promise.all([...chains.values()]).then(() => undefined);
-}
-
-/** Whole number from a number or from digit text ("12", " 7 "); undefined otherwise. */
-export function toInt(v: unknown): number | undefined {
-  let n: number | undefined;
-  if (typeof v === 'number') n = v;
-  else if (typeof v === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(v)) n = Number(v);
-  // a digit text too long for a number reads as unreadable, never as Infinity
-  return n !== undefined && Number.isFinite(n) ? Math.trunc(n) : undefined;
 }

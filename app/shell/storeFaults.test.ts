@@ -6,17 +6,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { buildCatalogue } from '@/catalogue/catalogue';
 import { askUser, confirmLanguage } from '@/catalogue/detail';
 import { BEGINNER_PLAN } from '@/programs/plans';
+import { newDayList } from '@/programs/progress';
 import {
   loadAdvancedWorkoutPlan,
   loadFourParameter,
-  loadLanguage,
   loadPowerWorkoutPlan,
   loadWorkoutPlan,
-  newDayList,
   updateCalories,
   updateWorkoutPlan,
-} from '@/programs/progress';
+} from '@/programs/progressStore';
 import { AppGlobals, NO_DATA, resetAppGlobals } from './AppGlobals';
+import { loadLanguage } from './settings';
 import { countStartup } from './startup';
 import { flushStore, KEYS, loadValue, onWriteFailure, saveValue, SCHEMA, type StoreKey } from './store';
 

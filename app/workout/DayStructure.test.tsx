@@ -218,12 +218,13 @@ describe('a day left unfinished today', () => {
     await act(async () => buttons.find((b) => b.text === text)?.onPress?.());
   };
 
-  it('asks "Resume at exercise 5 of 8?"; "Resume" opens the player at that exercise with its clock', async () => {
+  it('asks to resume the day at its exercise by name; "Resume" opens the player there with its clock', async () => {
     await AsyncStorage.setItem('RESUME_WORKOUT', JSON.stringify(record()));
     await openDay();
     expect(alert).toHaveBeenCalledTimes(1);
     const [title, , buttons] = alert.mock.calls[0];
-    expect(title).toBe('Resume at exercise 5 of 8?');
+    const fifth = AppGlobals.ALL_EXERCISES[BEGINNER_PLAN.exerciseArray[2][4]].NAME;
+    expect(title).toBe(`Resume Day 3 at exercise 5 of 8, ${fifth}?`);
     expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Start over', 'Resume']);
     await press('Resume');
     expect(created).toEqual([
@@ -235,18 +236,29 @@ describe('a day left unfinished today', () => {
     expect(created[1]).toEqual({ dayIndex: 3, dayName: 'Day 3' });
   });
 
-  it('"Start over" removes the record and leaves the day to start from its beginning', async () => {
+  it('"Start over" removes the record and starts the day from its countdown', async () => {
     await AsyncStorage.setItem('RESUME_WORKOUT', JSON.stringify(record()));
     await openDay();
     await press('Start over');
     expect(await stored()).toBeNull();
-    expect(created).toEqual([]);
+    expect(created).toEqual([{ dayIndex: 3, dayName: 'Day 3' }]);
   });
 
   it.each([
-    ['of another day', JSON.stringify(record({ day: 4 }))],
-    ['of another date', JSON.stringify(record({ date: '1/1/2000' }))],
-    ['of another program', JSON.stringify(record({ program: 2 }))],
+    ['of another day', record({ day: 4 })],
+    ['of another date', record({ date: '1/1/2000' })],
+    ['of another program', record({ program: 2 })],
+  ])('a record %s is kept without a word until another workout starts', async (_label, r) => {
+    const text = JSON.stringify(r);
+    await AsyncStorage.setItem('RESUME_WORKOUT', text);
+    await openDay();
+    expect(alert).not.toHaveBeenCalled();
+    expect(await stored()).toBe(text);
+    await fireEvent.press(screen.getByRole('button', { name: 'GET STARTED' }));
+    expect(await stored()).toBeNull();
+  });
+
+  it.each([
     ['that cannot be parsed', '{"program":1,'],
     ['of the wrong shape', JSON.stringify(record({ position: 'four' }))],
   ])('a record %s is removed without a word', async (_label, text) => {

@@ -18,6 +18,7 @@ import { playTimeText, structureRows, structureSizes, type StructureRow, type St
 import { AppColumn } from '@/platform/AppColumn';
 import { useWindowSize } from '@/platform/window';
 import { useResumeQuestion } from '@/workout/resume/useResumeQuestion';
+import { clearResume } from '@/workout/resume/resumeStore';
 import { GENERATOR_PLAN } from '@/programs/plans';
 import { markPlayed } from '@/myworkouts/myWorkoutsStore';
 
@@ -116,6 +117,14 @@ export function DayStructure({ navigation, route }: Props) {
 
   const dayIndex = Number.isInteger(Number(index)) ? Number(index) : 1;
   const count = workoutPlanFrom(plan, dayIndex, () => '').names.length;
+
+  const onStartPress = () => {
+    // a workout started afresh replaces whatever day was left midway
+    clearResume();
+    setResume(undefined);
+    setIsModalVisible(true);
+  };
+
   useResumeQuestion(
     dayIndex,
     String(dayName ?? ''),
@@ -125,12 +134,9 @@ export function DayStructure({ navigation, route }: Props) {
       setResume(point);
       setIsModalVisible(true);
     },
+    onStartPress,
+    (position) => rows[position]?.record.NAME,
   );
-
-  const onStartPress = () => {
-    setResume(undefined);
-    setIsModalVisible(true);
-  };
 
   const parentMethod = useCallback(() => setIsModalVisible(false), []);
 

@@ -5,7 +5,7 @@ import { colors } from '@/controls/theme';
 import { listVoices } from '@/platform/speech';
 import { AppGlobals } from '@/shell/AppGlobals';
 import { KEYS, loadValue, saveValue } from '@/shell/store';
-import { storedSwitch, type Switched } from './coach';
+import { storedSwitch, type Switched } from '@/shell/settings';
 import { chooseVoice } from './voiceChoice';
 
 export const VOICE_LABEL = 'Voice coach';

@@ -8,12 +8,6 @@ import type { CueSound } from '@/workout/player/cues';
  */
 
 /** How long each cue file sounds, in seconds (the packaged files, rounded up). */
-export type Switched = 'on' | 'off';
-
-/** A stored "on" or "off" for the voice or the cues; anything else (missing, damaged, unreadable) is no choice. */
-export const storedSwitch = (r: { kind: string; value?: unknown }): Switched | undefined =>
-  r.kind === 'value' && (r.value === 'on' || r.value === 'off') ? r.value : undefined;
-
 export const CUE_LENGTH: Readonly<Record<CueSound, number>> = {
   'begin.wav': 1.0,
   's20.mp3': 2.1,

@@ -8,6 +8,7 @@ import { appColors, colors } from '@/controls/theme';
 import { arcNumber } from '@/controls/ringGeometry';
 import { lockPortrait } from '@/platform/orientation';
 import { windowSize } from '@/platform/window';
+import { AppGlobals } from '@/shell/AppGlobals';
 import { replaceRoot } from '@/shell/navigation/rootNavigation';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
 import { buildDataChart, completedFigures, todayFallback } from './completed';
@@ -30,10 +31,10 @@ export function DayCompleted({ navigation, route }: Props) {
     const { width, height } = windowSize();
     const short = Math.min(width, height);
     const long = Math.max(width, height);
-    const f = completedFigures(index, dayName);
+    const f = completedFigures(index, dayName, AppGlobals.STRUCTURE_PLAN, AppGlobals.CATEGORY_ID, AppGlobals);
     return {
       figures: f,
-      chart: buildDataChart(new Date(), todayFallback(dayName, f)),
+      chart: buildDataChart(new Date(), todayFallback(dayName, f, AppGlobals.STRUCTURE_PLAN), AppGlobals),
       shorter: short,
       s: short / (short > 0 && long / short < TABLET_RATIO ? 3 : 2.3),
     };

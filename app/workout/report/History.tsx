@@ -34,9 +34,9 @@ export function History() {
   const [{ today, marks: programMarks, chart }] = useState(() => {
     const now = new Date();
     const dates = markedDates(AppGlobals.DAYS, AppGlobals.ADVANCED_DAYS);
-    return { today: isoDate(now), marks: new Set(dates), chart: buildReportChart(now) };
+    return { today: isoDate(now), marks: new Set(dates), chart: buildReportChart(now, AppGlobals) };
   });
-  const [panel, setPanel] = useState<DayPanel>(() => dayPanel(today));
+  const [panel, setPanel] = useState<DayPanel>(() => dayPanel(today, AppGlobals));
   // workouts of one's own come from the store: their days join the marks once read
   const [own, setOwn] = useState<OwnPlay[]>([]);
   const chosen = useRef(today);
@@ -46,7 +46,7 @@ export function History() {
       if (!alive || r.kind !== 'value') return;
       const plays = ownPlays(r.workouts);
       setOwn(plays);
-      setPanel(dayPanel(chosen.current, plays));
+      setPanel(dayPanel(chosen.current, AppGlobals, plays));
     });
     return () => {
       alive = false;
@@ -59,7 +59,7 @@ export function History() {
 
   const onDayPress = (dateString: string) => {
     chosen.current = dateString;
-    setPanel(dayPanel(dateString, own));
+    setPanel(dayPanel(dateString, AppGlobals, own));
   };
   const onMonthChange = () => console.log('month changed');
 

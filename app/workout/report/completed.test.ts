@@ -44,17 +44,17 @@ describe('completion figures', () => {
     [3, 30, 90, 30, '37m:30'],
   ])('program %p day %p: day number %p, %p exercises, %p', (category, index, day, exercises, duration) => {
     const plan = [BEGINNER_PLAN, ADVANCED_PLAN, POWER_PLAN][category - 1];
-    const f = completedFigures(index, `Day ${day}`, plan, category);
+    const f = completedFigures(index, `Day ${day}`, plan, category, AppGlobals);
     expect(f).toMatchObject({ day, exercises, duration });
   });
 
   it('calories carry the day bonus 0, 2, 4 in turn; program 3 days have only the bonus', () => {
-    expect(completedFigures(1, 'Day 1', BEGINNER_PLAN, 1).kcal).toBe(48);
+    expect(completedFigures(1, 'Day 1', BEGINNER_PLAN, 1, AppGlobals).kcal).toBe(48);
     const bonus = (index: number) =>
-      completedFigures(index, `Day ${index}`, BEGINNER_PLAN, 1).kcal - calculateDayCal(index);
+      completedFigures(index, `Day ${index}`, BEGINNER_PLAN, 1, AppGlobals).kcal - calculateDayCal(index, AppGlobals);
     expect([1, 2, 3, 4].map(bonus)).toEqual([0, 2, 4, 0]);
-    expect(completedFigures(1, 'Day 31', ADVANCED_PLAN, 2).kcal).toBe(144);
-    expect(completedFigures(2, 'Day 62', POWER_PLAN, 3).kcal).toBe(2);
+    expect(completedFigures(1, 'Day 31', ADVANCED_PLAN, 2, AppGlobals).kcal).toBe(144);
+    expect(completedFigures(2, 'Day 62', POWER_PLAN, 3, AppGlobals).kcal).toBe(2);
   });
 
   it.each([
@@ -70,13 +70,26 @@ describe('completion figures', () => {
       timePlay,
       rest_time: 15,
     };
-    expect(completedFigures(1, 'Generator', plan, 1)).toEqual({ day: 1, exercises: 12, kcal, duration: '15m:00' });
+    expect(completedFigures(1, 'Generator', plan, 1, AppGlobals)).toEqual({
+      day: 1,
+      exercises: 12,
+      kcal,
+      duration: '15m:00',
+    });
   });
 
   it('a missing plan or row gives zeros instead of failing', () => {
-    expect(completedFigures(1, 'Day 1', undefined, 1)).toEqual({ day: 1, exercises: 0, kcal: 48, duration: '0m:00' });
-    expect(completedFigures('x', 'Day 1', BEGINNER_PLAN, undefined)).toMatchObject({ exercises: 8 });
-    expect(completedFigures(31, 'Day 31', BEGINNER_PLAN, 1)).toMatchObject({ exercises: 0, duration: '0m:00' });
+    expect(completedFigures(1, 'Day 1', undefined, 1, AppGlobals)).toEqual({
+      day: 1,
+      exercises: 0,
+      kcal: 48,
+      duration: '0m:00',
+    });
+    expect(completedFigures('x', 'Day 1', BEGINNER_PLAN, undefined, AppGlobals)).toMatchObject({ exercises: 8 });
+    expect(completedFigures(31, 'Day 31', BEGINNER_PLAN, 1, AppGlobals)).toMatchObject({
+      exercises: 0,
+      duration: '0m:00',
+    });
   });
 
   it.each([
@@ -92,11 +105,11 @@ describe('completion figures', () => {
 });
 
 describe('seven-day chart', () => {
-  const values = (today = TODAY, fallback = 0) => buildDataChart(today, fallback).bars.map((b) => b.y);
+  const values = (today = TODAY, fallback = 0) => buildDataChart(today, fallback, AppGlobals).bars.map((b) => b.y);
 
   it('day 1 completed today: bar 7 at 48 under weekday labels, ticks by twelve', () => {
     complete(days, 1, dmy(10));
-    const { bars, ticks } = buildDataChart(TODAY, 0);
+    const { bars, ticks } = buildDataChart(TODAY, 0, AppGlobals);
     expect(bars.map((b) => b.label)).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
     expect(bars.map((b) => b.x)).toEqual([1, 2, 3, 4, 5, 6, 7]);
     expect(bars.map((b) => b.y)).toEqual([0, 0, 0, 0, 0, 0, 48]);
@@ -105,7 +118,7 @@ describe('seven-day chart', () => {
 
   it('nothing completed in the week: every bar and every tick is 0', () => {
     complete(days, 1, dmy(3)); // eight days ago
-    expect(buildDataChart(TODAY, 0)).toEqual({ bars: expect.any(Array), ticks: [0, 0, 0, 0, 0] });
+    expect(buildDataChart(TODAY, 0, AppGlobals)).toEqual({ bars: expect.any(Array), ticks: [0, 0, 0, 0, 0] });
     expect(values()).toEqual([0, 0, 0, 0, 0, 0, 0]);
   });
 
@@ -118,8 +131,8 @@ describe('seven-day chart', () => {
     complete(days, 5, dmy(9), 99); // not completed
     complete(days, 6, '0'); // completed without a date
     const v = values();
-    expect(v[0]).toBe(calculateDayCal(2) + 2);
-    expect(v[2]).toBe(calculateDayCal(32) + 2);
+    expect(v[0]).toBe(calculateDayCal(2, AppGlobals) + 2);
+    expect(v[2]).toBe(calculateDayCal(32, AppGlobals) + 2);
     expect([v[1], v[3], v[4], v[5], v[6]]).toEqual([0, 0, 0, 0, 0]);
   });
 
@@ -131,14 +144,17 @@ describe('seven-day chart', () => {
   it('a generated workout today shows its calories unless a program day was completed today', () => {
     expect(values(TODAY, 144)).toEqual([0, 0, 0, 0, 0, 0, 144]);
     complete(days, 4, dmy(7));
-    expect(buildDataChart(TODAY, 144).ticks).toEqual([0, 36, 72, 108, 144]);
+    expect(buildDataChart(TODAY, 144, AppGlobals).ticks).toEqual([0, 36, 72, 108, 144]);
     complete(days, 1, dmy(10));
     expect(values(TODAY, 144)[6]).toBe(48);
   });
 
-  it('the fallback is the generated workout’s calories only for "Generator"', () => {
+  it('the fallback is the generated workout’s calories only for "Generator" or a workout of one’s own', () => {
     const f = { day: 1, exercises: 12, kcal: 144, duration: '15m:00' };
-    expect([todayFallback('Generator', f), todayFallback('Day 1', f)]).toEqual([144, 0]);
+    const own = { ...BEGINNER_PLAN, own: { id: 'a', plays: [30], rests: [0] } };
+    expect([todayFallback('Generator', f), todayFallback('Day 1', f), todayFallback('Day 1', f, own)]).toEqual([
+      144, 0, 144,
+    ]);
   });
 
   it('lists not loaded: all bars 0, nothing thrown', () => {
@@ -158,7 +174,7 @@ describe('seven-day chart', () => {
       '2024-01-02',
     ]);
     complete(days, 3, dmy(31, 12, 2023));
-    expect(values(new Date(2024, 0, 2))[4]).toBe(calculateDayCal(3) + 4);
+    expect(values(new Date(2024, 0, 2))[4]).toBe(calculateDayCal(3, AppGlobals) + 4);
   });
 
   it('a failure part-way keeps the bars built so far', () => {

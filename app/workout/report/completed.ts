@@ -1,8 +1,7 @@
-import { AppGlobals } from '@/shell/AppGlobals';
-import { toInt } from '@/shell/store';
+import { toInt } from '@/shell/parse';
 import type { StructurePlan } from '@/shell/types';
 import { GENERATOR_DAY_NAME, PROGRAM_DAYS, programOf } from '@/programs/plans';
-import { calculateDayCal, dayBonus, findDayIndex } from '@/programs/progress';
+import { calculateDayCal, dayBonus, findDayIndex, type CalorieSource, type ProgressLists } from '@/programs/progress';
 import { buildBars, isoDate, lastSevenDates, weekdayLabel, zeroBasedTicks, type Bar } from './chartData';
 
 /** The figures of the completion screen, worked out from the open plan. */
@@ -35,8 +34,8 @@ export function ownCalories(plays: readonly number[]): number {
 }
 
 /** Calories shown for a program day: the day bonus of its place in the program plus its exercises. */
-export function programDayCalories(absoluteDay: number, indexInProgram: number): number {
-  return dayBonus(indexInProgram) + calculateDayCal(absoluteDay);
+export function programDayCalories(absoluteDay: number, indexInProgram: number, from: CalorieSource): number {
+  return dayBonus(indexInProgram) + calculateDayCal(absoluteDay, from);
 }
 
 /** Whole minutes, "m:", then the seconds or "00" (480 → 8m:00, 585 → 9m:45). */
@@ -53,8 +52,9 @@ export function durationText(seconds: unknown): string {
 export function completedFigures(
   index: unknown,
   dayName: unknown,
-  plan: StructurePlan | undefined = AppGlobals.STRUCTURE_PLAN,
-  categoryId: unknown = AppGlobals.CATEGORY_ID,
+  plan: StructurePlan | undefined,
+  categoryId: unknown,
+  from: CalorieSource,
 ): CompletedFigures {
   const r = toInt(index) ?? 1;
   const row = plan?.exerciseArray?.[r - 1];
@@ -65,7 +65,7 @@ export function completedFigures(
     return { day: r, exercises, kcal: generatorCalories(exercises, plan?.timePlay), duration };
   }
   const day = PROGRAM_DAYS * (programOf(categoryId) - 1) + r;
-  return { day, exercises, kcal: programDayCalories(day, r), duration };
+  return { day, exercises, kcal: programDayCalories(day, r, from), duration };
 }
 
 /**
@@ -73,20 +73,20 @@ export function completedFigures(
  * second-program day completed on it. Today without such a day shows `todayFallback` (the
  * calories of a generated workout just played, else 0).
  */
-export function buildDataChart(today: Date, todayFallback: number): CompletedChart {
+export function buildDataChart(
+  today: Date,
+  todayFallback: number,
+  from: ProgressLists & CalorieSource,
+): CompletedChart {
   const bars = buildBars(lastSevenDates(today), weekdayLabel, (date, isToday) => {
-    const k = findDayIndex(isoDate(date));
-    if (k !== -1) return programDayCalories(k, k);
+    const k = findDayIndex(isoDate(date), from);
+    if (k !== -1) return programDayCalories(k, k, from);
     return isToday ? todayFallback : 0;
   });
   return { bars, ticks: zeroBasedTicks(bars.map((b) => b.y)) };
 }
 
 /** What today's bar falls back to: a generated workout's (or one's own) calories, else 0. */
-export function todayFallback(
-  dayName: unknown,
-  figures: CompletedFigures,
-  plan: StructurePlan | undefined = AppGlobals.STRUCTURE_PLAN,
-): number {
+export function todayFallback(dayName: unknown, figures: CompletedFigures, plan?: StructurePlan): number {
   return isGenerator(dayName) || plan?.own ? figures.kcal : 0;
 }

@@ -37,14 +37,14 @@ describe('day figures', () => {
     ${31} | ${'20m:20s'} | ${144}
     ${32} | ${'20m:20s'} | ${146}
   `('day $t lasts $duration and burns $burn', ({ t, duration, burn }) => {
-    expect([calculateDuration(t), calculateBurn(t)]).toEqual([duration, burn]);
+    expect([calculateDuration(t), calculateBurn(t, AppGlobals)]).toEqual([duration, burn]);
   });
 });
 
 describe('the day panel', () => {
   it('today’s completion of program 1 day 7: its heading, 9m:45s and its burn in kcals', () => {
     complete(days, 7, '13/3/2024');
-    expect(dayPanel('2024-03-13')).toEqual({
+    expect(dayPanel('2024-03-13', AppGlobals)).toEqual({
       dayCompleted: 'Day 7 (2024-03-13)',
       duration: '9m:45s',
       burn: '60 kcals',
@@ -53,7 +53,7 @@ describe('the day panel', () => {
 
   it('a date without a completion reads "No data" in the heading and both figures', () => {
     complete(days, 7, '13/3/2024');
-    expect(dayPanel('2024-03-12')).toEqual({
+    expect(dayPanel('2024-03-12', AppGlobals)).toEqual({
       dayCompleted: 'No data (2024-03-12)',
       duration: 'No data',
       burn: 'No data',
@@ -63,12 +63,12 @@ describe('the day panel', () => {
   it('a program 2 day shows as 31–60; program 3 is not covered', () => {
     complete(advanced, 32, '1/3/2024');
     complete(AppGlobals.POWER_DAYS as DayRecord[], 65, '2/3/2024');
-    expect(dayPanel('2024-03-01')).toEqual({
+    expect(dayPanel('2024-03-01', AppGlobals)).toEqual({
       dayCompleted: 'Day 32 (2024-03-01)',
       duration: '20m:20s',
       burn: '146 kcals',
     });
-    expect(dayPanel('2024-03-02').duration).toBe('No data');
+    expect(dayPanel('2024-03-02', AppGlobals).duration).toBe('No data');
   });
 
   it.each([
@@ -77,7 +77,7 @@ describe('the day panel', () => {
   ])('program lists %s: "No data" without an error', (_, d, a) => {
     AppGlobals.DAYS = d as never;
     AppGlobals.ADVANCED_DAYS = a as never;
-    expect(dayPanel('2024-03-13').burn).toBe('No data');
+    expect(dayPanel('2024-03-13', AppGlobals).burn).toBe('No data');
   });
 });
 
@@ -122,7 +122,7 @@ describe('marked dates', () => {
 describe('the seven-day chart', () => {
   it('one completion in the week: bars labelled MM-DD, axis from 0 to the value in four steps', () => {
     complete(days, 7, '11/3/2024');
-    const chart = buildReportChart(TODAY);
+    const chart = buildReportChart(TODAY, AppGlobals);
     expect(chart.bars.map((b) => b.label)).toEqual(['03-07', '03-08', '03-09', '03-10', '03-11', '03-12', '03-13']);
     expect(chart.bars.map((b) => b.y)).toEqual([0, 0, 0, 0, 60, 0, 0]);
     expect([chart.ticks, chart.nodata]).toEqual([[0, 15, 30, 45, 60], '0']);
@@ -131,7 +131,7 @@ describe('the seven-day chart', () => {
   it('all seven dates completed: the axis starts at the smallest of them', () => {
     // days 1–7 on 7–13 March: 48, 50, 52, 48, 50, 52, 60
     for (let d = 1; d <= 7; d++) complete(days, d, `${6 + d}/3/2024`);
-    const chart = buildReportChart(TODAY);
+    const chart = buildReportChart(TODAY, AppGlobals);
     expect(chart.bars.map((b) => b.y)).toEqual([48, 50, 52, 48, 50, 52, 60]);
     expect(chart.ticks).toEqual([48, 51, 54, 57, 60]);
   });
@@ -139,7 +139,7 @@ describe('the seven-day chart', () => {
   it('nothing completed in the seven days: the no-data picture, though older days are still marked', () => {
     complete(days, 1, '6/3/2024');
     complete(AppGlobals.POWER_DAYS as DayRecord[], 61, '13/3/2024');
-    const chart = buildReportChart(TODAY);
+    const chart = buildReportChart(TODAY, AppGlobals);
     expect(chart.nodata).toBe('1');
     expect(chart.bars.map((b) => b.y)).toEqual([0, 0, 0, 0, 0, 0, 0]);
     expect(markedDates(days, advanced)).toEqual(['2024-03-06']);
@@ -148,13 +148,13 @@ describe('the seven-day chart', () => {
   it('a program 2 day and a program 1 day on one date: the program 1 day counts', () => {
     complete(advanced, 31, '13/3/2024');
     complete(days, 2, '13/3/2024');
-    expect(buildReportChart(TODAY).bars[6].y).toBe(50);
+    expect(buildReportChart(TODAY, AppGlobals).bars[6].y).toBe(50);
   });
 
   it('program lists not loaded: seven empty bars and the no-data picture', () => {
     AppGlobals.DAYS = '';
     AppGlobals.ADVANCED_DAYS = NO_DATA;
-    const chart = buildReportChart(TODAY);
+    const chart = buildReportChart(TODAY, AppGlobals);
     expect([chart.bars.length, chart.nodata]).toEqual([7, '1']);
   });
 });

@@ -1,6 +1,13 @@
 import { ADVANCED_PLAN, BEGINNER_PLAN, PROGRAM_DAYS } from '@/programs/plans';
 import { convertMinutes } from '@/programs/durations';
-import { calculateDayCal, dayBonus, findDayIndex, percentOf } from '@/programs/progress';
+import {
+  calculateDayCal,
+  dayBonus,
+  findDayIndex,
+  percentOf,
+  type CalorieSource,
+  type ProgressLists,
+} from '@/programs/progress';
 import type { DayRecord } from '@/shell/types';
 import { buildBars, foundRange, isoDate, lastSevenDates, monthDayLabel, rangeTicks, type Bar } from './chartData';
 
@@ -23,8 +30,11 @@ export function calculateDuration(t: number): string {
 }
 
 /** Kilocalories of day t: its day bonus and its exercises. */
-export function calculateBurn(t: number): number {
-  return dayBonus(t) + calculateDayCal(t);
+/** What the report reads: the loaded lists of the first two programs and the catalogue. */
+export type ReportSource = ProgressLists & CalorieSource;
+
+export function calculateBurn(t: number, from: CalorieSource): number {
+  return dayBonus(t) + calculateDayCal(t, from);
 }
 
 export interface DayPanel {
@@ -45,8 +55,8 @@ export interface OwnPlay {
  * The panel for a date written "YYYY-MM-DD": the program day completed on it, else a workout of
  * one's own played on it, or "No data".
  */
-export function dayPanel(date: string, own: readonly OwnPlay[] = []): DayPanel {
-  const k = findDayIndex(date);
+export function dayPanel(date: string, from: ReportSource, own: readonly OwnPlay[] = []): DayPanel {
+  const k = findDayIndex(date, from);
   const mine = k === -1 ? own.find((o) => o.date === date) : undefined;
   if (mine)
     return {
@@ -55,7 +65,11 @@ export function dayPanel(date: string, own: readonly OwnPlay[] = []): DayPanel {
       burn: `${mine.kcal} kcals`,
     };
   if (k === -1) return { dayCompleted: `${NO_DATA_TEXT} (${date})`, duration: NO_DATA_TEXT, burn: NO_DATA_TEXT };
-  return { dayCompleted: `Day ${k} (${date})`, duration: calculateDuration(k), burn: `${calculateBurn(k)} kcals` };
+  return {
+    dayCompleted: `Day ${k} (${date})`,
+    duration: calculateDuration(k),
+    burn: `${calculateBurn(k, from)} kcals`,
+  };
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -102,11 +116,11 @@ export interface ReportChart {
  * date or 0. The axis runs from the lowest found value (0 when some date has none) in four
  * equal steps to about the highest.
  */
-export function buildReportChart(today: Date): ReportChart {
+export function buildReportChart(today: Date, from: ReportSource): ReportChart {
   const found: Array<number | undefined> = [];
   const bars = buildBars(lastSevenDates(today), monthDayLabel, (date) => {
-    const k = findDayIndex(isoDate(date));
-    const value = k === -1 ? undefined : calculateBurn(k);
+    const k = findDayIndex(isoDate(date), from);
+    const value = k === -1 ? undefined : calculateBurn(k, from);
     found.push(value);
     return value ?? 0;
   });

@@ -19,13 +19,16 @@ describe('what an opened day does with a stored record', () => {
   it('asks for the same day on the same date, picking up at the get-ready phase with its clock', () => {
     const d = resumeDecision(record(), here);
     expect(d).toEqual({ kind: 'ask', point: { position: 4, clock: { timing: 267, totalCount: 267 } }, count: 8 });
-    expect(d.kind === 'ask' && resumeQuestion(d.point, d.count)).toBe('Resume at exercise 5 of 8?');
+    expect(d.kind === 'ask' && resumeQuestion(d.point, d.count, 'Day 3', 'Pistol Box Squat')).toBe(
+      'Resume Day 3 at exercise 5 of 8, Pistol Box Squat?',
+    );
   });
 
   it.each([
-    ['another day is dropped', record({ day: 4 }), 'drop'],
-    ['another program is dropped', record({ program: 2 }), 'drop'],
-    ['another date is dropped', record({ date: '4/3/2024' }), 'drop'],
+    // opening another day only looks at it: the record of the day left midway stays
+    ['another day is kept, nothing asked', record({ day: 4 }), 'none'],
+    ['another program is kept, nothing asked', record({ program: 2 }), 'none'],
+    ['another date is kept, nothing asked', record({ date: '4/3/2024' }), 'none'],
     ['a position the day does not have is dropped', record({ position: 8 }), 'drop'],
     [
       'at the first exercise nothing is asked: starting over is the same',

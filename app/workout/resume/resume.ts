@@ -53,7 +53,7 @@ export function resumeRecord(
 export type ResumeDecision =
   /** ask whether to resume at exercise `position` + 1 of `count` */
   | { kind: 'ask'; point: ResumePoint; count: number }
-  /** a record of another day or date, or one that no longer fits the day: removed without a word */
+  /** a record that no longer fits the day: removed without a word */
   | { kind: 'drop' }
   /** nothing to do */
   | { kind: 'none' };
@@ -61,15 +61,16 @@ export type ResumeDecision =
 /**
  * What the day structure of day `day` of `program`, with `count` exercises, opened on `date`, does
  * with a stored record. A record at the first exercise would start over anyway: nothing is asked.
+ * A record of another day or date is kept: looking at a day's exercises loses no one's place.
  */
 export function resumeDecision(
   record: ResumeRecord | undefined,
   here: { program: 1 | 2 | 3; day: number; date: string; count: number; workout?: string },
 ): ResumeDecision {
   if (!record) return { kind: 'none' };
-  if (record.program !== here.program || record.day !== here.day || record.date !== here.date) return { kind: 'drop' };
+  if (record.program !== here.program || record.day !== here.day || record.date !== here.date) return { kind: 'none' };
   // a program day and a workout of one's own never take each other's record
-  if (record.workout !== here.workout) return { kind: 'drop' };
+  if (record.workout !== here.workout) return { kind: 'none' };
   if (record.position >= here.count) return { kind: 'drop' };
   if (record.position === 0) return { kind: 'none' };
   return {
@@ -79,5 +80,6 @@ export function resumeDecision(
   };
 }
 
-export const resumeQuestion = (point: ResumePoint, count: number) =>
-  `Resume at exercise ${point.position + 1} of ${count}?`;
+/** The question names the day and the exercise, so the person knows which place is kept. */
+export const resumeQuestion = (point: ResumePoint, count: number, dayName?: string, exercise?: string) =>
+  `Resume${dayName ? ` ${dayName}` : ''} at exercise ${point.position + 1} of ${count}${exercise ? `, ${exercise}` : ''}?`;

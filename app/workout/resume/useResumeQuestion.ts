@@ -11,8 +11,8 @@ export const START_OVER_TEXT = 'Start over';
 
 /**
  * When a program day's structure opens with a record of that day from today, asks whether to pick
- * the workout up where it was left. A record of another day or date, or one that cannot be read,
- * is removed without a word. `canAsk` is asked again when the store answers: a workout started
+ * the workout up where it was left. A record that cannot be read, or no longer fits the day, is
+ * removed without a word; one of another day or date is left for that day. `canAsk` is asked again when the store answers: a workout started
  * meanwhile is not interrupted.
  */
 export function useResumeQuestion(
@@ -21,9 +21,13 @@ export function useResumeQuestion(
   count: number,
   canAsk: () => boolean,
   onResume: (point: ResumePoint) => void,
+  /** "Start over": the day from its countdown */
+  onStartOver?: () => void,
+  /** the name of the exercise at a position, for the question */
+  nameAt?: (position: number) => string | undefined,
 ): void {
-  const latest = useRef({ count, canAsk, onResume });
-  latest.current = { count, canAsk, onResume };
+  const latest = useRef({ count, canAsk, onResume, onStartOver, nameAt });
+  latest.current = { count, canAsk, onResume, onStartOver, nameAt };
 
   useEffect(() => {
     // no open program (a screen reached before any day list or card set one up): nothing to compare with
@@ -41,8 +45,15 @@ export function useResumeQuestion(
         const decision = resumeDecision(record, { program, day, date: dateText(), count: n, workout });
         if (decision.kind === 'drop') return clearResume();
         if (decision.kind !== 'ask' || !may()) return;
-        showAlert(resumeQuestion(decision.point, decision.count), undefined, [
-          { text: START_OVER_TEXT, onPress: clearResume },
+        const exercise = latest.current.nameAt?.(decision.point.position);
+        showAlert(resumeQuestion(decision.point, decision.count, dayName, exercise), undefined, [
+          {
+            text: START_OVER_TEXT,
+            onPress: () => {
+              clearResume();
+              if (alive && latest.current.canAsk()) latest.current.onStartOver?.();
+            },
+          },
           {
             text: RESUME_TEXT,
             onPress: () => {
