@@ -33,12 +33,17 @@ const History = lazyScreen(() => import('@/workout/report/History').then((m) => 
 const MyWorkouts = lazyScreen(() => import('@/myworkouts/MyWorkouts').then((m) => m.MyWorkouts));
 const MyWorkoutEdit = lazyScreen(() => import('@/myworkouts/MyWorkoutEdit').then((m) => m.MyWorkoutEdit));
 
-/** Fetches the report's script once the home screen is idle, so its first opening needs no download. */
+/** Fetches the report's and My Workouts' scripts once the home screen is idle, so their first opening needs no download. */
 export function preloadReportWhenIdle(): void {
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
     .requestIdleCallback;
-  if (typeof idle === 'function') idle(() => History.preload(), { timeout: 3000 });
-  else setTimeout(() => History.preload(), 1500);
+  // My Workouts too: drawn first, fetched after, so its first opening waits for no script
+  const preload = () => {
+    History.preload();
+    MyWorkouts.preload();
+  };
+  if (typeof idle === 'function') idle(preload, { timeout: 3000 });
+  else setTimeout(preload, 1500);
 }
 
 const screenOptions: StackNavigationOptions = {
