@@ -153,4 +153,82 @@ describe('My Workouts in the browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('"Save as my workout" keeps a generated day exactly, under a name', async () => {
+    const { context, page } = await atHome(h, PHONE);
+    await page.getByRole('button', { name: 'Workout Generator' }).click();
+    await page.getByRole('button', { name: 'GENERATE' }).click();
+    await page.getByText('Generator - Workout Structure').first().waitFor();
+    await page.clock.runFor(1000);
+    const rows = page.getByRole('button').filter({ has: page.getByText('Lower Body', { exact: true }) });
+    const generated = await rows.evaluateAll((els) =>
+      els.map((e) => (e.getAttribute('aria-label') ?? '').split(',')[0]),
+    );
+    await page.getByRole('button', { name: 'Save as my workout' }).click();
+    await page.getByText('New Workout', { exact: true }).first().waitFor();
+    await settle(page);
+    // 12 exercises at 45 s with 30 s between: 12 × 45 + 11 × 30
+    await page.getByText('Total 14m:30s').waitFor();
+    await expect(order(page)).resolves.toEqual(generated);
+    await page.getByLabel('Name', { exact: true }).fill('Quick legs');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await settle(page);
+    const [kept] = JSON.parse((await storedText(page, 'MY_WORKOUTS')) ?? '[]');
+    expect(kept.items).toHaveLength(12);
+    expect(kept.items.every((it: { seconds: number; rest: number }) => it.seconds === 45 && it.rest === 30)).toBe(true);
+    await context.close();
+  });
+
+  it('a workout left midway and reloaded is resumed where it was left', async () => {
+    const t = new Date().toISOString();
+    const legs = {
+      id: 'w1',
+      name: 'Morning legs',
+      items: [
+        { exercise: 4, seconds: 30, rest: 15 },
+        { exercise: 1, seconds: 30, rest: 15 },
+        { exercise: 3, seconds: 30, rest: 15 },
+      ],
+      rounds: 1,
+      created: t,
+      updated: t,
+      lastPlayed: null,
+    };
+    const { context, page, errors } = await atHome(h, PHONE, { MY_WORKOUTS: [legs] }, { everyLoad: false });
+    await openMyWorkouts(page);
+    await page.getByRole('button', { name: /^Play Morning legs/ }).click();
+    await page.getByText('Morning legs - Workout Structure').first().waitFor();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await page.getByRole('button', { name: 'GET STARTED' }).click();
+    await page.getByText('Ready in 19s').waitFor();
+    // past exercise 1 (19 + 31) and into the rest before exercise 2
+    for (let i = 0; i < 55; i++) await page.clock.runFor(1000);
+    await page
+      .getByText(/- 2\/3$/)
+      .first()
+      .waitFor();
+    expect(JSON.parse((await storedText(page, 'RESUME_WORKOUT')) ?? 'null')).toMatchObject({
+      workout: 'w1',
+      position: 1,
+    });
+
+    await page.reload();
+    await passSplash(page);
+    await page.getByText('Dalvrin Programs').waitFor();
+    await page.clock.runFor(2000);
+    // not a program day: Continue offers none
+    await expect(page.getByRole('button', { name: /^Continue, .*Resume/ }).count()).resolves.toBe(0);
+    await openMyWorkouts(page);
+    await page.getByRole('button', { name: /^Play Morning legs/ }).click();
+    await page.clock.runFor(500);
+    await page.getByText(/^Resume Morning legs at exercise 2 of 3, .+\?$/).waitFor();
+    await page.getByRole('button', { name: 'Resume', exact: true }).click();
+    await page.getByText('Ready in 16s').first().waitFor();
+    await page
+      .getByText(/- 2\/3$/)
+      .first()
+      .waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
