@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
+import { seriousViolations } from './a11y';
 import { atHome, passSplash, PHONE, runUntil, settle, startHarness, storedText, type Harness } from './harness';
 
 let h: Harness;
@@ -24,6 +25,15 @@ const order = (page: Page) =>
       els.map((e) => (e.getAttribute('aria-label') ?? '').replace(/^Move up (.*), \d+ of \d+$/, '$1')),
     );
 
+/** The serious and critical accessibility findings of the screen on show. */
+async function audit(page: Page, screen: string, found: Record<string, unknown>) {
+  // the checker waits on timers of its own: the clock runs on real time meanwhile
+  await page.clock.resume();
+  await page.waitForTimeout(300);
+  const v = await seriousViolations(page);
+  if (v.length) found[screen] = v;
+}
+
 async function openMyWorkouts(page: Page) {
   await page.getByRole('button', { name: 'My Workouts' }).click();
   await page.getByRole('button', { name: 'Make a workout' }).waitFor();
@@ -36,8 +46,10 @@ describe('My Workouts in the browser', () => {
       SUMARY: { sumCalories: 100, duration: 600, exercises: 10, days: 1 },
     });
 
+    const found: Record<string, unknown> = {};
     await openMyWorkouts(page);
     await page.getByText(/No workouts of your own yet/).waitFor();
+    await audit(page, 'empty list', found);
 
     await page.getByRole('button', { name: 'Make a workout' }).click();
     await page.getByText('New Workout', { exact: true }).first().waitFor();
@@ -71,6 +83,7 @@ describe('My Workouts in the browser', () => {
     await page.getByRole('button', { name: 'More time for Sumo Squat, 1 of 3' }).click();
     await page.getByText('Total 2m:05s').waitFor();
     await page.screenshot({ path: '/tmp/myworkouts-edit.png' });
+    await audit(page, 'editor', found);
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await page
       .getByRole('button', { name: /^Play Morning legs, 2m:05s · 3 exercises · 1 round, Not played yet$/ })
@@ -150,6 +163,8 @@ describe('My Workouts in the browser', () => {
       .waitFor();
     expect(JSON.parse((await storedText(page, 'MY_WORKOUTS')) ?? '[]')).toHaveLength(1);
     await page.screenshot({ path: '/tmp/myworkouts-list.png' });
+    await audit(page, 'list with undo done', found);
+    expect(found).toEqual({});
     expect(errors).toEqual([]);
     await context.close();
   });

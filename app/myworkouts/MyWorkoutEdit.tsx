@@ -47,6 +47,9 @@ const ADD_HEADING = 'Add exercises';
 const NOT_FOUND_TEXT = 'This workout could not be found. It may have been deleted.';
 const DRAG_HINT = 'Drag to reorder';
 
+// darker than the brand red, so small action texts and white letters on it keep a 4.5:1 contrast
+const ACTION = '#b00020';
+
 export const totalText = (seconds: number) => `Total ${lengthText(seconds)}`;
 
 interface Row extends MyWorkoutItem {
@@ -209,7 +212,7 @@ export function MyWorkoutEdit({ navigation, route }: Props) {
         {EXERCISES_HEADING}
       </Text>
       {rows.length === 0 ? (
-        <Text type="secondary3 hintColor" style={styles.hint}>
+        <Text type="secondary3" style={styles.hint}>
           {NO_ITEMS_TEXT}
         </Text>
       ) : null}
@@ -441,7 +444,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   total: { marginVertical: 8 },
-  message: { color: colors.text.accent, marginBottom: 8 },
+  message: { color: ACTION, marginBottom: 8 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
   action: {
     minHeight: 44,
@@ -452,8 +455,8 @@ const styles = StyleSheet.create({
     marginRight: 8,
     marginBottom: 8,
   },
-  actionStrong: { backgroundColor: colors.primary },
-  actionText: { color: colors.text.accent },
+  actionStrong: { backgroundColor: ACTION },
+  actionText: { color: ACTION },
   actionStrongText: { color: colors.text.inverse },
   heading: { marginTop: 14, marginBottom: 8 },
   hint: { marginBottom: 8 },
@@ -464,11 +467,12 @@ const styles = StyleSheet.create({
   rowName: { flex: 1 },
   rowSteppers: { flexDirection: 'row', flexWrap: 'wrap' },
   stepper: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
-  stepperLabel: { marginRight: 4 },
+  // darker than the hint grey, which is too faint on the screen's grey
+  stepperLabel: { marginRight: 4, color: '#555555' },
   stepperValue: { minWidth: 44, textAlign: 'center' },
   small: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  smallText: { color: colors.text.accent },
-  disabled: { opacity: 0.3 },
+  smallText: { color: ACTION },
+  disabled: { opacity: 0.35 },
   pressed: { opacity: 0.6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   pick: {

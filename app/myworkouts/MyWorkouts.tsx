@@ -30,6 +30,9 @@ const EDIT_TEXT = 'Edit';
 const DUPLICATE_TEXT = 'Duplicate';
 const DELETE_TEXT = 'Delete';
 
+// darker than the brand red, so small action texts and white letters on it keep a 4.5:1 contrast
+const ACTION = '#b00020';
+
 const deletedText = (name: string) => `Deleted "${name}"`;
 const exercisesText = (n: number) => (n === 1 ? '1 exercise' : `${n} exercises`);
 const roundsText = (n: number) => (n === 1 ? '1 round' : `${n} rounds`);
@@ -236,7 +239,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen.scroll },
   content: { padding: 10, paddingBottom: 24 },
   newButton: {
-    backgroundColor: colors.primary,
+    backgroundColor: ACTION,
     borderRadius: 8,
     paddingVertical: 14,
     alignItems: 'center',
@@ -247,7 +250,7 @@ const styles = StyleSheet.create({
   cardMain: { paddingBottom: 6 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   small: { paddingHorizontal: 12, paddingVertical: 8, minHeight: 44, justifyContent: 'center' },
-  smallText: { color: colors.text.accent },
+  smallText: { color: ACTION },
   pressed: { opacity: 0.6 },
   notice: {
     flexDirection: 'row',
@@ -259,6 +262,13 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   noticeText: { flex: 1, color: colors.text.base },
-  message: { color: colors.text.accent, marginBottom: 10, paddingHorizontal: 4 },
-  empty: { textAlign: 'center', marginTop: 24, paddingHorizontal: 16 },
+  message: { color: ACTION, marginBottom: 10, paddingHorizontal: 4 },
+  empty: {
+    textAlign: 'center',
+    marginTop: 24,
+    padding: 16,
+    color: colors.text.base,
+    backgroundColor: colors.control.background,
+    borderRadius: 8,
+  },
 });

@@ -229,6 +229,13 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   texts: { flex: 1, paddingHorizontal: 10, justifyContent: 'center' },
   overlay: { flex: 1, backgroundColor: colors.screen.base },
-  saveMine: { marginTop: 10, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  saveMineText: { color: colors.text.accent },
+  saveMine: {
+    marginTop: 10,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    backgroundColor: colors.control.background,
+  },
+  saveMineText: { color: colors.text.base },
 });
