@@ -57,7 +57,7 @@ module.exports = defineConfig([
   },
   {
     // the player measures the window again once the status bar is hidden, which may resize it
-    files: ['app/workout/player/DayWorkoutNew.tsx'],
+    files: ['app/workout/player/usePlayerRotation.ts'],
     rules: { 'react-hooks/set-state-in-effect': 'off' },
   },
   {
@@ -81,7 +81,7 @@ module.exports = defineConfig([
   },
   {
     // jest mocks and fixtures are untyped by nature
-    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'jest.setup.js'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'app/testkit/**', 'e2e/**', 'jest.setup.js'],
     rules: {
       '@typescript-eslint/no-unsafe-assignment': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',

@@ -14,6 +14,26 @@ export interface Harness {
   close(): Promise<void>;
 }
 
+/** The article database worker's own load error, which journeys that do not open the guides ignore. */
+const isWorkerLoadError = (message: string) => message.includes('importScripts');
+
+/** Page errors of the journey now running, from every page of every context of the harness's browser. */
+const pageErrors: string[] = [];
+const watched = new WeakSet<Page>();
+
+function watchPage(page: Page): void {
+  if (watched.has(page)) return;
+  watched.add(page);
+  page.on('pageerror', (e) => {
+    if (!isWorkerLoadError(e.message)) pageErrors.push(e.message);
+  });
+}
+
+/** The page errors seen since the last call; every journey ends by asserting there were none. */
+export function takePageErrors(): string[] {
+  return pageErrors.splice(0, pageErrors.length);
+}
+
 /** Serves dist/ on a free loopback port and launches the system Chromium. */
 export async function startHarness(): Promise<Harness> {
   const { createServer } = require(path.join(root, 'scripts/serve.js')) as {
@@ -36,6 +56,13 @@ export async function startHarness(): Promise<Harness> {
       '--autoplay-policy=no-user-gesture-required',
     ],
   });
+  // every context the journeys open reports its pages' errors here, however it was opened
+  const openContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await openContext(options);
+    context.on('page', watchPage);
+    return context;
+  };
   return {
     baseUrl: `http://127.0.0.1:${port}/`,
     browser,
@@ -54,6 +81,7 @@ export async function newPage(
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await h.browser.newContext({ viewport, deviceScaleFactor: 1 });
   const page = await context.newPage();
+  watchPage(page);
   page.on('pageerror', (e) => console.error('pageerror:', e.message));
   if (opts.clock) await page.clock.install();
   return { context, page };
@@ -91,17 +119,19 @@ export async function atHome(
   const { context, page } = await newPage(h, viewport, { clock: true });
   const errors: string[] = [];
   page.on('pageerror', (e) => {
-    if (!e.message.includes('importScripts')) errors.push(e.message);
+    if (!isWorkerLoadError(e.message)) errors.push(e.message);
   });
   const values = { COUNT_STARTUP: 5, FINISH_BOARD: 'YES', ...stored };
   // a plain text script: the test's compiled helpers do not exist in the page
   const writes = Object.entries(values)
     .map(([k, v]) => `localStorage.setItem(${JSON.stringify(k)}, ${JSON.stringify(JSON.stringify(v))});`)
     .join(' ');
+  const seed = opts.everyLoad
+    ? writes
+    : `if (!sessionStorage.getItem('seeded')) { ${writes} sessionStorage.setItem('seeded', '1'); }`;
+  // only the app's own pages: a page opened beside it (a store page) has no storage to seed
   await context.addInitScript({
-    content: opts.everyLoad
-      ? writes
-      : `if (!sessionStorage.getItem('seeded')) { ${writes} sessionStorage.setItem('seeded', '1'); }`,
+    content: `if (location.origin === ${JSON.stringify(new URL(h.baseUrl).origin)}) { ${seed} }`,
   });
   await page.goto(h.baseUrl);
   await passSplash(page);

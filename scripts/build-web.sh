@@ -5,7 +5,8 @@ cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 DALVRIN_WEB_EXPORT=1
 OUT="${WEB_DIST:-dist}"
 npx expo export -p web --output-dir "$OUT" >/dev/null
-if [ -f scripts/web/postbuild.mjs ]; then node scripts/web/postbuild.mjs "$OUT"; fi
+# the splash's first frame in plain HTML, painted before any script loads
+node scripts/web/firstFrame.js "$OUT"
 # the installable offline app comes last: it precaches every file of the build
 node scripts/web/pwa.js "$OUT"
 echo "web build ready in $OUT/"

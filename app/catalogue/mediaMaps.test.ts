@@ -125,7 +125,7 @@ describe('exercise media maps', () => {
     for (const f of avatars) check(f, 400, 400);
   });
 
-  it('videos are whole MPEG-4 loops of 2 to 4 s, 720x424, within 300 KB, index ahead of the data', () => {
+  it('videos are whole MPEG-4 loops of 2 to 8 s (two-second holds on each side), 720x424, within 300 KB, index ahead of the data', () => {
     let total = 0;
     for (const f of Object.values(requiredFiles('VIDEO_IMPORT'))) {
       const b = fs.readFileSync(f);
@@ -143,7 +143,7 @@ describe('exercise media maps', () => {
       expect(end).toBe(b.length);
       const info = mp4Info(b);
       expect(info.seconds).toBeGreaterThanOrEqual(2);
-      expect(info.seconds).toBeLessThanOrEqual(4);
+      expect(info.seconds).toBeLessThanOrEqual(8);
       expect(info.tracks).toEqual([{ w: 720, h: 424 }]);
     }
     expect(total).toBeLessThan(9 * 1000 * 1000);

@@ -2,7 +2,6 @@ import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo
 import {
   Animated,
   PanResponder,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -13,8 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { carouselIndex, stackSlots } from './carouselMath';
+import { traits } from '@/platform/traits';
 
-const IS_WEB = Platform.OS === 'web';
+const IS_WEB = traits.isWeb;
 
 export interface CarouselHandle {
   /** brings card `index` to the front */

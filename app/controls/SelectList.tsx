@@ -1,7 +1,6 @@
 import React, { useImperativeHandle, useState, type Ref } from 'react';
 import {
   Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { Text } from './Text';
 import { colors } from './theme';
+import { traits } from '@/platform/traits';
 
 export interface SelectItem {
   label: string;
@@ -40,7 +40,7 @@ export interface SelectListProps {
 
 const DONE = 'Done';
 const ARROW_SIZE = 5;
-const BOTTOM_GAP = Platform.OS === 'ios' ? 28 : 8;
+const BOTTOM_GAP = traits.sheetBottomGap;
 
 /** Chosen label with a small arrow; a tap opens a panel over the lower part of the screen that closes only through "Done". */
 export function SelectList({

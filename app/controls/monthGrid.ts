@@ -1,3 +1,5 @@
+import { pad2 } from '@/shell/parse';
+
 // Month grid for a calendar whose weeks start on Monday: days of neighbouring months are left empty.
 
 export interface GridDay {
@@ -30,9 +32,7 @@ const MONTH_NAMES = [
 ];
 const WEEKDAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-export const isoDay = (year: number, month: number, day: number) => `${year}-${pad(month)}-${pad(day)}`;
+export const isoDay = (year: number, month: number, day: number) => `${year}-${pad2(month)}-${pad2(day)}`;
 
 /** The month of a YYYY-MM-DD date; the given fallback month for anything else. */
 export function monthOf(date: string, fallback: MonthView): MonthView {
@@ -48,7 +48,7 @@ export function addMonths({ year, month }: MonthView, count: number): MonthView 
 }
 
 /** "yyyy MM" */
-export const monthHeading = ({ year, month }: MonthView) => `${year} ${pad(month)}`;
+export const monthHeading = ({ year, month }: MonthView) => `${year} ${pad2(month)}`;
 
 /** Weeks of seven cells, Monday first; cells outside the month are null. */
 export function monthWeeks({ year, month }: MonthView): (GridDay | null)[][] {

@@ -5,9 +5,10 @@ import { BEGINNER_PLAN, GENERATOR_PLAN } from '@/programs/plans';
 import { newDayList } from '@/programs/progress';
 import { AppGlobals, resetAppGlobals } from '@/shell/AppGlobals';
 import { WorkoutGenerator } from './WorkoutGenerator';
+import { fakeNavigation } from '@/testkit/navigation';
 
 async function setUp(onGoBack = jest.fn()) {
-  const navigation = { navigate: jest.fn(), isFocused: jest.fn(() => true) };
+  const navigation = fakeNavigation();
   const route = {
     key: 'WorkoutGenerator-1',
     name: 'WorkoutGenerator',

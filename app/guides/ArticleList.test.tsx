@@ -6,6 +6,7 @@ import { LANGUAGE_CODES, languageField, type ArticleRow } from '@/shell/types';
 import { AllBodyBuilding } from './AllBodyBuilding';
 import { AllFitnessScience } from './AllFitnessScience';
 import { AllNutrition } from './AllNutrition';
+import { fakeNavigation } from '@/testkit/navigation';
 
 jest.mock('../../www/data_new_1.db', () => 1);
 jest.mock('expo-sqlite', () => ({ importDatabaseFromAssetAsync: jest.fn(), openDatabaseAsync: jest.fn() }));
@@ -53,7 +54,7 @@ const SCREENS = [
 type ListScreen = (typeof SCREENS)[number][1];
 
 async function openList(Screen: ListScreen) {
-  const navigation = { navigate: jest.fn() };
+  const navigation = fakeNavigation();
   const props = { navigation, route: { key: 'list', name: 'list' } };
   const Any = Screen as unknown as React.ComponentType<typeof props>;
   await render(<Any {...props} />);

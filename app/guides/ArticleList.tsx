@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Text } from '@/controls/Text';
 import { appColors, colors } from '@/controls/theme';
@@ -9,11 +9,12 @@ import type { ArticleRow } from '@/shell/types';
 import { ArticlePicture } from './ArticlePicture';
 import { CARD_RADIUS, cardLayout, type CardLayout } from './articles';
 import { articleLoader, warmUpArticleDatabase, type ArticleTable } from './db';
+import { traits } from '@/platform/traits';
 
 const PRESSED_OPACITY = 0.75;
 
 // The screens are registered at start-up; on the web the database opens in the background from then on.
-if (Platform.OS === 'web') warmUpArticleDatabase();
+if (traits.isWeb) warmUpArticleDatabase();
 
 export interface ArticleListProps {
   table: ArticleTable;

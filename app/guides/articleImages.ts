@@ -1,7 +1,5 @@
 // Written by scripts/media/other/manifest.js from the media pipeline; edit there.
 
- 
-
 /** Article picture by article id, shared by the three article tables. */
 export const FITNESS_IMAGE_IMPORT: Record<number, number> = {
   1: require('../korvane/images/fitness_science/1.jpg'),

@@ -10,6 +10,7 @@ import { LANGUAGE_CODES, type ArticleRow } from '@/shell/types';
 import {
   QUERIES,
   adviceAsync,
+  checkCopy,
   articleLoader,
   bodyBuildingAsync,
   healthyTipsAsync,
@@ -70,8 +71,9 @@ function mockConnection(db: Database): ArticleDatabase {
 jest.mock('expo-sqlite', () => ({
   async importDatabaseFromAssetAsync(name: string, source: { forceOverwrite?: boolean }) {
     await new Promise<void>((r) => setImmediate(r));
-    if (mockDevice.storage.has(name) && !source.forceOverwrite) return;
+    // as the device library does: the packaged asset is resolved before a kept copy is looked for
     if (!mockDevice.packaged) throw new Error(`Unable to get the localUri from asset 1`);
+    if (mockDevice.storage.has(name) && !source.forceOverwrite) return;
     mockDevice.storage.set(name, mockDevice.packaged.slice());
     mockDevice.copies += 1;
   },
@@ -254,7 +256,6 @@ describe('a damaged copy', () => {
     ['a download cut short', () => new Uint8Array(REAL_FILE.subarray(0, 8192))],
     ['an empty file', () => new Uint8Array(0)],
     ['a copy without one table', () => variantOf('DROP TABLE healthytips')],
-    ['a copy with an empty table', () => variantOf('DELETE FROM bodybuilding')],
   ])('kept from an earlier run as %s is made again from the packaged file before first use', async (_label, bad) => {
     mockDevice.storage.set('data_new_1.db', bad());
     const lists = (['advice', 'healthytips', 'bodybuilding'] as const).map((t) => listOf(t));
@@ -268,6 +269,40 @@ describe('a damaged copy', () => {
     resetArticleDatabase();
     await listOf('advice').loader.loadAndQueryDB();
     expect(mockDevice.copies).toBe(1);
+  });
+
+  it('is deleted only when it was opened and found damaged, never because the package could not be resolved', async () => {
+    // a good copy, and a package the library cannot resolve this time
+    mockDevice.storage.set('data_new_1.db', new Uint8Array(REAL_FILE));
+    mockDevice.packaged = null;
+    const { list, loader } = listOf('advice');
+    await loader.loadAndQueryDB();
+    expect(list.data).toHaveLength(38);
+    expect(mockDevice.storage.get('data_new_1.db')?.length).toBe(REAL_FILE.length);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('a copy with a validly empty table is kept and used, not made again at every open', async () => {
+    mockDevice.storage.set('data_new_1.db', variantOf('DELETE FROM bodybuilding'));
+    const empty = listOf('bodybuilding');
+    await empty.loader.loadAndQueryDB();
+    expect(empty.list.data).toEqual([]);
+    const other = listOf('advice');
+    await other.loader.loadAndQueryDB();
+    expect(other.list.data).toHaveLength(38);
+    expect(mockDevice.copies).toBe(0);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['database is locked', 'unavailable'],
+    ['Invalid VFS state', 'unavailable'],
+    ['file is not a database', 'damaged'],
+    ['database disk image is malformed', 'damaged'],
+    ['no such table: advice', 'damaged'],
+  ])('a check that fails with "%s" says the copy is %s', async (message, state) => {
+    const db = { getAllAsync: () => Promise.reject(new Error(message)) };
+    expect(await checkCopy(db)).toBe(state);
   });
 
   it('when the packaged file itself cannot be had, the load fails and the next one tries again', async () => {

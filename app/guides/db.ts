@@ -2,6 +2,7 @@ import type { SQLiteDatabase } from 'expo-sqlite';
 import { AppGlobals } from '@/shell/AppGlobals';
 import { LANGUAGE_CODES, languageField, type ArticleRow } from '@/shell/types';
 import { settingLanguage } from './articles';
+import { openMemoryCopy } from './memoryCopy';
 
 export { settingLanguage };
 
@@ -25,19 +26,24 @@ export type ArticleDatabase = Pick<SQLiteDatabase, 'withTransactionAsync' | 'get
 let opening: Promise<ArticleDatabase> | null = null;
 
 /**
- * What a sound copy holds: each of the three tables, with rows. A file without the SQLite header fails
- * this read with the engine's own "not a database" error, a truncated one with a missing table.
+ * Reads each of the three tables whole: a file without the SQLite header fails with the engine's own "not
+ * a database", a truncated one with a malformed page or a missing table. A table that is validly empty
+ * passes: it is what the package holds.
  */
 export const CHECK_QUERY =
-  'SELECT EXISTS(SELECT 1 FROM advice) AS a, EXISTS(SELECT 1 FROM healthytips) AS h, EXISTS(SELECT 1 FROM bodybuilding) AS b';
+  'SELECT (SELECT count(*) FROM advice) AS a, (SELECT count(*) FROM healthytips) AS h, (SELECT count(*) FROM bodybuilding) AS b';
 
-async function isSound(db: SQLiteDatabase): Promise<boolean> {
+/** Errors that say the file itself is damaged; any other (busy, locked, held elsewhere) says nothing of it. */
+const DAMAGE = /not a database|malformed|no such table|corrupt/i;
+
+export type CopyState = 'sound' | 'damaged' | 'unavailable';
+
+export async function checkCopy(db: Pick<SQLiteDatabase, 'getAllAsync'>): Promise<CopyState> {
   try {
-    const rows = await db.getAllAsync<{ a: number; h: number; b: number }>(CHECK_QUERY);
-    const r = rows[0];
-    return !!r && Number(r.a) === 1 && Number(r.h) === 1 && Number(r.b) === 1;
-  } catch {
-    return false;
+    await db.getAllAsync(CHECK_QUERY);
+    return 'sound';
+  } catch (e) {
+    return DAMAGE.test(String(e)) ? 'damaged' : 'unavailable';
   }
 }
 
@@ -50,34 +56,63 @@ async function copyAndOpen(forceOverwrite: boolean): Promise<SQLiteDatabase> {
   return openDatabaseAsync(DATABASE_NAME);
 }
 
+async function closeQuietly(db: SQLiteDatabase): Promise<void> {
+  try {
+    await db.closeAsync();
+  } catch {
+    // a connection that cannot even close is dropped all the same
+  }
+}
+
+/**
+ * The copy kept in the app's storage, made from the package first when there is none. The package is
+ * resolved before the copy is looked for, so when that step fails a copy kept from before is opened as
+ * it is. Resolves undefined when nothing could be opened, with the reason.
+ */
+async function openKeptCopy(): Promise<{ db?: SQLiteDatabase; error?: unknown }> {
+  const { importDatabaseFromAssetAsync, openDatabaseAsync } = await sqlite();
+  let error: unknown;
+  try {
+    await importDatabaseFromAssetAsync(DATABASE_NAME, { assetId: DATABASE_ASSET, forceOverwrite: false });
+  } catch (e) {
+    error = e;
+  }
+  try {
+    return { db: await openDatabaseAsync(DATABASE_NAME) };
+  } catch (e) {
+    return { error: error ?? e };
+  }
+}
+
 /**
  * The packaged file is copied into the app's database storage on the first open; a copy kept from an
- * earlier run is checked before it is used, and made again from the packaged file when it is damaged
- * (a download cut short, or a page served in its place). One connection serves the whole run.
+ * earlier run is checked before it is used. Only a copy that was opened and found damaged (a download
+ * cut short, or a page served in its place) is deleted and made again from the package; one that could
+ * not be opened or read for another reason (held by another tab on the web) is left alone, and the web
+ * reads a copy in memory instead. One connection serves the whole run.
  */
 export function openArticleDatabase(): Promise<ArticleDatabase> {
   if (!opening) {
     const attempt = (async () => {
-      let kept: SQLiteDatabase | undefined;
-      try {
-        kept = await copyAndOpen(false);
-      } catch {
-        // no copy could be made, or the one kept cannot even be opened: one more try from the package
+      const { db: kept, error } = await openKeptCopy();
+      if (kept) {
+        const state = await checkCopy(kept);
+        if (state === 'sound') return kept;
+        await closeQuietly(kept);
+        if (state === 'damaged') {
+          // the damaged file goes first: copying over it can fail on its damage
+          try {
+            await (await sqlite()).deleteDatabaseAsync(DATABASE_NAME);
+          } catch {
+            // nothing to delete, or it cannot be: the copy below overwrites it
+          }
+          // a fresh copy is used as it is: it is what the app was built with
+          return copyAndOpen(true);
+        }
       }
-      if (kept && (await isSound(kept))) return kept;
-      try {
-        await kept?.closeAsync();
-      } catch {
-        // a connection that cannot even close is dropped all the same
-      }
-      // the damaged file goes first: copying over it can fail on its damage
-      try {
-        await (await sqlite()).deleteDatabaseAsync(DATABASE_NAME);
-      } catch {
-        // nothing to delete, or it cannot be: the copy below overwrites it
-      }
-      // a fresh copy is used as it is: it is what the app was built with
-      return copyAndOpen(true);
+      const inMemory = await openMemoryCopy(DATABASE_ASSET);
+      if (inMemory && (await checkCopy(inMemory)) === 'sound') return inMemory;
+      throw error instanceof Error ? error : new Error('The article database could not be opened');
     })();
     opening = attempt;
     // a failed open is tried again by the next load

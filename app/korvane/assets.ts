@@ -1,7 +1,5 @@
 // Written by scripts/media/other/manifest.js from the media pipeline; edit there.
 
- 
-
 const IMAGE_FILES = {
   'Bodybuilding.jpg': require('./images/other/Bodybuilding.jpg'),
   'FitnessScience.jpg': require('./images/other/FitnessScience.jpg'),

@@ -44,14 +44,7 @@ describe('reading the stored list', () => {
     ['an entry that is not a record', JSON.stringify([good[0], 7, good[1]]), ['a', 'b'], 1],
     ['an entry with a damaged item', JSON.stringify([good[0], { ...good[1], items: [{ exercise: 'x' }] }]), ['a'], 1],
     ['a duplicate id (the first stays)', JSON.stringify([good[0], { ...good[1], id: 'a' }]), ['a'], 1],
-    // cut off inside the third entry: the first two survive
-    ['a text cut off mid-entry', JSON.stringify(good).slice(0, JSON.stringify(good).length - 40), ['a', 'b'], 1],
-    [
-      'a text cut off inside a string',
-      `${JSON.stringify(good.slice(0, 1)).slice(0, -1)},{"id":"b","name":"Wo`,
-      ['a'],
-      1,
-    ],
+    ['a text that is not JSON (the store salvages cut-off lists first)', '[{"id":', [], 1],
   ])('%s', (_label, text, expected, dropped) => {
     const r = readWorkoutList(text);
     expect(ids(r.workouts)).toEqual(expected);

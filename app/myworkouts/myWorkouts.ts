@@ -97,52 +97,6 @@ export function readWorkout(v: unknown): MyWorkout | undefined {
   return workoutSeconds(w) <= MAX_SECONDS ? w : undefined;
 }
 
-/**
- * Pulls the complete top-level elements out of a JSON array's text, even when the text was cut
- * off or one element is broken: each element that parses on its own is kept, in order.
- */
-export function arrayElementTexts(text: string): string[] {
-  const out: string[] = [];
-  let i = text.indexOf('[');
-  if (i < 0) return out;
-  i += 1;
-  let depth = 0;
-  let start = -1;
-  let inString = false;
-  for (; i < text.length; i++) {
-    const c = text[i];
-    if (inString) {
-      if (c === '\\') i += 1;
-      else if (c === '"') inString = false;
-      continue;
-    }
-    if (c === '"') {
-      inString = true;
-      if (depth === 0 && start < 0) start = i;
-    } else if (c === '{' || c === '[') {
-      if (depth === 0) start = i;
-      depth += 1;
-    } else if (c === '}' || c === ']') {
-      if (depth === 0) {
-        // the end of the outer array
-        if (start >= 0) out.push(text.slice(start, i));
-        break;
-      }
-      depth -= 1;
-      if (depth === 0 && start >= 0) {
-        out.push(text.slice(start, i + 1));
-        start = -1;
-      }
-    } else if (c === ',' && depth === 0) {
-      if (start >= 0) out.push(text.slice(start, i));
-      start = -1;
-    } else if (depth === 0 && start < 0 && !/\s/.test(c)) {
-      start = i;
-    }
-  }
-  return out;
-}
-
 export interface ReadList {
   workouts: MyWorkout[];
   /** entries that could not be read and are left out */
@@ -150,8 +104,8 @@ export interface ReadList {
 }
 
 /**
- * Every readable workout of a stored list: a damaged entry is left out, a duplicate id keeps its
- * first entry, and entries past the limit are left out. `text` may be cut off anywhere.
+ * Every readable workout of a stored list's text: a damaged entry is left out, a duplicate id keeps
+ * its first entry, and entries past the limit are left out.
  */
 export function readWorkoutList(text: string): ReadList {
   let raw: unknown[];
@@ -160,15 +114,8 @@ export function readWorkoutList(text: string): ReadList {
     if (!Array.isArray(parsed)) return { workouts: [], dropped: 1 };
     raw = parsed;
   } catch {
-    raw = arrayElementTexts(text).map((t) => {
-      try {
-        return JSON.parse(t) as unknown;
-      } catch {
-        return undefined;
-      }
-    });
-    // a cut-off list has lost at least its last entry
-    raw.push(undefined);
+    // a cut-off text is salvaged by the store, before it gets here
+    return { workouts: [], dropped: 1 };
   }
   const read = readWorkoutEntries(raw);
   return { workouts: read.workouts, dropped: read.dropped };

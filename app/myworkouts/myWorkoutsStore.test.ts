@@ -50,6 +50,17 @@ describe('saved workouts in the store', () => {
     expect((await stored()).map((w) => w.name)).toEqual(['Workout a', 'Workout b', 'Morning legs']);
   });
 
+  it.each([
+    ['mid-entry', (t: string) => t.slice(0, t.length - 40), ['a', 'b']],
+    ['inside a string', (t: string) => `${t.slice(0, t.indexOf(',{"id":"b"'))},{"id":"b","name":"Wo`, ['a']],
+    ['before any entry ends', (t: string) => t.slice(0, 20), []],
+  ])('a list cut off %s shows every entry before the cut', async (_label, cut, expected) => {
+    await AsyncStorage.setItem(KEY, cut(JSON.stringify([workout('a'), workout('b'), workout('c')])));
+    const read = await loadMyWorkouts();
+    expect(read.kind === 'value' && read.workouts.map((w) => w.id)).toEqual(expected);
+    expect(read).toMatchObject({ dropped: 1 });
+  });
+
   it('a read that fails shows nothing as lost and saves nothing', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify([workout('a')]));
     jest

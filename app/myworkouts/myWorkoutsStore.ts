@@ -1,11 +1,10 @@
-import { KEYS, loadText, updateValue } from '@/shell/store';
+import { KEYS, loadValue, updateValue } from '@/shell/store';
 import {
   LIMIT_WORKOUTS_TEXT,
   MAX_WORKOUTS,
   draftProblem,
   readWorkout,
   readWorkoutEntries,
-  readWorkoutList,
   type MyWorkout,
   type MyWorkoutItem,
 } from './myWorkouts';
@@ -21,36 +20,29 @@ export type ListRead =
   | { kind: 'failed' };
 
 export async function loadMyWorkouts(): Promise<ListRead> {
-  const read = await loadText(KEYS.MY_WORKOUTS);
+  const read = await loadValue(KEYS.MY_WORKOUTS);
   if (read.kind === 'failed') return { kind: 'failed' };
   if (read.kind === 'missing') return { kind: 'value', workouts: [], dropped: 0 };
-  return { kind: 'value', ...readWorkoutList(read.text) };
+  if (read.kind === 'value') return { kind: 'value', ...readWorkoutEntries(read.value) };
+  // a cut-off list keeps every entry before the cut; it has lost at least the one cut
+  const r = readWorkoutEntries(read.salvaged ?? []);
+  return { kind: 'value', workouts: r.workouts, dropped: r.dropped + 1 };
 }
 
 export type SaveOutcome = { ok: true; workout: MyWorkout } | { ok: false; message?: string };
 
 const SAVE_FAILED_TEXT = 'The workout could not be saved. Try again.';
 
-/**
- * The list's text as the key's update sees it: a cut-off text is not JSON, so the update would
- * start from nothing; it is salvaged here first.
- */
-async function salvaged(): Promise<MyWorkout[] | undefined> {
-  const read = await loadText(KEYS.MY_WORKOUTS);
-  if (read.kind === 'failed') return undefined;
-  return read.kind === 'text' ? readWorkoutList(read.text).workouts : [];
-}
-
 type Changed = { ok: true } | { ok: false; message: string };
 
 /** One change of the list; `edit` returns the new list, or the message that stops it. */
 async function change(edit: (list: MyWorkout[]) => MyWorkout[] | string): Promise<Changed> {
-  const rescue = await salvaged();
-  if (!rescue) return { ok: false, message: SAVE_FAILED_TEXT };
   let message: string | undefined;
   let result: MyWorkout[] | undefined;
   const outcome = await updateValue(KEYS.MY_WORKOUTS, (cur) => {
-    const list = cur.kind === 'value' ? readWorkoutEntries(cur.value).workouts : rescue;
+    // a cut-off list keeps every entry before the cut
+    const entries = cur.kind === 'value' ? cur.value : cur.kind === 'invalid' ? (cur.salvaged ?? []) : [];
+    const list = readWorkoutEntries(entries).workouts;
     const next = edit(list);
     if (typeof next === 'string') {
       message = next;

@@ -3,8 +3,9 @@ import { Image, StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { INTRO_VIDEO, IMAGES } from '@/korvane/assets';
 import { Text } from '@/controls/Text';
-import { KEYS, saveValue } from '@/shell/store';
+import { markQuestionnaireBegun } from '@/shell/startup';
 import type { OnBoardParamList } from '@/shell/navigation/routes';
+import { takeQuestionnaireStart } from '@/shell/navigation/rootNavigation';
 import { BoardButton, BoardScreen } from './boardLook';
 import { IntroVideo } from './IntroVideo';
 import { useWindowSize } from '@/platform/window';
@@ -17,9 +18,10 @@ export function Board1_Welcome({ navigation }: StackScreenProps<OnBoardParamList
   const c = width / 2;
   const [shown, setShown] = useState(true);
 
-  // begun and not finished: the next start shows the questionnaire again
+  // begun and not finished: the next start shows the questionnaire again. Only a start that was
+  // sent here marks it so; a board shown again any other way leaves a finished questionnaire finished.
   useEffect(() => {
-    void saveValue(KEYS.FINISH_BOARD, 'NO');
+    if (takeQuestionnaireStart()) void markQuestionnaireBegun();
   }, []);
 
   useEffect(() => {

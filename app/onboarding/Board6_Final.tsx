@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { IMAGES } from '@/korvane/assets';
@@ -11,6 +11,7 @@ import { BoardHeader } from './BoardHeader';
 import { BoardButton, BoardScreen, BoardTitle, NAVY } from './boardLook';
 import { BusyBars } from './BusyBars';
 import { useWindowSize } from '@/platform/window';
+import { traits } from '@/platform/traits';
 
 const TICK_MS = 1000;
 // the plan shows when the count exceeds this, at the third tick
@@ -38,7 +39,7 @@ export function Board6_Final({ navigation }: StackScreenProps<OnBoardParamList, 
 
   useEffect(() => {
     if (!ready) return;
-    const spring = Animated.spring(pictureScale, { toValue: 1, friction: 2, useNativeDriver: Platform.OS !== 'web' });
+    const spring = Animated.spring(pictureScale, { toValue: 1, friction: 2, useNativeDriver: traits.useNativeDriver });
     spring.start();
     return () => spring.stop();
   }, [ready, pictureScale]);

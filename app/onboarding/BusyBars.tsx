@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { traits } from '@/platform/traits';
 
 const BARS = 5;
 const CYCLE_MS = 1000;
@@ -15,7 +16,7 @@ export function BusyBars({ size = 100, color = '#ffffff' }: { size?: number; col
         toValue: 1,
         duration: CYCLE_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: traits.useNativeDriver,
       }),
     );
     loop.start();

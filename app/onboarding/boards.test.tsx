@@ -11,6 +11,7 @@ import { Board3_Age } from './Board3_Age';
 import { Board4_Tall } from './Board4_Tall';
 import { Board5_Body } from './Board5_Body';
 import { Board6_Final } from './Board6_Final';
+import { fakeNavigation } from '@/testkit/navigation';
 
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');
@@ -27,22 +28,16 @@ jest.mock('expo-video', () => {
   };
   return { useVideoPlayer, VideoView: View, player };
 });
-jest.mock('@/shell/navigation/rootNavigation', () => ({ replaceRoot: jest.fn() }));
+jest.mock('@/shell/navigation/rootNavigation', () => ({
+  replaceRoot: jest.fn(),
+  takeQuestionnaireStart: jest.fn(() => true),
+}));
 
 type AnyBoard = React.ComponentType<any>;
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 async function openBoard(Board: AnyBoard) {
-  const listeners: Record<string, Array<() => void>> = {};
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    addListener: (event: string, fn: () => void) => {
-      (listeners[event] ??= []).push(fn);
-      return () => (listeners[event] = listeners[event].filter((f) => f !== fn));
-    },
-    emit: (event: string) => act(async () => (listeners[event] ?? []).forEach((f) => f())),
-  };
+  const navigation = fakeNavigation();
   const view = await render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Board navigation={navigation} route={{ key: 'b', name: 'b' }} />
@@ -229,6 +224,13 @@ describe('Board1_Welcome and Board2_Target', () => {
     expect(player.play).not.toHaveBeenCalled();
     await navigation.emit('focus');
     expect(player.play).toHaveBeenCalledTimes(1);
+  });
+
+  it('a welcome board the start-up did not send to (a Back, a re-mount) leaves the finished mark alone', async () => {
+    const { takeQuestionnaireStart } = jest.requireMock('@/shell/navigation/rootNavigation');
+    takeQuestionnaireStart.mockReturnValueOnce(false);
+    await openBoard(Board1_Welcome);
+    expect(await writes()).toEqual([]);
   });
 
   it('motivation cards toggle freely, nothing is stored, and the arrow goes back', async () => {

@@ -1,24 +1,28 @@
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { useWindowSize } from './window';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { playerFillsWindow, useWindowSize } from './window';
 
 const DARK = '#152d44';
 
 /**
  * In a browser window wider than a tablet the app is drawn in a centred column a tablet wide, the rest
  * of the window in the app's dark background, so a laptop shows the tablet layout at tablet size.
- * Phones and tablets draw edge to edge.
+ * Phones and tablets draw edge to edge. The player (`player`) takes the whole of a window wider
+ * than tall, where it draws its full-screen layout.
  */
-export function AppColumn({ children }: { children: React.ReactNode }) {
+export function AppColumn({ children, player = false }: { children: React.ReactNode; player?: boolean }) {
   if (Platform.OS !== 'web') return <>{children}</>;
-  return <WebColumn>{children}</WebColumn>;
+  return <WebColumn player={player}>{children}</WebColumn>;
 }
 
-function WebColumn({ children }: { children: React.ReactNode }) {
+function WebColumn({ children, player }: { children: React.ReactNode; player: boolean }) {
   const { width } = useWindowSize();
+  const whole = useWindowDimensions();
+  // the same tree either way: a window resized mid-workout keeps the player as it is
+  const max = player && playerFillsWindow(whole.width, whole.height, true) ? whole.width : width;
   return (
     <View style={styles.page}>
-      <View style={[styles.column, { maxWidth: width }]}>{children}</View>
+      <View style={[styles.column, { maxWidth: max }]}>{children}</View>
     </View>
   );
 }

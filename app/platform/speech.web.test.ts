@@ -40,12 +40,14 @@ class FakeUtterance {
 }
 
 let synth: FakeSynth;
-const w = globalThis as unknown as { window: { speechSynthesis?: unknown }; SpeechSynthesisUtterance?: unknown };
+const g = globalThis as unknown as { window?: { speechSynthesis?: unknown }; SpeechSynthesisUtterance?: unknown };
+// a browser-like test environment has its own window; elsewhere the global object stands in for it
+const win = (g.window ??= {});
 
 beforeEach(() => {
   synth = new FakeSynth();
-  w.window = { speechSynthesis: synth };
-  w.SpeechSynthesisUtterance = FakeUtterance;
+  win.speechSynthesis = synth;
+  g.SpeechSynthesisUtterance = FakeUtterance;
 });
 
 describe('speech in the browser', () => {
@@ -68,7 +70,7 @@ describe('speech in the browser', () => {
 
   it('a voice the browser will not take still leaves the phrase said in its language', () => {
     synth.voices = [{ voiceURI: 'urn:ru', name: 'Milena', lang: 'ru-RU', default: false }];
-    w.SpeechSynthesisUtterance = class {
+    g.SpeechSynthesisUtterance = class {
       lang = '';
       constructor(public text: string) {}
       set voice(_v: unknown) {
@@ -89,27 +91,25 @@ describe('speech in the browser', () => {
   });
 
   it('a browser without speech, or one that throws, stays silent and never throws', async () => {
-    w.window = {};
+    win.speechSynthesis = undefined;
     const onEnd = jest.fn();
     expect(() => speak('Next: Tuck Jump', 'en-US', undefined, { onEnd })).not.toThrow();
     expect(onEnd).toHaveBeenCalled();
     expect(() => stopSpeaking()).not.toThrow();
     await expect(listVoices()).resolves.toEqual([]);
 
-    w.window = {
-      speechSynthesis: {
-        speak: () => {
-          throw new Error('busy');
-        },
-        cancel: () => {
-          throw new Error('busy');
-        },
-        getVoices: () => {
-          throw new Error('busy');
-        },
-        addEventListener: () => undefined,
-        removeEventListener: () => undefined,
+    win.speechSynthesis = {
+      speak: () => {
+        throw new Error('busy');
       },
+      cancel: () => {
+        throw new Error('busy');
+      },
+      getVoices: () => {
+        throw new Error('busy');
+      },
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
     };
     const broken = jest.fn();
     expect(() => speak('Next: Tuck Jump', 'en-US', 'x', { onEnd: broken })).not.toThrow();

@@ -1,4 +1,13 @@
-import { acceptTap, isDrag, isFallThrough, noteScreenChange, resetTaps, SETTLE_MS, TAP_SLOP } from './taps';
+import {
+  acceptTap,
+  isDrag,
+  isFallThrough,
+  noteBackAction,
+  noteScreenChange,
+  resetTaps,
+  SETTLE_MS,
+  TAP_SLOP,
+} from './taps';
 
 describe('taps that would fall through to the next screen', () => {
   beforeEach(resetTaps);
@@ -26,6 +35,19 @@ describe('taps that would fall through to the next screen', () => {
     expect(acceptTap(52, 401, 1120)).toBe(false);
     expect(acceptTap(51, 399, 1240)).toBe(false);
     expect(acceptTap(50, 400, 1000 + SETTLE_MS + 50)).toBe(true);
+  });
+
+  it('back taps 150 and 300 ms apart all pass, while a repeated forward tap is still held back', () => {
+    // header back at (20, 40), three taps; each goes back (the change follows the action at once)
+    for (const at of [1000, 1150, 1450]) {
+      expect(acceptTap(20, 40, at)).toBe(true);
+      noteBackAction(at + 2);
+      noteScreenChange(at + 20); // the container reports the change the back made
+    }
+    // a forward tap that opens a screen still holds back the rest of its gesture
+    expect(acceptTap(200, 400, 3000)).toBe(true);
+    noteScreenChange(3005);
+    expect(acceptTap(200, 400, 3120)).toBe(false);
   });
 
   it('a tap that changed nothing never holds back the next', () => {

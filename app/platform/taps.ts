@@ -28,12 +28,26 @@ export function isDrag(down: { x: number; y: number } | null, up: { x: number; y
   return !!down && Math.hypot(up.x - down.x, up.y - down.y) > TAP_SLOP;
 }
 
+/** how long after a back action the screen change it makes is still its own */
+export const BACK_SETTLE_MS = 150;
+
 let lastTap: Tap | null = null;
 let changedAt = Number.NEGATIVE_INFINITY;
+let backAt = Number.NEGATIVE_INFINITY;
 
 /** Told by the navigation, the alerts and the overlays whenever what is on screen changes. */
 export function noteScreenChange(now: number = Date.now()): void {
+  if (now >= backAt && now - backAt < BACK_SETTLE_MS) return;
   changedAt = now;
+}
+
+/**
+ * Told by the navigation of a back action: going back never holds back the next tap, so two quick
+ * taps on a back arrow go back twice. Only a change made going forward arms the gate.
+ */
+export function noteBackAction(now: number = Date.now()): void {
+  backAt = now;
+  changedAt = Number.NEGATIVE_INFINITY;
 }
 
 /** Whether a tap at (x, y) may act; a tap that may is remembered as the gesture's first. */
@@ -48,4 +62,5 @@ export function acceptTap(x: number, y: number, now: number = Date.now()): boole
 export function resetTaps(): void {
   lastTap = null;
   changedAt = Number.NEGATIVE_INFINITY;
+  backAt = Number.NEGATIVE_INFINITY;
 }

@@ -33,3 +33,13 @@ export function isWideWindow(): boolean {
   const { width, height } = windowSize();
   return isWide(width, height);
 }
+
+/** The size the player draws in: the whole of a browser window wider than tall, otherwise as the app. */
+export function playerSize(width: number, height: number, web: boolean = IS_WEB): { width: number; height: number } {
+  return web && width > height ? { width, height } : columnSize(width, height, web);
+}
+
+/** Whether the player draws over the whole window instead of the app's column. */
+export function playerFillsWindow(width: number, height: number, web: boolean = IS_WEB): boolean {
+  return web && width > height;
+}

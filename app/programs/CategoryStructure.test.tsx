@@ -8,24 +8,12 @@ import { CategoryStructure } from './CategoryStructure';
 import { ADVANCED_PLAN, BEGINNER_PLAN } from './plans';
 import { newDayList } from './progress';
 import { updateWorkoutPlan } from './progressStore';
+import { fakeNavigation } from '@/testkit/navigation';
 
 jest.mock('@/catalogue/media', () => ({ exerciseImage: (name: unknown) => (name === 'Glute Bridge' ? 1 : undefined) }));
 
-function makeNavigation() {
-  const listeners: Record<string, () => void> = {};
-  return {
-    listeners,
-    navigate: jest.fn(),
-    setOptions: jest.fn(),
-    addListener: jest.fn((event: string, cb: () => void) => {
-      listeners[event] = cb;
-      return () => delete listeners[event];
-    }),
-  };
-}
-
 async function open(category_id: '1' | '2' | '3', onGoBack = jest.fn()) {
-  const navigation = makeNavigation();
+  const navigation = fakeNavigation();
   const route = { key: 'c', name: 'CategoryStructure', params: { category_id, categoryName: 'X', onGoBack } };
   const view = await render(<CategoryStructure navigation={navigation as never} route={route as never} />);
   return { navigation, onGoBack, ...view };

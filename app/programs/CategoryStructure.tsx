@@ -14,6 +14,7 @@ import { convertMinutes } from './durations';
 import { dayWithinProgram, planOf, programOf, type ProgramNumber } from './plans';
 import { percentOf } from './progress';
 import { ensureProgramLoaded, loadedDays } from './progressStore';
+import { listenOtherTabs } from './otherTabsStore';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'CategoryStructure'>;
 
@@ -71,6 +72,9 @@ export function CategoryStructure({ navigation, route }: Props) {
     setDrawCount((n) => n + 1);
     readNext();
   }, [readNext]);
+
+  // another tab's progress, reset or restore redraws the cards
+  useEffect(() => listenOtherTabs(refresh), [refresh]);
 
   useEffect(() => {
     // a tap made before the store answered: wait for the list, then publish it

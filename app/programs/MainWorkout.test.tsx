@@ -10,9 +10,11 @@ import { PRIVACY_POLICY_URL, STORE_PAGE_URL } from '@/shell/settings';
 import { MainWorkout } from './MainWorkout';
 import { ADVANCED_PLAN, BEGINNER_PLAN } from './plans';
 import { newDayList } from './progress';
+import { fakeNavigation } from '@/testkit/navigation';
+import { storedJson as stored } from '@/testkit/store';
 
-jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('@/platform/links', () => ({ openLink: jest.fn() }));
+jest.mock('@/platform/alerts', () => require('@/testkit/platform').fakeAlerts());
+jest.mock('@/platform/links', () => require('@/testkit/platform').fakeLinks());
 // the ring as its target fill, with what it draws inside at that fill
 jest.mock('@/controls/ProgressArc', () => {
   const { View } = jest.requireActual('react-native');
@@ -24,11 +26,7 @@ jest.mock('@/controls/ProgressArc', () => {
     ),
   };
 });
-jest.mock('@/platform/orientation', () => ({
-  lockPortrait: jest.fn(),
-  unlockAll: jest.fn(),
-  addOrientationListener: () => () => undefined,
-}));
+jest.mock('@/platform/orientation', () => require('@/testkit/platform').fakeOrientation());
 jest.mock('@/platform/notifications', () => {
   const stop = jest.fn();
   return {
@@ -42,27 +40,9 @@ jest.mock('@/platform/notifications', () => {
 });
 
 const alert = showAlert as jest.Mock;
-const stored = async (key: string) => {
-  await flushStore();
-  const t = await AsyncStorage.getItem(key);
-  return t === null ? null : JSON.parse(t);
-};
-
-function makeNavigation() {
-  const listeners: Record<string, () => void> = {};
-  return {
-    listeners,
-    navigate: jest.fn(),
-    setOptions: jest.fn(),
-    addListener: jest.fn((event: string, cb: () => void) => {
-      listeners[event] = cb;
-      return () => delete listeners[event];
-    }),
-  };
-}
 
 async function open() {
-  const navigation = makeNavigation();
+  const navigation = fakeNavigation();
   const view = await render(
     <MainWorkout navigation={navigation as never} route={{ key: 'm', name: 'MainWorkout' } as never} />,
   );
@@ -93,7 +73,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('home screen', () => {
   it('a first start builds the catalogue at once, creates the three lists and the zero summary, and shows zeros', async () => {
-    const navigation = makeNavigation();
+    const navigation = fakeNavigation();
     await render(<MainWorkout navigation={navigation as never} route={{ key: 'm', name: 'MainWorkout' } as never} />);
     expect(AppGlobals.ALL_EXERCISES).toHaveLength(32);
     await act(async () => {

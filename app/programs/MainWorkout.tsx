@@ -39,6 +39,7 @@ import {
   loadWorkoutPlan,
   resetProgress,
 } from './progressStore';
+import { listenOtherTabs } from './otherTabsStore';
 import { BACK_UP_TEXT, RESTORE_TEXT, useBackupRestore } from './useBackupRestore';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'MainWorkout'>;
@@ -182,6 +183,9 @@ export function MainWorkout({ navigation }: Props) {
     });
     setContinueCount((n) => n + 1);
   }, [showSummary]);
+
+  // another tab's progress, reset or restore shows here at once
+  useEffect(() => listenOtherTabs(refresh), [refresh]);
 
   const onCardPress = (card: CardData) => {
     if (card.type === '1') {

@@ -1,7 +1,8 @@
 import { isRecord, pad2, toInt } from '@/shell/parse';
 import { isValidText, KEYS, type StoreKey } from '@/shell/store';
 import type { DayRecord, Summary } from '@/shell/types';
-import { firstDayOf, PROGRAM_DAYS, PROGRAM_TITLES, type ProgramNumber } from './plans';
+import { dayDateOrder } from './dayDate';
+import { firstDayOf, PROGRAM_DAYS, PROGRAM_KEYS, PROGRAM_TITLES, type ProgramNumber } from './plans';
 import { newDayList, percentOf, readDayRecord, repairDayList } from './progress';
 import { mergeWorkouts, readWorkoutList, type MyWorkout } from '@/myworkouts/myWorkouts';
 
@@ -16,12 +17,6 @@ export const BACKUP_VERSION = 2;
 const READABLE_VERSIONS: readonly unknown[] = [1, 2];
 /** Larger files are not read at all. */
 export const MAX_BACKUP_BYTES = 1024 * 1024;
-
-export const PROGRAM_LIST_KEYS = {
-  1: KEYS.WORKOUT_PLAN,
-  2: KEYS.ADVANCED_PROGRAM,
-  3: KEYS.POWER_PROGRAM,
-} as const satisfies Record<ProgramNumber, StoreKey>;
 
 const PROGRAMS: readonly ProgramNumber[] = [1, 2, 3];
 
@@ -50,8 +45,7 @@ export const BACKUP_KEYS: readonly StoreKey[] = [
 ];
 
 const isBackupKey = (k: string): k is StoreKey => (BACKUP_KEYS as readonly string[]).includes(k);
-const isProgramKey = (k: StoreKey) =>
-  k === KEYS.WORKOUT_PLAN || k === KEYS.ADVANCED_PROGRAM || k === KEYS.POWER_PROGRAM;
+const isProgramKey = (k: StoreKey) => (Object.values(PROGRAM_KEYS) as StoreKey[]).includes(k);
 
 /** Stored texts by key; a key that is not stored is absent. */
 export type StoredTexts = Partial<Record<StoreKey, string>>;
@@ -184,7 +178,7 @@ export function parseBackup(text: string): ParseResult {
       continue;
     }
     if (isProgramKey(key)) {
-      const program = PROGRAMS.find((p) => PROGRAM_LIST_KEYS[p] === key) as ProgramNumber;
+      const program = PROGRAMS.find((p) => PROGRAM_KEYS[p] === key) as ProgramNumber;
       let list: unknown;
       try {
         list = JSON.parse(value);
@@ -260,18 +254,12 @@ export function previewOf(backup: ParsedBackup): BackupPreview {
 
 export type RestoreMode = 'merge' | 'replace';
 
-/** "d/m/yyyy" as a comparable number; "0" and anything unreadable come first. */
-function dateValue(text: unknown): number {
-  const m = typeof text === 'string' ? /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})\s*$/.exec(text) : null;
-  return m ? Number(m[3]) * 10000 + Number(m[2]) * 100 + Number(m[1]) : -1;
-}
-
 /** The record that wins a merge: the higher percent, then the later date; on a full tie the phone's. */
 function better(phone: DayRecord, backup: DayRecord): DayRecord {
   const a = percentOf(phone);
   const b = percentOf(backup);
   if (a !== b) return b > a ? backup : phone;
-  return dateValue(backup.timeCompleted) > dateValue(phone.timeCompleted) ? backup : phone;
+  return dayDateOrder(backup.timeCompleted) > dayDateOrder(phone.timeCompleted) ? backup : phone;
 }
 
 function parseJson(text: string | undefined): unknown {
@@ -298,7 +286,7 @@ function restoreList(
   backup: ParsedBackup,
   mode: RestoreMode,
 ): string | undefined {
-  const key = PROGRAM_LIST_KEYS[program];
+  const key = PROGRAM_KEYS[program];
   const theirs = backup.lists[program];
   if (!theirs) return undefined;
   const first = firstDayOf(program);
@@ -367,7 +355,7 @@ export function planRestore(current: StoredTexts, backup: ParsedBackup, mode: Re
     if (theirs === undefined) continue;
     let next: string | undefined;
     if (isProgramKey(key)) {
-      const program = PROGRAMS.find((p) => PROGRAM_LIST_KEYS[p] === key) as ProgramNumber;
+      const program = PROGRAMS.find((p) => PROGRAM_KEYS[p] === key) as ProgramNumber;
       next = restoreList(program, current, backup, mode);
     } else if (key === KEYS.SUMARY) {
       next = restoreSummary(current, backup, mode);

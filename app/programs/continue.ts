@@ -4,7 +4,7 @@ import type { DayRecord } from '@/shell/types';
 import { workoutPlanFrom } from '@/workout/player/engine';
 import { continueChoice, nextDay, type ProgramDay } from './nextDay';
 import { planOf, type ProgramNumber } from './plans';
-import { dateText } from './progress';
+import { dateText } from './dayDate';
 import { loadedDays } from './progressStore';
 
 /** The day the home screen offers to continue with, and its record in its program's list. */

@@ -1,6 +1,6 @@
-/** Duration texts of the programs screens. */
+import { pad2 } from '@/shell/parse';
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
+/** Duration texts of the programs screens. */
 
 /**
  * Milliseconds as "HH:mm:ss" read like a time of day in UTC, so whole days wrap away:

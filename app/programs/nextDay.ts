@@ -1,4 +1,4 @@
-import { toInt } from '@/shell/parse';
+import { isRecord, toInt } from '@/shell/parse';
 import { PROGRAM_DAYS, type ProgramNumber } from './plans';
 
 /** A day of a program: `day` is 1–30 within `program`. */
@@ -7,8 +7,7 @@ export interface ProgramDay {
   day: number;
 }
 
-const isDone = (record: unknown): boolean =>
-  typeof record === 'object' && record !== null && toInt((record as { percent?: unknown }).percent) === 100;
+const isDone = (record: unknown): boolean => isRecord(record) && toInt(record.percent) === 100;
 
 /**
  * The day to play next in one program's list (1–30): the first day after the last completed one,
@@ -44,8 +43,8 @@ export function nextDay(program: ProgramNumber, list: unknown): ProgramDay {
 export function hasProgress(list: unknown): boolean {
   if (!Array.isArray(list)) return false;
   return list.some((r) => {
-    if (typeof r !== 'object' || r === null) return false;
-    const { percent, timeCompleted } = r as { percent?: unknown; timeCompleted?: unknown };
+    if (!isRecord(r)) return false;
+    const { percent, timeCompleted } = r;
     return (toInt(percent) ?? 0) > 0 || (typeof timeCompleted === 'string' && timeCompleted !== '0');
   });
 }

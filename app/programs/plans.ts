@@ -1,3 +1,4 @@
+import type { StoreKey } from '@/shell/store';
 import type { StructurePlan } from '@/shell/types';
 
 /**
@@ -8,6 +9,13 @@ import type { StructurePlan } from '@/shell/types';
  */
 
 export type ProgramNumber = 1 | 2 | 3;
+
+/** Each program's stored list. */
+export const PROGRAM_KEYS = {
+  1: 'WORKOUT_PLAN',
+  2: 'ADVANCED_PROGRAM',
+  3: 'POWER_PROGRAM',
+} as const satisfies Record<ProgramNumber, StoreKey>;
 
 /** The programs' titles, as their cards and day lists name them. */
 export const PROGRAM_TITLES = {

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import fc from 'fast-check';
 import { buildCatalogue } from '@/catalogue/catalogue';
 import { AppGlobals, resetAppGlobals } from '@/shell/AppGlobals';
-import { flushStore } from '@/shell/store';
 import type { DayRecord } from '@/shell/types';
+import { putStored as put, storedJson as stored } from '@/testkit/store';
 import { convert, convertMinutes } from './durations';
 import {
   calculateCalories,
@@ -15,14 +15,6 @@ import {
   repairDayList,
 } from './progress';
 import { loadWorkoutPlan } from './progressStore';
-
-const stored = async (key: string) => {
-  await flushStore();
-  const text = await AsyncStorage.getItem(key);
-  return text === null ? null : JSON.parse(text);
-};
-const put = (key: string, value: unknown) =>
-  AsyncStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
 
 beforeEach(async () => {
   await AsyncStorage.clear();

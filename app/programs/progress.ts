@@ -1,6 +1,7 @@
 import type { AppGlobalsShape } from '@/shell/AppGlobals';
 import { isRecord, toInt } from '@/shell/parse';
 import type { DayRecord, StructurePlan, Summary } from '@/shell/types';
+import { dateText, isDayDate, isoDateParts, type DateParts } from './dayDate';
 import { ADVANCED_PLAN, BEGINNER_PLAN, GENERATOR_DAY_NAME, GENERATOR_PLAN, PROGRAM_DAYS } from './plans';
 
 /**
@@ -108,6 +109,18 @@ export function repairDayList(stored: unknown, firstDay: number): { list: DayRec
 }
 
 /**
+ * The stored list with one day's record raised by this run's: another tab may have finished a day, or
+ * reset them all, since this run read the list, and neither may be undone. A finished day (`done`)
+ * takes this run's record and its date as they are.
+ */
+export function raiseStoredDay(stored: unknown, firstDay: number, mine: DayRecord, done: boolean): DayRecord[] {
+  const { list } = repairDayList(stored, firstDay);
+  const slot = mine.index - firstDay;
+  if (list[slot]) list[slot] = done ? { ...mine } : further(list[slot], { ...mine });
+  return list;
+}
+
+/**
  * One stored record of day `index`, taken only when every field has the type and value the store
  * writes (a percent as a number or digit text 0–100); undefined otherwise. Backups are read this way.
  */
@@ -119,11 +132,6 @@ export function readDayRecord(raw: unknown, index: number): DayRecord | undefine
   if (pct === undefined || pct < 0 || pct > 100) return undefined;
   if (typeof r.timeCompleted !== 'string' || r.index !== index || r.name !== `Day ${index}`) return undefined;
   return raw as unknown as DayRecord;
-}
-
-/** Today as day/month/year without leading zeros (5/3/2024). */
-export function dateText(d: Date = new Date()): string {
-  return `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -250,23 +258,9 @@ export function isGenerated(dayName: string | undefined, plan: StructurePlan | u
 // ---------------------------------------------------------------------------------------------
 // Completed days by date
 
-/** "d/m/yyyy" (one or two digits for day and month) as [year, month, day], or undefined. */
-function parseDayMonthYear(text: string): [number, number, number] | undefined {
-  const m = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})\s*$/.exec(text);
-  return m ? [Number(m[3]), Number(m[2]), Number(m[1])] : undefined;
-}
-
-function parseIsoDate(text: string): [number, number, number] | undefined {
-  const m = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})\s*$/.exec(text);
-  return m ? [Number(m[1]), Number(m[2]), Number(m[3])] : undefined;
-}
-
-function completedOn(record: DayRecord | undefined, date: [number, number, number]): boolean {
+function completedOn(record: DayRecord | undefined, date: DateParts): boolean {
   if (!record || percentOf(record) !== 100) return false;
-  const t = record.timeCompleted;
-  if (typeof t !== 'string' || t === '0') return false;
-  const d = parseDayMonthYear(t);
-  return !!d && d[0] === date[0] && d[1] === date[1] && d[2] === date[2];
+  return isDayDate(record.timeCompleted, date);
 }
 
 /**
@@ -275,7 +269,7 @@ function completedOn(record: DayRecord | undefined, date: [number, number, numbe
  */
 export function findDayIndex(date: string, from: ProgressLists): number {
   try {
-    const wanted = parseIsoDate(date);
+    const wanted = isoDateParts(date);
     if (!wanted) return -1;
     const searches: Array<[unknown, number]> = [
       [from.DAYS, 1],

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { buildCatalogue } from '@/catalogue/catalogue';
 import { AppGlobals, NO_DATA, resetAppGlobals } from '@/shell/AppGlobals';
-import { flushStore } from '@/shell/store';
 import type { DayRecord } from '@/shell/types';
+import { putStored as put, storedJson as stored } from '@/testkit/store';
 import { ADVANCED_PLAN, BEGINNER_PLAN, GENERATOR_PLAN, POWER_PLAN } from './plans';
 import { newDayList, repairDayList } from './progress';
 import {
@@ -15,13 +15,6 @@ import {
   updateWorkoutPlan,
 } from './progressStore';
 
-const stored = async (key: string) => {
-  await flushStore();
-  const text = await AsyncStorage.getItem(key);
-  return text === null ? null : JSON.parse(text);
-};
-const put = (key: string, value: unknown) =>
-  AsyncStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
 const zero = { sumCalories: 0, duration: 0, exercises: 0, days: 0 };
 
 function openProgram(program: 1 | 2 | 3, list: DayRecord[]) {

@@ -1,8 +1,8 @@
 import { AppGlobals, NO_DATA } from '@/shell/AppGlobals';
 import { toInt } from '@/shell/parse';
-import { KEYS, loadValue, saveValue, updateValue, type ReadResult, type StoreKey } from '@/shell/store';
+import { KEYS, loadValue, saveValue, updateValue, type ReadResult } from '@/shell/store';
 import type { DayRecord, Summary } from '@/shell/types';
-import { GENERATOR_DAY_NAME, firstDayOf, programOf, type ProgramNumber } from './plans';
+import { GENERATOR_DAY_NAME, PROGRAM_KEYS, firstDayOf, programOf, type ProgramNumber } from './plans';
 import {
   addExercise,
   calculateCalories,
@@ -11,6 +11,7 @@ import {
   levelOfPlayTime,
   newDayList,
   raiseRecord,
+  raiseStoredDay,
   readSummary,
   repairDayList,
   zeroSummary,
@@ -20,12 +21,6 @@ import {
  * Day progress and the lifetime summary against the store and the shared lists. Store work never
  * throws: a failure ends the step and leaves memory and the store as they were.
  */
-
-export const PROGRAM_KEYS = {
-  1: KEYS.WORKOUT_PLAN,
-  2: KEYS.ADVANCED_PROGRAM,
-  3: KEYS.POWER_PROGRAM,
-} as const satisfies Record<ProgramNumber, StoreKey>;
 
 /** The summary as the stored JSON object. */
 const stored = (s: Summary): Record<string, unknown> => ({ ...s });
@@ -83,7 +78,8 @@ async function loadProgram(program: ProgramNumber): Promise<DayRecord[] | undefi
       list = newDayList(first);
       void saveValue(key, list);
     } else {
-      const { list: repairedList, repaired } = repairDayList(read.kind === 'value' ? read.value : undefined, first);
+      // a list cut off partway keeps its complete records; the repair fills in the rest
+      const { list: repairedList, repaired } = repairDayList(read.kind === 'value' ? read.value : read.salvaged, first);
       list = repairedList;
       if (repaired) void saveValue(key, list);
     }
@@ -143,6 +139,8 @@ export async function ensureProgramLoaded(program: ProgramNumber): Promise<DayRe
 export async function loadFourParameter(): Promise<Summary | undefined> {
   const read = await loadValue(KEYS.SUMARY);
   if (read.kind === 'value') return readSummary(read.value);
+  // cut off partway: the figures before the cut show, the rest from 0
+  if (read.kind === 'invalid' && read.salvaged) return readSummary(read.salvaged);
   // damaged: nothing shown, kept until the next finished exercise repairs it; failed: nothing at all
   if (read.kind !== 'missing' || !Array.isArray(AppGlobals.DAYS)) return undefined;
   let shown: Summary | undefined;
@@ -178,7 +176,12 @@ export function updateCalories(k: number, dayIndex: number, dayName?: string): P
   const level = levelOfPlayTime(plan.own?.plays[k] ?? plan.timePlay);
   const credited = position === undefined ? 0 : calculateCalories(position, level, AppGlobals);
   return updateValue(KEYS.SUMARY, (cur) => {
-    const s = cur.kind === 'value' ? readSummary(cur.value) : zeroSummary();
+    const s =
+      cur.kind === 'value'
+        ? readSummary(cur.value)
+        : cur.kind === 'invalid' && cur.salvaged
+          ? readSummary(cur.salvaged)
+          : zeroSummary();
     return stored(addExercise(s, plan, credited, k + 1 === size, r, k));
   })
     .then((outcome) => (outcome.value ? readSummary(outcome.value) : undefined))
@@ -212,7 +215,15 @@ export function updateWorkoutPlan(
     if (record) raiseRecord(record, p, today);
     const program = programOf(AppGlobals.CATEGORY_ID);
     setListField(program, list);
-    void saveValue(PROGRAM_KEYS[program], list);
+    const mine = record ? { ...record } : undefined;
+    const whole = list.map((d) => ({ ...d }));
+    // the stored list is the truth: only this day's record is raised on it, then memory takes what
+    // was written (a list that cannot be read is written from memory, as before)
+    void updateValue(PROGRAM_KEYS[program], (cur) =>
+      cur.kind === 'value' && mine ? raiseStoredDay(cur.value, firstDayOf(program), mine, p === 100) : whole,
+    ).then((outcome) => {
+      if (outcome.value && listField(program) === list) putDays(program, outcome.value as DayRecord[]);
+    });
   }
   if (p === 100 && plan) void updateCalories((plan.sizeArray[r - 1] ?? 0) - 1, r, dayName);
 }
@@ -230,7 +241,8 @@ export async function resetProgress(): Promise<boolean> {
     ...([1, 2, 3] as const).map((program) => {
       const list = newDayList(firstDayOf(program));
       return saveValue(PROGRAM_KEYS[program], list).then((ok) => {
-        if (ok) setListField(program, list);
+        // in place: an open day list shares it
+        if (ok) putDays(program, list);
         return ok;
       });
     }),

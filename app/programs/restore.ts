@@ -8,14 +8,13 @@ import {
   buildSafetyCopy,
   listFromText,
   planRestore,
-  PROGRAM_LIST_KEYS,
   readSafetyCopy,
   type ParsedBackup,
   type RestoreMode,
   type SafetyCopy,
   type StoredTexts,
 } from './backup';
-import type { ProgramNumber } from './plans';
+import { PROGRAM_KEYS, type ProgramNumber } from './plans';
 import { putDays } from './progressStore';
 
 /**
@@ -46,7 +45,7 @@ export async function makeBackup(appVersion: string, made: Date = new Date()): P
 /** Takes written texts into memory, so the home screen, the day lists and the report show them at once. */
 function takeIntoMemory(written: Partial<Record<StoreKey, string | null>>): void {
   for (const program of [1, 2, 3] as ProgramNumber[]) {
-    const key = PROGRAM_LIST_KEYS[program];
+    const key = PROGRAM_KEYS[program];
     if (key in written) putDays(program, listFromText(written[key] ?? undefined, program));
   }
   const language = written[KEYS.LANGUAGE];

@@ -7,25 +7,16 @@ import { AppGlobals, resetAppGlobals } from '@/shell/AppGlobals';
 import { flushStore } from '@/shell/store';
 import { MainWorkout } from './MainWorkout';
 import { newDayList } from './progress';
+import { fakeNavigation } from '@/testkit/navigation';
 
-jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@/platform/alerts', () => require('@/testkit/platform').fakeAlerts());
 jest.mock('@/platform/backupFile', () => ({
   saveBackupFile: jest.fn(async () => 'downloaded'),
   pickBackupFile: jest.fn(),
 }));
-jest.mock('@/platform/links', () => ({ openLink: jest.fn() }));
-jest.mock('@/platform/orientation', () => ({
-  lockPortrait: jest.fn(),
-  unlockAll: jest.fn(),
-  addOrientationListener: () => () => undefined,
-}));
-jest.mock('@/platform/notifications', () => ({
-  requestPermission: jest.fn(),
-  setDeliveredHandler: jest.fn(),
-  cancelAll: jest.fn(async () => undefined),
-  scheduleDaily: jest.fn(async () => undefined),
-  addAppStateListener: jest.fn(() => () => undefined),
-}));
+jest.mock('@/platform/links', () => require('@/testkit/platform').fakeLinks());
+jest.mock('@/platform/orientation', () => require('@/testkit/platform').fakeOrientation());
+jest.mock('@/platform/notifications', () => require('@/testkit/platform').fakeNotifications());
 
 const alert = showAlert as jest.Mock;
 const pick = pickBackupFile as jest.Mock;
@@ -41,7 +32,7 @@ const settle = () =>
   });
 
 async function open() {
-  const navigation = { navigate: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  const navigation = fakeNavigation();
   await render(<MainWorkout navigation={navigation as never} route={{ key: 'm', name: 'MainWorkout' } as never} />);
   await settle();
 }

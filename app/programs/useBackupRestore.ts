@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { showAlert } from '@/platform/alerts';
 import { pickBackupFile, saveBackupFile } from '@/platform/backupFile';
+import { pad2 } from '@/shell/parse';
 import { APP_VERSION } from '@/shell/settings';
 import {
   BACKUP_PROBLEM_TITLE,
@@ -39,7 +40,6 @@ const UNDO_FAILED_TEXT =
   'Your progress could not be put back. Each part stays either as it was or as restored; you can try again.';
 const UNDO_NOTHING = 'There is no restore to undo.';
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
 const when = (d: Date) =>
   `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
 const plural = (n: number, one: string) => `${n} ${one}${n === 1 ? '' : 's'}`;

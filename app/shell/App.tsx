@@ -10,7 +10,9 @@ import { Righteous_400Regular } from '@expo-google-fonts/righteous/400Regular';
 import { bootstrap } from '@/controls/theme';
 import { AlertHost } from '@/platform/alerts';
 import { AppColumn } from '@/platform/AppColumn';
+import { holdFirstFrame } from '@/platform/firstFrame';
 import { GestureRoot } from '@/platform/GestureRoot';
+import { installHistoryFence } from '@/platform/historyFence';
 import { mendCoveredModals } from '@/platform/modalAria';
 import { TapGate } from '@/platform/TapGate';
 import { noteScreenChange } from '@/platform/taps';
@@ -22,8 +24,10 @@ import { SaveNotice } from './SaveNotice';
 // onGoBack callbacks travel as route parameters by design.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
+holdFirstFrame();
 bootstrap();
 mendCoveredModals();
+installHistoryFence();
 
 const onNavigationChange = () => noteScreenChange();
 

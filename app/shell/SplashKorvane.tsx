@@ -4,6 +4,7 @@ import { IMAGES } from '@/korvane/assets';
 import { Text } from '@/controls/Text';
 import { colors, lightTheme, setCurrentTheme } from '@/controls/theme';
 import { scale, scaleVertical } from '@/controls/scale';
+import { firstFrameShown } from '@/platform/firstFrame';
 import { hideStatusBar, showStatusBar } from '@/platform/statusBar';
 import { MARK_ROUTE_CHANGE, markTiming } from '@/platform/timing';
 import { isWideWindow, windowSize } from '@/platform/window';
@@ -14,6 +15,8 @@ import { chooseStartRoute, countStartup, nextProgress } from './startup';
 
 const TICK_MS = 100;
 const LEAVE_DELAY_MS = 100;
+/** The picture shown before the splash goes at the latest then, even when the splash's own never loads. */
+const FIRST_FRAME_WAIT_MS = 1000;
 export const TAGLINE = 'Legs at home';
 export const SPLASH_APP_NAME = 'Halvenmark';
 
@@ -25,6 +28,14 @@ export function SplashKorvane({ random = Math.random }: { random?: () => number 
     counted.current = true;
     void countStartup();
   }
+
+  useEffect(() => {
+    const t = setTimeout(firstFrameShown, FIRST_FRAME_WAIT_MS);
+    return () => {
+      clearTimeout(t);
+      firstFrameShown();
+    };
+  }, []);
 
   useEffect(() => {
     hideStatusBar();
@@ -57,6 +68,8 @@ export function SplashKorvane({ random = Math.random }: { random?: () => number 
         source={IMAGES['splash.png']}
         style={{ width, height: scaleVertical(430) }}
         resizeMode="cover"
+        onLoad={firstFrameShown}
+        onError={firstFrameShown}
         accessibilityIgnoresInvertColors
         accessible={false}
       />

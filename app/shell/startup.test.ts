@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppGlobals, resetAppGlobals } from './AppGlobals';
-import { chooseStartRoute, countStartup, nextProgress } from './startup';
+import { chooseStartRoute, countStartup, markQuestionnaireBegun, nextProgress } from './startup';
 import { flushStore } from './store';
 
 beforeEach(async () => {
@@ -68,6 +68,26 @@ describe('start-up counting', () => {
     expect(AppGlobals.COUNT_STARTUP).toBe(2);
   });
 
+  // stored COUNT_STARTUP, stored FINISH_BOARD (null: missing) → phone route, count stored after
+  it.each([
+    ['{oops', '"YES"', 'Home', '3'],
+    ['{oops', '"NO"', 'OnBoardNavigator', '3'],
+    [null, '"YES"', 'Home', '3'],
+    ['"many"', '"YES"', 'Home', '3'],
+    ['{oops', null, 'OnBoardNavigator', '"2"'],
+    ['{oops', '{', 'OnBoardNavigator', '"2"'],
+    ['"6"', '"YES"', 'Home', '7'],
+    ['9', '"NO"', 'OnBoardNavigator', '10'],
+  ])('count %p beside flag %p opens %p and stores %p', async (count, flag, route, after) => {
+    if (count !== null) await AsyncStorage.setItem('COUNT_STARTUP', count);
+    if (flag !== null) await AsyncStorage.setItem('FINISH_BOARD', flag);
+    await countStartup();
+    await flushStore();
+    expect(chooseStartRoute(AppGlobals.COUNT_STARTUP, false, AppGlobals.FINISH_BOARD)).toBe(route);
+    expect(await AsyncStorage.getItem('COUNT_STARTUP')).toBe(after);
+    expect(await AsyncStorage.getItem('FINISH_BOARD')).toBe(flag);
+  });
+
   it('a count that cannot be read leaves the defaults and writes nothing', async () => {
     await AsyncStorage.setItem('COUNT_STARTUP', '7');
     const real = { getItem: AsyncStorage.getItem, setItem: AsyncStorage.setItem };
@@ -92,5 +112,18 @@ describe('splash bar steps', () => {
     p = nextProgress(p, almostOne);
     expect(p).toBe(1);
     expect(nextProgress(1, almostOne)).toBe(1);
+  });
+});
+
+describe('questionnaire begun', () => {
+  it.each([
+    [null, '"NO"'],
+    ['"NO"', '"NO"'],
+    ['"YES"', '"YES"'],
+    ['{', '"NO"'],
+  ])('flag %p becomes %p', async (before, after) => {
+    if (before !== null) await AsyncStorage.setItem('FINISH_BOARD', before);
+    expect(await markQuestionnaireBegun()).toBe(true);
+    expect(await AsyncStorage.getItem('FINISH_BOARD')).toBe(after);
   });
 });

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { listenOutsideWrites } from '@/platform/storageEvents';
 import { isRecord, toInt } from './parse';
+import { salvageJson } from './salvage';
 import type { ResumeRecord } from './types';
 
 /**
@@ -73,8 +75,11 @@ export const KEYS = Object.fromEntries(Object.keys(SCHEMA).map((k) => [k, k])) a
 export type ReadResult<T> =
   | { kind: 'missing' }
   | { kind: 'value'; value: T }
-  /** read, but unparseable or of the wrong type: the one case a caller may repair */
-  | { kind: 'invalid' }
+  /**
+   * read, but unparseable or of the wrong type: the one case a caller may repair. A list or record cut
+   * off partway comes with its complete elements before the cut, when those pass the key's validator.
+   */
+  | { kind: 'invalid'; salvaged?: T }
   /** the read itself failed: callers leave memory and the store exactly as they were */
   | { kind: 'failed' };
 
@@ -143,7 +148,10 @@ function parseText<K extends StoreKey>(key: K, text: string): ReadResult<StoreVa
   try {
     parsed = JSON.parse(text);
   } catch {
-    return { kind: 'invalid' };
+    const salvaged = salvageJson(text);
+    return salvaged !== undefined && SCHEMA[key](salvaged)
+      ? { kind: 'invalid', salvaged: salvaged as StoreValue<K> }
+      : { kind: 'invalid' };
   }
   return SCHEMA[key](parsed) ? { kind: 'value', value: parsed as StoreValue<K> } : { kind: 'invalid' };
 }
@@ -251,6 +259,75 @@ export function saveText(key: StoreKey, text: string | null): Promise<boolean> {
     },
     false,
   );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Other tabs
+
+/**
+ * Keys that every open tab of the web app holds in memory. When another tab writes one, this tab
+ * reads it again and tells the key's listeners, so memory is up to date before its next write.
+ * A key that joins memory joins here: one line per key.
+ */
+export const SHARED_KEYS: readonly StoreKey[] = [
+  KEYS.WORKOUT_PLAN,
+  KEYS.ADVANCED_PROGRAM,
+  KEYS.POWER_PROGRAM,
+  KEYS.SUMARY,
+  KEYS.LANGUAGE,
+  KEYS.MUSIC_SETTING,
+  KEYS.VOICE_SETTING,
+  KEYS.CUES_SETTING,
+  KEYS.RESUME_WORKOUT,
+  KEYS.LAST_PROGRAM,
+];
+
+type OutsideListener = { keys: ReadonlySet<StoreKey>; heard: (key: StoreKey, read: ReadSeen<unknown>) => void };
+const outsideListeners = new Set<OutsideListener>();
+let stopHearing: (() => void) | null = null;
+
+const isSharedKey = (k: string): k is StoreKey => (SHARED_KEYS as readonly string[]).includes(k);
+
+/** Another tab wrote `key` (null: cleared them all): each key is read again in its chain, then told. */
+function heardOutsideWrite(key: string | null): void {
+  const keys = key === null ? SHARED_KEYS : isSharedKey(key) ? [key] : [];
+  for (const k of keys) {
+    void enqueue(k, () => readNow(k), { kind: 'failed' }).then((read) => {
+      // a failed read tells nothing: memory stays as it was
+      if (read.kind === 'failed') return;
+      for (const l of [...outsideListeners]) {
+        if (!l.keys.has(k)) continue;
+        try {
+          l.heard(k, read);
+        } catch {
+          // a listener's own failure stays there
+        }
+      }
+    });
+  }
+}
+
+/**
+ * Calls `heard` with the new read each time another tab or window writes one of `keys` (shared keys
+ * only; phones have one app instance and never call it). Returns the unsubscribe.
+ */
+export function onOutsideWrite<K extends StoreKey>(
+  keys: readonly K[],
+  heard: (key: K, read: ReadSeen<StoreValue<K>>) => void,
+): () => void {
+  const listener: OutsideListener = {
+    keys: new Set<StoreKey>(keys.filter(isSharedKey)),
+    heard: heard as OutsideListener['heard'],
+  };
+  outsideListeners.add(listener);
+  stopHearing ??= listenOutsideWrites(heardOutsideWrite);
+  return () => {
+    outsideListeners.delete(listener);
+    if (outsideListeners.size === 0 && stopHearing) {
+      stopHearing();
+      stopHearing = null;
+    }
+  };
 }
 
 /** Resolves once every write issued so far has been applied (tests, leaving screens). */

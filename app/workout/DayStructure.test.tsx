@@ -6,12 +6,13 @@ import { bootstrap } from '@/controls/theme';
 import { AppGlobals, resetAppGlobals } from '@/shell/AppGlobals';
 import { TITLES } from '@/shell/navigation/routes';
 import { BEGINNER_PLAN, GENERATOR_PLAN } from '@/programs/plans';
-import { dateText } from '@/programs/progress';
+import { dateText } from '@/programs/dayDate';
 import { showAlert } from '@/platform/alerts';
 import { cancelAllReminders } from '@/shell/reminder';
 import { flushStore } from '@/shell/store';
 import { DayStructure } from './DayStructure';
 import { structureRows, structureSizes } from './structure';
+import { fakeNavigation } from '@/testkit/navigation';
 
 jest.mock('@/shell/reminder', () => ({ cancelAllReminders: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/speech', () => ({
@@ -58,7 +59,7 @@ jest.mock('@/workout/player/DayWorkoutNew', () => {
 });
 
 function setUp(index: number, dayName: string, onGoBack?: () => void) {
-  const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  const navigation = fakeNavigation();
   const route = { key: 'DayStructure-1', name: 'DayStructure', params: { index, dayName, onGoBack } };
 
   const rendered = render(<DayStructure navigation={navigation as any} route={route as any} />);

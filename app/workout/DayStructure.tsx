@@ -196,7 +196,7 @@ export function DayStructure({ navigation, route }: Props) {
         onRequestClose={() => undefined}
       >
         {isModalVisible ? (
-          <AppColumn>
+          <AppColumn player>
             <View style={styles.overlay}>
               <DayWorkoutNew
                 dayIndex={dayIndex}

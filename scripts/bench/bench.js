@@ -1,12 +1,25 @@
 #!/usr/bin/env node
-// Prints the web build's JavaScript size and start-up timings (median of several runs in headless Chromium).
-// Usage: npm run bench  (builds dist/ first when it is missing; RUNS sets the number of runs)
+// Prints the web build's script sizes, its start-up timings and the player's cost per counted second,
+// each at full speed and with the CPU slowed 4× (a mid-range phone), medians of several runs in headless
+// Chromium; then the Android and iOS bundles' sizes (Hermes bytecode).
+// Usage: npm run bench:start   (builds dist/ first when it is missing)
+//   RUNS      runs per figure (default 7, at least 5 are worth reading)
+//   COMPARE   a second web build folder, measured in the same runs: both figures and their ratio
+//   NATIVE=0  leaves out the phone bundles (an export takes a minute)
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
+const { execSync } = require('node:child_process');
 const { root, dist, median, ensureBuild, serveAndLaunch } = require('./browser');
+const { session, settle, metrics } = require('./player');
 
 const RUNS = Number(process.env.RUNS ?? 7);
+const RATES = [1, 4];
+const PLAYER_SECONDS = 60;
+
+const gzip = (f) => zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length;
+const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 
 function allFiles(dir) {
   return fs
@@ -14,81 +27,158 @@ function allFiles(dir) {
     .flatMap((e) => (e.isDirectory() ? allFiles(path.join(dir, e.name)) : [path.join(dir, e.name)]));
 }
 
-function jsFiles(dir) {
-  const out = [];
-  for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
-    const p = path.join(dir, e.name);
-    if (e.isDirectory()) out.push(...jsFiles(p));
-    else if (e.name.endsWith('.js')) out.push(p);
+/** Every script of a build, and the ones its page loads before anything can run. */
+function scriptSizes(folder) {
+  const files = allFiles(path.join(folder, '_expo')).filter((f) => f.endsWith('.js'));
+  const html = fs.readFileSync(path.join(folder, 'index.html'), 'utf8');
+  const named = new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.basename(m[1])));
+  const entry = files.filter((f) => named.has(path.basename(f)));
+  const sum = (fs_, f) => fs_.reduce((n, x) => n + f(x), 0);
+  const size = (f) => fs.statSync(f).size;
+  return {
+    files: files.length,
+    raw: sum(files, size),
+    gz: sum(files, gzip),
+    entryRaw: sum(entry, size),
+    entryGz: sum(entry, gzip),
+    html: gzip(path.join(folder, 'index.html')),
+  };
+}
+
+/** A private copy: another build writing the folder during the run cannot pull files from under the page. */
+function copyOf(folder) {
+  const served = fs.mkdtempSync(path.join(os.tmpdir(), 'start-bench-'));
+  fs.cpSync(folder, served, { recursive: true });
+  return served;
+}
+
+async function throttle(context, page, rate) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+/** One cold load on a tablet-sized window (the home tabs open without the questionnaire). */
+async function startRun(browser, url, rate) {
+  const context = await browser.newContext({ viewport: { width: 820, height: 1180 } });
+  const page = await context.newPage();
+  await throttle(context, page, rate);
+  await page.goto(url);
+  await page
+    .getByRole('tab', { name: /Programs/ })
+    .first()
+    .waitFor({ timeout: 60000 });
+  const marks = await page.waitForFunction(() => {
+    const at = (n) => performance.getEntriesByName(n)[0]?.startTime;
+    const paint = at('first-contentful-paint');
+    const route = at('dalvrin:route-change');
+    const tabs = at('dalvrin:tabs-painted');
+    return paint !== undefined && route !== undefined && tabs !== undefined ? { paint, route, tabs } : null;
+  });
+  const m = await marks.jsonValue();
+  await context.close();
+  return { paint: m.paint, home: m.tabs, gap: m.tabs - m.route };
+}
+
+/** Task time of the main thread per counted second of the longest day, over its first minute. */
+async function playerRun(browser, url, rate) {
+  const { context, page, cdp } = await session(browser, url, { countRenders: false });
+  await page.getByRole('button', { name: 'GET STARTED' }).click();
+  await page.clock.runFor(1000);
+  await settle(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const a = await metrics(cdp);
+  for (let s = 0; s < PLAYER_SECONDS; s++) {
+    await page.clock.runFor(1000);
+    await settle(page);
   }
-  return out;
+  const b = await metrics(cdp);
+  // the probe's own cost: the same seconds, paused
+  await page.getByRole('button', { name: 'Pause' }).click();
+  await settle(page);
+  const c = await metrics(cdp);
+  for (let s = 0; s < PLAYER_SECONDS; s++) {
+    await page.clock.runFor(1000);
+    await settle(page);
+  }
+  const d = await metrics(cdp);
+  await context.close();
+  return Math.max(0, (b.task - a.task - (d.task - c.task)) / PLAYER_SECONDS);
+}
+
+function nativeSizes() {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'native-bench-'));
+  execSync(`npx expo export -p android -p ios --output-dir ${out}`, {
+    cwd: root,
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+  });
+  const sizes = {};
+  for (const p of ['android', 'ios']) {
+    const dir = path.join(out, '_expo/static/js', p);
+    const files = fs.existsSync(dir) ? allFiles(dir) : [];
+    sizes[p] = { raw: files.reduce((n, f) => n + fs.statSync(f).size, 0), gz: files.reduce((n, f) => n + gzip(f), 0) };
+  }
+  fs.rmSync(out, { recursive: true, force: true });
+  return sizes;
 }
 
 async function main() {
   ensureBuild();
-  const files = jsFiles(path.join(dist, '_expo'));
-  const raw = files.reduce((n, f) => n + fs.statSync(f).size, 0);
-  const gz = files.reduce((n, f) => n + zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length, 0);
-  console.log(
-    `web JavaScript: ${(raw / 1024).toFixed(0)} KB raw, ${(gz / 1024).toFixed(0)} KB gzip (${files.length} files)`,
-  );
-  // what the page loads before the splash can paint: the scripts index.html names
-  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const named = new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.basename(m[1])));
-  const entry = files.filter((f) => named.has(path.basename(f)));
-  const entryRaw = entry.reduce((n, f) => n + fs.statSync(f).size, 0);
-  const entryGz = entry.reduce((n, f) => n + zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length, 0);
-  console.log(
-    `  loaded at start: ${(entryRaw / 1024).toFixed(0)} KB raw, ${(entryGz / 1024).toFixed(0)} KB gzip; the rest loads on first use`,
-  );
+  const builds = [{ name: 'this build', folder: dist }];
+  if (process.env.COMPARE) builds.push({ name: 'compared', folder: path.resolve(process.env.COMPARE) });
 
-  // the media the app ships: pictures, videos and sounds
+  for (const b of builds) {
+    const s = scriptSizes(b.folder);
+    console.log(
+      `${b.name}: web JavaScript ${kb(s.raw)} raw, ${kb(s.gz)} gzip (${s.files} files); start-up script ${kb(s.entryRaw)} raw, ${kb(s.entryGz)} gzip; index.html ${kb(s.html)} gzip`,
+    );
+  }
   const media = [path.join(root, 'app/korvane/images'), path.join(root, 'sounds')].flatMap((d) => allFiles(d));
-  const mediaBytes = media.reduce((n, f) => n + fs.statSync(f).size, 0);
   const videos = media.filter((f) => f.endsWith('.mp4')).map((f) => fs.statSync(f).size);
   console.log(
-    `media: ${(mediaBytes / 1048576).toFixed(2)} MB in ${media.length} files (cap 15 MB); largest video ${(Math.max(...videos) / 1024).toFixed(0)} KB (cap 300 KB)`,
+    `media: ${(media.reduce((n, f) => n + fs.statSync(f).size, 0) / 1048576).toFixed(2)} MB in ${media.length} files (cap 15 MB); largest video ${kb(Math.max(...videos))} (cap 300 KB)`,
   );
-  const { url, browser, close } = await serveAndLaunch(dist);
-  const splash = [];
-  const home = [];
-  const routeToTabs = [];
-  const reportOpen = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 820, height: 1180 } });
-    const page = await context.newPage();
-    const t0 = Date.now();
-    await page.goto(url);
-    await page.getByText('Halvenmark').waitFor();
-    splash.push(Date.now() - t0);
-    await page
-      .getByRole('tab', { name: /Programs/ })
-      .first()
-      .waitFor({ timeout: 20000 });
-    home.push(Date.now() - t0);
-    // the splash's route change to the home tabs being painted, from the app's own marks
-    const gap = await page.waitForFunction(() => {
-      const at = (n) => performance.getEntriesByName(n)[0]?.startTime;
-      const a = at('dalvrin:route-change');
-      const b = at('dalvrin:tabs-painted');
-      return a !== undefined && b !== undefined ? b - a : null;
-    });
-    routeToTabs.push(await gap.jsonValue());
-    // first open of the report: a tap on its picture until the calendar's month heading shows
-    await page.getByText('Dalvrin Programs').waitFor();
-    const tapped = Date.now();
-    await page.getByRole('button', { name: 'Workout Report' }).click();
-    await page.getByRole('button', { name: 'Next month' }).waitFor();
-    reportOpen.push(Date.now() - tapped);
-    await context.close();
+
+  const served = builds.map((b) => copyOf(b.folder));
+  const servers = [];
+  for (const folder of served)
+    servers.push(await serveAndLaunch(folder, ['--autoplay-policy=no-user-gesture-required']));
+  const rows = [];
+  for (const rate of RATES) {
+    const figures = builds.map(() => ({ paint: [], home: [], gap: [], player: [] }));
+    // the builds take turns, so a busy moment of the machine falls on both
+    for (let i = 0; i < RUNS; i++)
+      for (let k = 0; k < builds.length; k++) {
+        const r = await startRun(servers[k].browser, servers[k].url, rate);
+        figures[k].paint.push(r.paint);
+        figures[k].home.push(r.home);
+        figures[k].gap.push(r.gap);
+        figures[k].player.push(await playerRun(servers[k].browser, servers[k].url, rate));
+      }
+    const speed = rate === 1 ? 'full speed' : `CPU ${rate}× slower`;
+    for (const [key, what, unit] of [
+      ['paint', 'navigation → first paint', 'ms'],
+      ['home', 'navigation → home tabs painted', 'ms'],
+      ['gap', "splash's route change → home tabs painted", 'ms'],
+      ['player', 'player, main-thread task time per counted second (program 3, day 90)', 'ms'],
+    ]) {
+      const m = figures.map((f) => median(f[key]));
+      const digits = key === 'player' ? 1 : 0;
+      const text = m.map((x, k) => `${builds[k].name} ${x.toFixed(digits)} ${unit}`).join(', ');
+      const ratio = m.length > 1 ? ` (ratio ${(m[0] / m[1]).toFixed(2)})` : '';
+      rows.push(`${speed}: ${what}: median of ${RUNS}: ${text}${ratio}`);
+      console.log(rows.at(-1));
+    }
   }
-  await close();
-  console.log(`navigation → splash painted: median ${median(splash)} ms over ${RUNS} runs`);
-  console.log(
-    `navigation → home tabs shown: median ${median(home)} ms over ${RUNS} runs (includes the splash's own ≥ 500 ms bar)`,
-  );
-  console.log(`splash route change → home tabs painted: median ${median(routeToTabs).toFixed(0)} ms over ${RUNS} runs`);
-  console.log(`report, first open: tap → calendar shown: median ${median(reportOpen)} ms over ${RUNS} runs`);
+  for (const s of servers) await s.close();
+  for (const folder of served) fs.rmSync(folder, { recursive: true, force: true });
+
+  if (process.env.NATIVE !== '0') {
+    const n = nativeSizes();
+    for (const p of ['android', 'ios'])
+      console.log(`${p} bundle (Hermes bytecode): ${kb(n[p].raw)} raw, ${kb(n[p].gz)} gzip`);
+  }
 }
 
 main().catch((e) => {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { lazyScreen } from '../LazyScreen';
 import { SplashKorvane } from '../SplashKorvane';
-import { KEYS, saveValue } from '../store';
+import { markQuestionnaireBegun } from '../startup';
 import { replaceRoot } from './rootNavigation';
 import type { RootStackParamList } from './routes';
 
@@ -14,7 +14,7 @@ const Root = createStackNavigator<RootStackParamList>();
 // start shows it again.
 const OnBoardNavigator = lazyScreen(() => import('@/onboarding/OnBoardNavigator').then((m) => m.OnBoardNavigator), {
   leave: { text: 'Continue to the app', onPress: () => replaceRoot('Home') },
-  onFailure: () => void saveValue(KEYS.FINISH_BOARD, 'NO'),
+  onFailure: () => void markQuestionnaireBegun(),
 });
 
 // The home tabs and every screen behind them load while the splash runs, so the splash's own script is

@@ -43,9 +43,11 @@ describe('repeated-navigation guard', () => {
   // day card there, which is another route and no repeat by name.
   it.each([
     ['a push', CommonActions.navigate('CategoryStructure'), true],
-    ['a back', StackActions.pop(), true],
+    // back passes unchanged: a second tap on a back arrow goes back again
+    ['a back', StackActions.pop(), false],
+    ['a go-back', CommonActions.goBack(), false],
     ['a dropped repeat', CommonActions.navigate('DayStructure'), false],
-  ])('after %s the rest of the tap gesture is held back: %p', (_, action, held) => {
+  ])('after %s the rest of the tap gesture held back: %p', (_, action, held) => {
     jest.useFakeTimers({ now: 10_000 });
     const r = router();
     let state = r.getInitialState(options);

@@ -1,5 +1,5 @@
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
-import { noteScreenChange } from '@/platform/taps';
+import { noteBackAction, noteScreenChange } from '@/platform/taps';
 
 type RouteStack = { routes: ReadonlyArray<{ name: string; key?: string }>; index: number };
 
@@ -11,6 +11,8 @@ export function isRepeat(state: RouteStack, action: NavigationAction): boolean {
   return !!top && typeof payload?.name === 'string' && payload.name === top.name;
 }
 
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
 const topKey = (state: RouteStack | null | undefined) => state?.routes[state.index]?.key;
 
 /**
@@ -19,7 +21,7 @@ const topKey = (state: RouteStack | null | undefined) => state?.routes[state.ind
  *
  * A quick second tap usually lands on the screen the first one opened, on another control there:
  * by name that is no repeat. So every change of the top screen is told to the tap rules, which hold
- * back the rest of that gesture wherever it lands (see platform/taps).
+ * back the rest of that gesture wherever it lands (see platform/taps). A back action arms nothing.
  */
 export function noRepeatRouter<State extends NavigationState, A extends NavigationAction>(
   original: Router<State, A>,
@@ -28,7 +30,11 @@ export function noRepeatRouter<State extends NavigationState, A extends Navigati
     getStateForAction(state, action, options) {
       if (isRepeat(state, action)) return state;
       const next = original.getStateForAction(state, action, options);
-      if (next && topKey(next as RouteStack) !== topKey(state)) noteScreenChange();
+      if (next && topKey(next as RouteStack) !== topKey(state)) {
+        // back passes the tap gate unchanged; only a forward change holds back the rest of its tap
+        if (BACK_ACTIONS.has(action.type)) noteBackAction();
+        else noteScreenChange();
+      }
       return next;
     },
   };

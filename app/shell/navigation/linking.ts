@@ -1,10 +1,10 @@
-import { Platform } from 'react-native';
 import {
   getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
 import type { RootStackParamList } from './routes';
+import { traits } from '@/platform/traits';
 
 type Options = Parameters<typeof pathFromState>[1];
 type AnyState = { index?: number; routes: ReadonlyArray<{ name: string; params?: object; state?: AnyState }> };
@@ -118,7 +118,7 @@ export function stateOf(path: string, options?: Options): ReturnType<typeof stat
  * stacks. Every load starts at the splash, which picks where to go; phones keep their own back.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
-  enabled: Platform.OS === 'web',
+  enabled: traits.isWeb,
   prefixes: [],
   config: { screens: SCREEN_PATHS as unknown as NonNullable<LinkingOptions<RootStackParamList>['config']>['screens'] },
   getPathFromState: pathOf,

@@ -9,6 +9,9 @@ import { CoachSwitches, NO_VOICE_TEXT, resetNoVoiceNotice } from './CoachSwitche
 const mockVoices: { list: Array<{ id: string; name: string; language: string }> } = { list: [] };
 jest.mock('@/platform/speech', () => ({ listVoices: () => Promise.resolve(mockVoices.list) }));
 
+// the host switch holds its state in `value` on iOS and in `on` on Android
+const isOn = (el: { props: { value?: boolean; on?: boolean } }) => el.props.value ?? el.props.on;
+
 const ENGLISH = [{ id: 'us', name: 'Sam', language: 'en-US' }];
 
 async function show() {
@@ -51,8 +54,8 @@ describe('the voice coach and sound cue switches', () => {
     mockVoices.list = voices;
     const s = await show();
     expect(s.voice().props.accessibilityState).toMatchObject({ checked: voiceOn });
-    expect(s.voice().props.value).toBe(voiceOn);
-    expect(s.cues().props.value).toBe(cuesOn);
+    expect(isOn(s.voice())).toBe(voiceOn);
+    expect(isOn(s.cues())).toBe(cuesOn);
     expect(await stored('VOICE_SETTING')).toBe(voice);
     expect(await stored('CUES_SETTING')).toBe(cues);
   });
@@ -61,11 +64,11 @@ describe('the voice coach and sound cue switches', () => {
     const s = await show();
     await fireEvent(s.voice(), 'valueChange', false);
     expect(await stored('VOICE_SETTING')).toBe('"off"');
-    expect(s.voice().props.value).toBe(false);
+    expect(isOn(s.voice())).toBe(false);
     await fireEvent(s.cues(), 'valueChange', false);
     await fireEvent(s.cues(), 'valueChange', true);
     expect(await stored('CUES_SETTING')).toBe('"on"');
-    expect(s.cues().props.value).toBe(true);
+    expect(isOn(s.cues())).toBe(true);
   });
 
   it('no voice for the content language nor English: says so once while the app runs', async () => {

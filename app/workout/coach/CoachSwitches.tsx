@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 import { Text } from '@/controls/Text';
 import { colors } from '@/controls/theme';
 import { listVoices } from '@/platform/speech';
@@ -7,6 +7,7 @@ import { AppGlobals } from '@/shell/AppGlobals';
 import { KEYS, loadValue, saveValue } from '@/shell/store';
 import { storedSwitch, type Switched } from '@/shell/settings';
 import { chooseVoice } from './voiceChoice';
+import { traits } from '@/platform/traits';
 
 export const VOICE_LABEL = 'Voice coach';
 export const CUES_LABEL = 'Sound cues';
@@ -33,10 +34,7 @@ function SwitchRow({ label, value, onChange }: RowProps) {
         {label}
       </Text>
       <Switch
-        // the web's switch is a checkbox of role switch that reports its own state
-        {...(Platform.OS === 'web'
-          ? {}
-          : { accessibilityRole: 'switch' as const, accessibilityState: { checked: value } })}
+        {...traits.switchA11y(value)}
         accessibilityLabel={label}
         value={value}
         onValueChange={onChange}

@@ -31,6 +31,32 @@ describe('layout on open', () => {
   });
 });
 
+describe('a browser window wider than tall', () => {
+  it.each([
+    [1024, 768],
+    [1280, 720],
+    [1440, 900],
+  ])('%p × %p opens the full-screen layout over the whole window, every control inside', (w, h) => {
+    const l = openLayout(w, h, true);
+    expect(l).toMatchObject({ TYPE_PHONE: 1, isIpad: false, width: w, height: h });
+    const p = landscapePlaces(l);
+    for (const b of [p.exit, p.music, p.playPause, p.skip]) {
+      expect(b.left).toBeGreaterThanOrEqual(0);
+      expect(b.top).toBeGreaterThanOrEqual(0);
+      expect(b.left + b.width).toBeLessThanOrEqual(w);
+      expect(b.top + b.height).toBeLessThanOrEqual(h);
+    }
+  });
+
+  it.each([
+    [390, 844],
+    [820, 1180],
+    [844, 390],
+  ])('%p × %p keeps the layout it has on the device', (w, h) => {
+    expect(openLayout(w, h, true)).toEqual(openLayout(w, h));
+  });
+});
+
 describe('turning', () => {
   const phone = openLayout(390, 844);
 

@@ -33,9 +33,11 @@ export function turnOf(w: number, h: number): Turn {
 
 /**
  * The layout when the player opens. Proportions are taken from the window as if upright, so a
- * phone that is already turned still counts as a phone.
+ * phone that is already turned still counts as a phone. In a browser, a window wider than tall
+ * (a laptop's, a tablet's held sideways) cannot hold the portrait layout's height: it gets the
+ * full-screen video with the controls over it, and follows the window's turns like a phone.
  */
-export function openLayout(w: number, h: number): PlayerLayout {
+export function openLayout(w: number, h: number, browser = false): PlayerLayout {
   const ratio = short(w, h) > 0 ? long(w, h) / short(w, h) : TALL_PHONE_RATIO;
   const isIpad = ratio < TABLET_RATIO;
   const tall = ratio > TALL_PHONE_RATIO;
@@ -49,6 +51,7 @@ export function openLayout(w: number, h: number): PlayerLayout {
     deltaFrameXs: 5,
     deltaSkip: tall ? 5 : 0,
   };
+  if (browser && w > h) return turnLayout({ ...base, isIpad: false }, 'landscape', w, h);
   if (isIpad) return { ...base, size: w / 2 / 1.4 };
   return turnLayout(base, turnOf(w, h), w, h);
 }

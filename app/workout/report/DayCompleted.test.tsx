@@ -8,27 +8,17 @@ import { newDayList } from '@/programs/progress';
 import { lockPortrait } from '@/platform/orientation';
 import { replaceRoot } from '@/shell/navigation/rootNavigation';
 import { DayCompleted } from './DayCompleted';
+import { fakeNavigation } from '@/testkit/navigation';
 
-jest.mock('@/platform/orientation', () => ({
-  lockPortrait: jest.fn(),
-  unlockAll: jest.fn(),
-  addOrientationListener: jest.fn(),
-}));
+jest.mock('@/platform/orientation', () => require('@/testkit/platform').fakeOrientation());
 jest.mock('@/shell/navigation/rootNavigation', () => ({ replaceRoot: jest.fn() }));
 
 // Wednesday 13 March 2024
 const NOW = new Date(2024, 2, 13, 18, 0);
 
-type Listener = (e: { preventDefault: () => void }) => void;
-
 function renderScreen(index: number, dayName: string) {
-  const listeners: Record<string, Listener> = {};
-  const navigation = {
-    addListener: jest.fn((name: string, cb: Listener) => {
-      listeners[name] = cb;
-      return () => delete listeners[name];
-    }),
-  };
+  const navigation = fakeNavigation();
+  const { listeners } = navigation;
   const route = { key: 'DayCompleted-1', name: 'DayCompleted', params: { index, dayName } };
 
   const rendered = render(<DayCompleted navigation={navigation as any} route={route as any} />);
@@ -126,12 +116,12 @@ describe('DayCompleted', () => {
     const { rendered, listeners } = renderScreen(1, 'Day 1');
     await rendered;
     const e = { preventDefault: jest.fn() };
-    await act(async () => listeners.beforeRemove(e));
+    await act(async () => listeners.beforeRemove!(e));
     expect(e.preventDefault).toHaveBeenCalled();
     expect(replaceRoot).toHaveBeenCalledWith('Home');
     // the reset itself removes the screen and must pass
     const again = { preventDefault: jest.fn() };
-    listeners.beforeRemove(again);
+    listeners.beforeRemove!(again);
     expect(again.preventDefault).not.toHaveBeenCalled();
     expect(replaceRoot).toHaveBeenCalledTimes(1);
   });

@@ -2,7 +2,7 @@ import { buildCatalogue } from '@/catalogue/catalogue';
 import { newDayList } from '@/programs/progress';
 import { AppGlobals, NO_DATA, resetAppGlobals } from '@/shell/AppGlobals';
 import type { DayRecord } from '@/shell/types';
-import { buildReportChart, calculateBurn, calculateDuration, completionIso, dayPanel, markedDates } from './history';
+import { buildReportChart, calculateBurn, calculateDuration, dayPanel, markedDates } from './history';
 
 // Wednesday 13 March 2024
 const TODAY = new Date(2024, 2, 13, 18, 0);
@@ -105,17 +105,6 @@ describe('marked dates', () => {
     complete(advanced, 31, '13/3/2024');
     expect(markedDates('', advanced)).toEqual(['2024-03-13']);
     expect(markedDates([null, 3, { percent: 100 }, { percent: 100, timeCompleted: 5 }], NO_DATA)).toEqual([]);
-  });
-
-  it.each([
-    ['1/2/2024', '2024-02-01'],
-    ['29/2/2024', '2024-02-29'],
-    [' 09/10/2023 ', '2023-10-09'],
-    ['29/2/2023', undefined],
-    ['1/13/2024', undefined],
-    [5, undefined],
-  ])('%p reads as %p', (text, iso) => {
-    expect(completionIso(text)).toBe(iso);
   });
 });
 

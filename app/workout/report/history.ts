@@ -1,5 +1,7 @@
 import { ADVANCED_PLAN, BEGINNER_PLAN, PROGRAM_DAYS } from '@/programs/plans';
+import { dayDateIso } from '@/programs/dayDate';
 import { convertMinutes } from '@/programs/durations';
+import { isRecord } from '@/shell/parse';
 import {
   calculateDayCal,
   dayBonus,
@@ -72,19 +74,6 @@ export function dayPanel(date: string, from: ReportSource, own: readonly OwnPlay
   };
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** "d/m/yyyy" (one or two digits for day and month) as "YYYY-MM-DD", or undefined when it is no real date. */
-export function completionIso(text: unknown): string | undefined {
-  if (typeof text !== 'string') return undefined;
-  const m = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})\s*$/.exec(text);
-  if (!m) return undefined;
-  const [day, month, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const d = new Date(year, month - 1, day);
-  if (d.getFullYear() !== year || d.getMonth() !== month - 1 || d.getDate() !== day) return undefined;
-  return `${year}-${pad2(month)}-${pad2(day)}`;
-}
-
 /**
  * The dates to mark: every completed record (percent 100 and a date) of the first, then the
  * second program. A list that is not loaded, and a record that cannot be read, add nothing.
@@ -94,10 +83,10 @@ export function markedDates(days: unknown, advancedDays: unknown): string[] {
   for (const list of [days, advancedDays]) {
     if (!Array.isArray(list)) continue;
     for (const record of list as unknown[]) {
-      if (typeof record !== 'object' || record === null) continue;
-      const r = record as DayRecord;
+      if (!isRecord(record)) continue;
+      const r = record as unknown as DayRecord;
       if (percentOf(r) !== 100 || r.timeCompleted === '0') continue;
-      const iso = completionIso(r.timeCompleted);
+      const iso = dayDateIso(r.timeCompleted);
       if (iso) dates.add(iso);
     }
   }

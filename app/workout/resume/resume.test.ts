@@ -1,6 +1,6 @@
 import type { ResumeRecord } from '@/shell/types';
 import { initialState, step, type PlayerState, type WorkoutPlan } from '@/workout/player/engine';
-import { nextMark, recordChange, resumeDecision, resumeQuestion, resumeRecord } from './resume';
+import { fitsPlan, nextMark, recordChange, resumeDecision, resumeQuestion, resumeRecord } from './resume';
 
 const here = { program: 1 as const, day: 3, date: '5/3/2024', count: 8 };
 const record = (over: Partial<ResumeRecord> = {}): ResumeRecord => ({
@@ -110,5 +110,42 @@ describe('keeping the record while a day plays', () => {
       }
       s = next.state;
     }
+  });
+});
+
+describe('a stored record checked against its plan', () => {
+  const p: WorkoutPlan = { names: ['A', 'B', 'C'], timePlay: 30, restTime: 10, timeTotal: 150 };
+
+  it.each([[0], [3], [5]])('passes for every record the player writes, skipping every %p-th second', (every) => {
+    let s: PlayerState = initialState(p, 1);
+    let mark = { timing: 0, totalCount: 0 };
+    const bad: ResumeRecord[] = [];
+    for (let second = 1; !s.completed && second < 1000; second++) {
+      if (every && second % every === 0) s = step(s, p, { type: 'skip' }).state;
+      const { state, effects } = step(s, p, { type: 'tick' });
+      mark = nextMark(s, state, mark);
+      const r = resumeRecord(state, mark, { program: 1, day: 1, date: 'd' });
+      if (recordChange(s, state, effects) === 'write' && !fitsPlan(r, p)) bad.push(r);
+      s = state;
+    }
+    expect(s.completed).toBe(true);
+    expect(bad).toEqual([]);
+  });
+
+  // before exercise 2 (B): 19 + 31 = 50 s
+  const at = (over: Partial<ResumeRecord>) =>
+    record({ position: 1, phase: 'exercise', startSeconds: 50, startTotal: 50, seconds: 60, ...over });
+  it.each([
+    ['huge seconds', at({ seconds: 6403 }), false],
+    ['counted seconds past the day', at({ startTotal: 6403, startSeconds: 50 }), false],
+    ['elapsed above counted', at({ startSeconds: 50, startTotal: 40 }), false],
+    ['seconds past the get-ready phase of a ready record', at({ phase: 'ready', seconds: 62 }), false],
+    ['a position past the day', at({ position: 3 }), false],
+    ['the last second of the exercise', at({ seconds: 50 + 11 + 31 }), true],
+    ['one past it', at({ seconds: 50 + 11 + 32 }), false],
+    ['a day with skips: fewer elapsed seconds', at({ startSeconds: 20, startTotal: 50, seconds: 25 }), true],
+  ])('%s → %p', (_label, r, fits) => {
+    expect(fitsPlan(r, p)).toBe(fits);
+    expect(resumeDecision(r, { ...here, count: 3, plan: p }).kind).toBe(fits ? 'ask' : 'drop');
   });
 });

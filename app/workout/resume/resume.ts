@@ -1,5 +1,14 @@
 import type { ResumeRecord } from '@/shell/types';
-import type { Effect, PlayerState, WorkoutClock } from '@/workout/player/engine';
+import {
+  GET_READY_SECONDS,
+  playOf,
+  restAfter,
+  secondsBeforeExercise,
+  type Effect,
+  type PlayerState,
+  type WorkoutClock,
+  type WorkoutPlan,
+} from '@/workout/player/engine';
 
 /**
  * Keeping and reading back where a program day stands. Pure: the player and the day structure
@@ -50,6 +59,24 @@ export function resumeRecord(
   };
 }
 
+/**
+ * Whether a record is one the player could have written while playing `plan`: its position is one of
+ * the day's, the clock at that exercise's get-ready phase is no later than a day played through reaches
+ * there (elapsed seconds never above counted ones), and the seconds since then lie
+ * within that get-ready phase, or it and the exercise. Anything else would resume at a figure the day
+ * never had.
+ */
+export function fitsPlan(r: ResumeRecord, plan: WorkoutPlan): boolean {
+  const n = plan.names.length;
+  if (r.position < 0 || r.position >= n) return false;
+  // a skip counts at most one second more than the phase it ends; 2k phases come before exercise k
+  const most = secondsBeforeExercise(plan, r.position) + 2 * r.position;
+  if (r.startTotal > most || r.startSeconds > r.startTotal) return false;
+  const ready = r.position === 0 ? GET_READY_SECONDS : restAfter(plan, r.position - 1) + 1;
+  const span = r.phase === 'ready' ? ready : ready + playOf(plan, r.position) + 1;
+  return r.seconds >= r.startSeconds && r.seconds - r.startSeconds <= span;
+}
+
 export type ResumeDecision =
   /** ask whether to resume at exercise `position` + 1 of `count` */
   | { kind: 'ask'; point: ResumePoint; count: number }
@@ -65,13 +92,14 @@ export type ResumeDecision =
  */
 export function resumeDecision(
   record: ResumeRecord | undefined,
-  here: { program: 1 | 2 | 3; day: number; date: string; count: number; workout?: string },
+  here: { program: 1 | 2 | 3; day: number; date: string; count: number; plan?: WorkoutPlan; workout?: string },
 ): ResumeDecision {
   if (!record) return { kind: 'none' };
   if (record.program !== here.program || record.day !== here.day || record.date !== here.date) return { kind: 'none' };
   // a program day and a workout of one's own never take each other's record
   if (record.workout !== here.workout) return { kind: 'none' };
   if (record.position >= here.count) return { kind: 'drop' };
+  if (here.plan && !fitsPlan(record, here.plan)) return { kind: 'drop' };
   if (record.position === 0) return { kind: 'none' };
   return {
     kind: 'ask',

@@ -1,7 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useState } from 'react';
 import { saveLastProgram } from '@/programs/continue';
 import { GENERATOR_DAY_NAME, GENERATOR_PLAN, programOf } from '@/programs/plans';
-import { dateText } from '@/programs/progress';
+import { dateText } from '@/programs/dayDate';
 import { AppGlobals } from '@/shell/AppGlobals';
 import { KEYS, loadValue, saveText, saveValue, type ReadResult } from '@/shell/store';
 import type { ResumeRecord } from '@/shell/types';
@@ -31,15 +31,16 @@ export function clearResume(): void {
  * exercise end, and removes the record at completion.
  */
 export function useResumeKeeper(dayIndex: number, dayName: string, start?: ResumePoint) {
-  const keeper = useRef<{ mark: WorkoutClock; date: string; noted: boolean } | null>(null);
-  if (keeper.current === null) {
-    keeper.current = { mark: start?.clock ?? { timing: 0, totalCount: 0 }, date: dateText(), noted: false };
-  }
+  // one mutable box per player, made once; steps update it outside rendering
+  const [k] = useState<{ mark: WorkoutClock; date: string; noted: boolean }>(() => ({
+    mark: start?.clock ?? { timing: 0, totalCount: 0 },
+    date: dateText(),
+    noted: false,
+  }));
   return useCallback(
     (prev: PlayerState, next: PlayerState, effects: readonly Effect[]) => {
-      const k = keeper.current;
       const own = AppGlobals.STRUCTURE_PLAN?.own;
-      if (!k || isGeneratedDay(dayName) || (AppGlobals.CATEGORY_ID === undefined && !own)) return;
+      if (isGeneratedDay(dayName) || (AppGlobals.CATEGORY_ID === undefined && !own)) return;
       try {
         k.mark = nextMark(prev, next, k.mark);
         const change = recordChange(prev, next, effects);
@@ -62,6 +63,6 @@ export function useResumeKeeper(dayIndex: number, dayName: string, start?: Resum
         // keeping the record never stops the workout
       }
     },
-    [dayIndex, dayName],
+    [dayIndex, dayName, k],
   );
 }

@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { showAlert } from '@/platform/alerts';
 import { programOf } from '@/programs/plans';
-import { dateText } from '@/programs/progress';
+import { dateText } from '@/programs/dayDate';
 import { AppGlobals } from '@/shell/AppGlobals';
+import { workoutPlanFrom } from '@/workout/player/engine';
 import { resumeDecision, resumeQuestion, type ResumePoint } from './resume';
 import { clearResume, isGeneratedDay, loadResume } from './resumeStore';
 
@@ -42,7 +43,9 @@ export function useResumeQuestion(
         if (damaged) return clearResume();
         const { count: n, canAsk: may } = latest.current;
         if (n === 0) return;
-        const decision = resumeDecision(record, { program, day, date: dateText(), count: n, workout });
+        // checked against the day's own plan: a record out of its bounds is dropped
+        const plan = workoutPlanFrom(AppGlobals.STRUCTURE_PLAN, day, () => '');
+        const decision = resumeDecision(record, { program, day, date: dateText(), count: n, plan, workout });
         if (decision.kind === 'drop') return clearResume();
         if (decision.kind !== 'ask' || !may()) return;
         const exercise = latest.current.nameAt?.(decision.point.position);

@@ -3,15 +3,16 @@
 // has its planned length and frame count, stays within size, and its last
 // frame leads back into its first no harder than any other step does.
 // Framing: no figure pixel under its floor line, every figure pixel inside
-// the band that survives a cover fit into every box the app draws, and one
-// figure size for all exercises (from the geometry in the plan and from the
-// decoded frames).
+// the band that survives a cover fit into every box the app draws, one
+// figure size within each kind of loop (lying, standing, jumping) and for
+// all stills, and a median frame whose figure is large enough to follow
+// (from the geometry in the plan and from the decoded frames).
 // Usage: node check.js PLAN_JSON MPEG4_DIR DETAIL_DIR MUSCLE_DIR
 const fs = require('fs');
 const path = require('path');
 const { spawnSync } = require('child_process');
 const { safeBand, coverWindow } = require('./lib/band');
-const { videoReach } = require('./lib/pixels');
+const { videoReach, medianSpan, tooSmall, MIN_SPAN } = require('./lib/pixels');
 
 const MAX_VIDEO = 300 * 1000;
 const MAX_TOTAL = 9 * 1000 * 1000;
@@ -140,7 +141,8 @@ for (const p of plan) {
   if (Number(s.nb_frames) !== p.frames) fail(`${p.base}.mp4 has ${s.nb_frames} frames, planned ${p.frames}`);
   const dur = Number(info.format.duration);
   if (!(Math.abs(dur - p.dur) <= 0.05)) fail(`${p.base}.mp4 lasts ${dur}s, planned ${p.dur}s`);
-  if (p.dur < 2 || p.dur > 4) fail(`${p.base}: loop of ${p.dur}s is outside 2-4 s`);
+  // Up to 8 s: a loop that holds for two seconds on each side.
+  if (p.dur < 2 || p.dur > 8) fail(`${p.base}: loop of ${p.dur}s is outside 2-8 s`);
   const W = 96;
   const H = 56;
   const n = W * H;
@@ -162,11 +164,29 @@ for (const p of plan) {
   const r = checkPixels(p, file);
   if (r.y0 < narrow.y0) headCut.narrow++;
   if (r.y0 < widest.y0) headCut.widest++;
+  const span = medianSpan(r.frames, count, p.w, p.h);
+  const pc = (x) => `${Math.round(x * 100)} %`;
+  // A loop already at the largest scale the band lets it stand at cannot be drawn larger.
+  const atCap = p.video.scale < p.video.want * 0.99;
+  if (tooSmall(span) && !atCap) {
+    fail(
+      `${p.base}.mp4: median figure spans ${pc(span.width)} of the width and ${pc(span.height)} of the height (at least ${pc(MIN_SPAN.width)} or ${pc(MIN_SPAN.height)})`,
+    );
+  }
   console.log(
-    `${p.base.padEnd(28)} ${String(Math.round(size / 1000)).padStart(4)} KB  ${dur.toFixed(2)} s  seam ${seam.toFixed(2)} / step ${maxStep.toFixed(2)}  rows ${r.y0}-${r.y1} cols ${r.x0}-${r.x1}`,
+    `${p.base.padEnd(28)} ${String(Math.round(size / 1000)).padStart(4)} KB  ${dur.toFixed(2)} s  seam ${seam.toFixed(2)} / step ${maxStep.toFixed(2)}  rows ${r.y0}-${r.y1} cols ${r.x0}-${r.x1}  median ${pc(span.width)} x ${pc(span.height)}  scale ${p.video.scale}${atCap ? ' (band)' : ''}`,
   );
 }
-checkSizes('videos', Object.fromEntries(plan.filter((p) => p.video).map((p) => [p.base, p.video.standPx])));
+// A loop the band holds below its kind's scale is named, not compared.
+for (const kind of [...new Set(plan.map((p) => p.frame))]) {
+  const own = plan.filter((p) => p.video && p.frame === kind);
+  const held = own.filter((p) => p.video.scale < p.video.want * 0.99);
+  for (const p of held) console.log(`${p.base}: held at scale ${p.video.scale} of ${p.video.want} by the band`);
+  checkSizes(
+    `videos (${kind})`,
+    Object.fromEntries(own.filter((p) => !held.includes(p)).map((p) => [p.base, p.video.standPx])),
+  );
+}
 checkSizes('stills', Object.fromEntries(plan.filter((p) => p.still).map((p) => [p.base, p.still.standPx])));
 const band = safeBand(720, 424);
 console.log(

@@ -328,17 +328,22 @@ function jumpingLunge() {
     return m;
   };
   const landR = { ...lungeR, p: [-3, 74], t: 4 };
+  // The knees give past the lunge on landing, then rise into the next push.
+  const deepR = { ...lungeR, p: [-3, 49.5], t: 8 };
+  // A key's ease shapes the stretch after it: the push speeds up into the
+  // take-off, the rise slows to the top, the fall speeds up to the floor and
+  // the landing slows as the knees give.
   return [
-    [0, lungeR],
-    [0.06, lungeR],
-    [0.18, takeoffR],
-    [0.3, peak, 'out'],
-    [0.42, swap(landR), 'in'],
-    [0.5, swap(lungeR)],
-    [0.56, swap(lungeR)],
-    [0.68, swap(takeoffR)],
-    [0.8, swap(peak), 'out'],
-    [0.92, landR, 'in'],
+    [0, deepR],
+    [0.06, lungeR, 'in'],
+    [0.18, takeoffR, 'out'],
+    [0.3, peak, 'in'],
+    [0.4, swap(landR), 'out'],
+    [0.5, swap(deepR)],
+    [0.56, swap(lungeR), 'in'],
+    [0.68, swap(takeoffR), 'out'],
+    [0.8, swap(peak), 'in'],
+    [0.9, landR, 'out'],
   ].map(([t, f, e]) => [t, e ? { ...f, ease: e } : { ...f }]);
 }
 
@@ -465,9 +470,11 @@ module.exports = [
   // 7
   {
     name: 'Forward Lunge',
-    dur: 3.2,
+    // Alternate legs: one step with each, the second the first mirrored.
+    dur: 6.4,
+    alternate: true,
     view: 18,
-    still: 0.26,
+    still: 0.29,
     accent: ['thighR'],
     base: { p: [2, 92], ...handsOnHips, R: { foot: [0, 7] }, L: { toe: [toeOf(0), FLOOR_TOE], fa: 0 } },
     keys: [
@@ -485,9 +492,10 @@ module.exports = [
   // 8
   {
     name: 'Reverse Lunge',
-    dur: 3.2,
+    dur: 6.4,
+    alternate: true,
     view: 18,
-    still: 0.26,
+    still: 0.29,
     accent: ['thighR'],
     base: { p: [2, 92], ...handsOnHips, R: { foot: [0, 7] }, L: { foot: [0, 7] } },
     keys: [
@@ -582,7 +590,9 @@ module.exports = [
     },
     keys: [
       [0, {}],
-      [0.08, {}],
+      // A key's ease shapes the stretch after it: the push speeds up, the rise
+      // slows to the top, the fall speeds up and the landing slows as the knees give.
+      [0.08, {}, 'in'],
       [
         0.22,
         {
@@ -594,18 +604,20 @@ module.exports = [
           aR: { sh: 135, el: 10 },
           aL: { sh: 135, el: 10 },
         },
+        'out',
       ],
       [
         0.38,
+        // Toes about 24 px clear of the floor at the top.
         {
-          p: [0, 110],
+          p: [0, 116],
           t: 2,
-          R: { foot: [3, 27, 15], fa: -40 },
-          L: { foot: [3, 27, -15], fa: -40 },
+          R: { foot: [3, 33, 15], fa: -40 },
+          L: { foot: [3, 33, -15], fa: -40 },
           aR: { sh: 150, el: 8 },
           aL: { sh: 150, el: 8 },
         },
-        'out',
+        'in',
       ],
       [
         0.54,
@@ -617,7 +629,7 @@ module.exports = [
           aR: { sh: 110, el: 10 },
           aL: { sh: 110, el: 10 },
         },
-        'in',
+        'out',
       ],
       [
         0.64,
@@ -722,9 +734,9 @@ module.exports = [
   // 17
   {
     name: 'Glute Bridge Hip Extension',
-    dur: 4,
+    dur: 8,
     view: 22,
-    still: 0.14,
+    still: 0.25,
     accent: ['glute', 'thighR'],
     zoomMax: 2,
     ...(() => {
@@ -740,15 +752,16 @@ module.exports = [
       const ext = { hip: 2, knee: 0, ank: 10 };
       return {
         base: up,
+        // Each leg straightens and pauses for two seconds, then the other.
         keys: [
           [0, {}],
-          [0.06, {}],
-          [0.2, { R: ext }],
-          [0.36, {}],
-          [0.48, { R: up.R }],
-          [0.56, {}],
-          [0.7, { L: ext }],
-          [0.86, {}],
+          [0.04, {}],
+          [0.13, { R: ext }],
+          [0.38, {}],
+          [0.46, { R: up.R }],
+          [0.54, {}],
+          [0.63, { L: ext }],
+          [0.88, {}],
           [0.96, { L: up.L }],
         ],
       };
@@ -757,9 +770,9 @@ module.exports = [
   // 18
   {
     name: 'Single Leg Glute Bridge',
-    dur: 3,
+    dur: 3.4,
     view: 22,
-    still: 0.04,
+    still: 0.52,
     accent: ['glute', 'thighR'],
     zoomMax: 2,
     base: {
@@ -771,11 +784,12 @@ module.exports = [
       aR: { hand: [6, 6], pole: [0, 1, 0] },
       aL: { hand: [6, 6], pole: [0, 1, 0] },
     },
+    // Up, held for a second, down.
     keys: [
       [0, {}],
-      [0.08, {}],
-      [0.42, { p: [-4, 33], t: -112, L: { hip: 2, knee: 0, ank: 10 } }],
-      [0.6, {}],
+      [0.07, {}],
+      [0.37, { p: [-4, 33], t: -112, L: { hip: 2, knee: 0, ank: 10 } }],
+      [0.67, {}],
     ],
   },
   // 19
@@ -991,7 +1005,9 @@ module.exports = [
     },
     keys: [
       [0, {}],
-      [0.08, {}],
+      // A key's ease shapes the stretch after it: the push speeds up, the rise
+      // slows to the top, the fall speeds up and the landing slows as the knees give.
+      [0.08, {}, 'in'],
       [
         0.22,
         {
@@ -1003,18 +1019,20 @@ module.exports = [
           aR: { sh: 160, abd: 8, el: 6 },
           aL: { sh: 160, abd: 8, el: 6 },
         },
+        'out',
       ],
       [
         0.36,
+        // A real jump: toes about 20 px clear of the floor, not a rise onto tiptoe.
         {
-          p: [0, 106],
+          p: [0, 115],
           t: 2,
-          R: { foot: [3, 23, 15], fa: -40 },
-          L: { foot: [3, 23, -15], fa: -40 },
+          R: { foot: [3, 32, 15], fa: -40 },
+          L: { foot: [3, 32, -15], fa: -40 },
           aR: { sh: 168, abd: 10, el: 4 },
           aL: { sh: 168, abd: 10, el: 4 },
         },
-        'out',
+        'in',
       ],
       [
         0.52,
@@ -1026,7 +1044,7 @@ module.exports = [
           aR: { sh: 150, abd: 8, el: 8 },
           aL: { sh: 150, abd: 8, el: 8 },
         },
-        'in',
+        'out',
       ],
       [
         0.64,
@@ -1055,25 +1073,27 @@ module.exports = [
   // 28
   {
     name: 'Alien Squat',
-    dur: 4,
+    dur: 5,
     view: 40,
+    // Most of the loop is spent deep down: drawn a little larger than the other standing loops.
+    zoom: 1.05,
     still: 0.5,
     accent: ['thighR', 'thighL'],
     base: { p: [2, 91], R: { foot: [0, 7, 24], yaw: 28 }, L: { foot: [0, 7, -24], yaw: 28 }, ...armsForward(0) },
     keys: [
       [0, {}],
       [0.06, {}],
-      // Slow down to the deepest squat, held, hips below the knees.
-      [0.36, { p: [-10, 30], t: 28, h: -14, ...armsForward(28) }],
-      [0.66, {}],
+      // Slow down to the deepest squat, held for two seconds, hips below the knees.
+      [0.32, { p: [-12, 34], t: 16, h: -6, ...armsForward(16) }],
+      [0.72, {}],
     ],
   },
   // 29
   {
     name: 'Arm Leg Raises',
-    dur: 4,
+    dur: 8,
     view: 16,
-    still: 0.3,
+    still: 0.25,
     accent: ['glute', 'thighR'],
     zoomMax: 1.9,
     ...(() => {
@@ -1091,15 +1111,16 @@ module.exports = [
       const arm = { sh: 184, el: 0 };
       return {
         base: quad,
+        // Each pair reaches out and holds for two seconds, then the other pair.
         keys: [
           [0, {}],
-          [0.06, {}],
-          [0.24, { aR: arm, L: leg, h: 26 }],
-          [0.38, {}],
-          [0.52, { aR: quad.aR, L: quad.L, h: 12 }],
-          [0.56, {}],
-          [0.74, { aL: arm, R: leg, h: 26 }],
-          [0.88, {}],
+          [0.04, {}],
+          [0.14, { aR: arm, L: leg, h: 26 }],
+          [0.39, {}],
+          [0.49, { aR: quad.aR, L: quad.L, h: 12 }],
+          [0.54, {}],
+          [0.64, { aL: arm, R: leg, h: 26 }],
+          [0.89, {}],
         ],
       };
     })(),
@@ -1107,9 +1128,11 @@ module.exports = [
   // 30
   {
     name: 'Push Up with Toe Tap',
-    dur: 4,
+    // Alternating hands: the second push-up's tap is the first one mirrored.
+    dur: 8,
+    alternate: true,
     view: 14,
-    still: 0.6,
+    still: 0.3,
     accent: ['thighR'],
     zoomMax: 1.8,
     ...(() => {
@@ -1212,3 +1235,31 @@ module.exports = [
 // "Shrimp Squat Right" is the left one seen in a mirror.
 const shrimpL = module.exports[20];
 module.exports[21] = { ...shrimpL, name: 'Shrimp Squat Right', mirror: true, accent: ['thighL'] };
+
+// How each loop is framed (lib/draw.js): lying and kneeling figures drawn
+// larger, jumps and climbs at the base scale for their headroom, the rest
+// standing.
+const FRAME = {
+  floor: [
+    'Glute Bridge',
+    'Donkey Kicks',
+    'Inch worm crawl',
+    'Glute Bridge Hip Extension',
+    'Single Leg Glute Bridge',
+    'Arm Leg Raises',
+    'Push Up with Toe Tap',
+  ],
+  rise: [
+    'Straight Leg Bounds',
+    'Step Up to Chair',
+    'Jump Squat',
+    'Tuck Jump',
+    'Skater Squat Jumps',
+    'Jumping Lunge',
+    'Squat Reach Jumps',
+    'One Leg Jump Squats',
+  ],
+};
+for (const ex of module.exports) {
+  ex.frame = Object.keys(FRAME).find((k) => FRAME[k].includes(ex.name)) || 'stand';
+}

@@ -18,6 +18,7 @@ function reach(boxes, view) {
   const r = (x) => Math.round(x * 100) / 100;
   const out = {
     scale: r(view.s),
+    want: r(view.want || view.s),
     standPx: r(view.s * standingHeight()),
     floorY: r(view.floorY),
     x0: Infinity,
@@ -92,6 +93,7 @@ function main() {
     plan.push({
       name: ex.name,
       base,
+      frame: ex.frame,
       frames,
       fps: VIDEO.fps,
       dur: frames / VIDEO.fps,

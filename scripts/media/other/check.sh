@@ -1,9 +1,10 @@
 #!/usr/bin/env bash
 # Sanity checks on what this pipeline wrote: the video decodes end to end at
-# its length and stays small; the sounds hold their lengths and levels; the
-# whole media set stays under 15 MB.
+# its length and stays small; the sounds hold their lengths and levels, and a
+# recogniser hears every cue's words; the whole media set stays under 15 MB.
 set -euo pipefail
 ROOT="$(cd "$(dirname "$0")/../../.." && pwd)"
+HERE="$ROOT/scripts/media/other"
 cd "$ROOT"
 fail=0
 bad() { echo "check: $*" >&2; fail=1; }
@@ -46,6 +47,8 @@ for f in begin.wav complete.wav s20.mp3 s10.mp3 s5.mp3 next_round.mp3 next_round
   awk -v i="$i" -v m="$music_i" 'BEGIN{exit !(i >= -14 && i <= -12 && i - m >= 7 && i - m <= 9.5)}' ||
     bad "$f is at $i LUFS against the music's $music_i"
 done
+
+node "$HERE/hear.js" sounds "$ROOT/scripts/media/out/other/hear" || bad "a cue's words are not heard"
 
 total="$(du -cb app/korvane/images sounds | tail -1 | cut -f1)"
 [ "$total" -le 15000000 ] || bad "media total $total bytes"

@@ -39,7 +39,7 @@ const q = (s) => `'${s.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 
 function assetsModule() {
   const images = PICTURES.map((p) => p.file).sort();
-  const lines = [HEADER, '/* eslint-disable @typescript-eslint/no-require-imports */', ''];
+  const lines = [HEADER];
   lines.push('const IMAGE_FILES = {');
   for (const f of images) lines.push(`  ${q(f)}: require(${q(`./images/other/${f}`)}),`);
   lines.push('} satisfies Record<string, number>;', '');
@@ -71,7 +71,7 @@ function assetsModule() {
 }
 
 function articleModule() {
-  const lines = [HEADER, '/* eslint-disable @typescript-eslint/no-require-imports */', ''];
+  const lines = [HEADER];
   lines.push('/** Article picture by article id, shared by the three article tables. */');
   lines.push('export const FITNESS_IMAGE_IMPORT: Record<number, number> = {');
   for (const g of GROUPS) {
@@ -87,10 +87,12 @@ function write(rel, text) {
   fs.writeFileSync(f, text);
 }
 
+// Repository path -> text, for this script and the reproducibility check.
+const MODULES = { 'app/korvane/assets.ts': assetsModule, 'app/guides/articleImages.ts': articleModule };
+
 if (require.main === module) {
-  write('app/korvane/assets.ts', assetsModule());
-  write('app/guides/articleImages.ts', articleModule());
-  console.log('manifest: app/korvane/assets.ts, app/guides/articleImages.ts');
+  for (const [rel, text] of Object.entries(MODULES)) write(rel, text());
+  console.log(`manifest: ${Object.keys(MODULES).join(', ')}`);
 }
 
-module.exports = { SOUND_FILES, TOP_APPS };
+module.exports = { SOUND_FILES, TOP_APPS, MODULES };

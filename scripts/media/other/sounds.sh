@@ -6,7 +6,7 @@ set -euo pipefail
 ROOT="$(cd "$(dirname "$0")/../../.." && pwd)"
 HERE="$ROOT/scripts/media/other"
 T="$ROOT/scripts/media/out/other/sound"
-OUT="$ROOT/sounds"
+OUT="${SOUNDS_OUT:-$ROOT/sounds}"
 mkdir -p "$T" "$OUT"
 
 # A statistical-parametric voice: smoother and less buzzy than formant
@@ -60,7 +60,13 @@ finish() { # name ext
   done
 }
 
-# Speak a line, trim its silences, tame its dynamics.
+# Speak a line, trim its silences, tame its dynamics. The trim finds the
+# first and last sound above TRIM_DB and keeps a little before and after it:
+# a word's soft onset (an f, a t, a breath) lies well under the level of its
+# vowel, and a trim at that level clips it until a listener mishears it.
+TRIM_DB=${TRIM_DB:--55}
+KEEP_BEFORE=${KEEP_BEFORE:-0.025}
+KEEP_AFTER=0.05
 say() { # text out
   cat >"$T/say.scm" <<SCM
 (voice_cmu_us_slt_arctic_hts)
@@ -72,14 +78,19 @@ say() { # text out
 SCM
   # a line that festival fails to write must not be replaced by the last one
   rm -f "$T/raw.wav"
-  festival -b "$T/say.scm"
+  festival -b "$T/say.scm" </dev/null
   [ -s "$T/raw.wav" ] || { echo "festival said nothing for: $1" >&2; exit 1; }
-  sox -D -R "$T/raw.wav" -b 16 -r "$RATE" -c 1 "$2" \
-    norm -6 highpass 90 lowpass 8500 equalizer 250 1q -2 equalizer 3000 1.2q 2 treble -4 7000 \
-    compand 0.005,0.12 -70,-70,-40,-30,-20,-13,0,-5 -3 -90 0.02 \
-    silence 1 0.01 -45d reverse silence 1 0.01 -45d reverse
-  sox -D -R "$2" "$T/trim.wav" fade q 0.005 -0 0.03 pad 0 0.06
-  mv "$T/trim.wav" "$2"
+  sox -D -R "$T/raw.wav" -b 16 -r "$RATE" -c 1 "$T/shaped.wav" \
+    norm -6 highpass 90 lowpass 8500 equalizer 250 1q -2 equalizer 3000 1.2q 2 treble -4 7000
+  local start end len
+  read -r start end len <<<"$(node "$HERE/edges.js" "$T/shaped.wav" "$TRIM_DB")"
+  start="$(awk -v s="$start" -v k="$KEEP_BEFORE" 'BEGIN{s-=k; printf "%.4f", s < 0 ? 0 : s}')"
+  end="$(awk -v e="$end" -v k="$KEEP_AFTER" -v n="$len" 'BEGIN{e+=k; printf "%.4f", (e > n) ? n : e}')"
+  # Gentle compression (about 1.3:1 over the speech range); the limiter in
+  # level() takes the few peaks it leaves.
+  sox -D -R "$T/shaped.wav" "$2" trim "$start" "=$end" \
+    compand 0.01,0.15 -70,-70,-40,-34,-20,-17,0,-4 -3 -90 \
+    fade q 0.004 "$(awk -v s="$start" -v e="$end" 'BEGIN{printf "%.4f", e-s}')" 0.03 pad 0 0.06
 }
 
 chime() { node "$HERE/synth.js" chime "$1" "$2"; }
@@ -90,29 +101,34 @@ mp3() { # in out [rate bitrate]
 }
 
 # cue name, chime (or none), text, file type
+# Silence between a chime's last ring and the first word: enough to hear
+# them apart, short enough to belong together.
+CHIME_GAP=0.15
 cue() {
-  local name="$1" bell="$2" line="$3"
+  local name="$1" bell="$2" line="$3" rest
   say "$line" "$T/$name.voice.wav"
   if [ "$bell" != none ]; then
     chime "$bell" "$T/$name.chime.wav"
-    sox -D -R "$T/$name.chime.wav" "$T/$name.voice.wav" "$T/$name.mix.wav"
+    rest="$(awk -v g="$CHIME_GAP" -v k="$KEEP_BEFORE" 'BEGIN{printf "%.4f", g-k}')"
+    sox -D -R "$T/$name.chime.wav" "$T/$name.gap.wav" pad 0 "$rest"
+    sox -D -R "$T/$name.gap.wav" "$T/$name.voice.wav" "$T/$name.mix.wav"
   else
     cp "$T/$name.voice.wav" "$T/$name.mix.wav"
   fi
   finish "$name" "$4"
 }
 
-cue begin go "Go!" wav
-cue s20 tick "Twenty seconds left" mp3
-cue s10 tick "Ten seconds left" mp3
-cue next_round rest "Good job. Take a rest." mp3
-cue next_round_20 none "Next exercise in twenty seconds" mp3
-cue next_round_10 none "Get ready. Next exercise in ten seconds" mp3
-cue complete done "Workout complete. Great job!" wav
+# The cue table lives in cues.js, which the recognition check reads too.
+# Read whole first: ffmpeg inside the loop would eat a piped table.
+mapfile -t CUE_LINES < <(node "$HERE/cues.js")
+for row in "${CUE_LINES[@]}"; do
+  IFS=$'\t' read -r name bell line ext <<<"$row"
+  cue "$name" "$bell" "$line" "$ext"
+done
 
 # Countdown: one word a second, so "one" falls on the last second.
 parts=()
-for w in five four three two one; do
+for w in $(node -p "require('$HERE/cues.js').COUNTDOWN.words.join(' ')"); do
   say "$w" "$T/cd_$w.wav"
   rest="$(awk -v d="$(soxi -D "$T/cd_$w.wav")" 'BEGIN{printf "%.4f", 1-d}')"
   sox -D -R "$T/cd_$w.wav" "$T/cd_$w.1s.wav" pad 0 "$rest"

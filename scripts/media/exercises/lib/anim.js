@@ -175,7 +175,14 @@ function sampler(ex) {
         ([limb, w]) => `${limb} short by up to ${w.miss.toFixed(1)} at t ${w.from.toFixed(2)}-${w.to.toFixed(2)}`,
       ),
   };
+  // A loop that alternates sides plays its keys as one repetition, then the
+  // same repetition mirrored left for right.
   function at(tCycle) {
+    if (!ex.alternate) return atRep(tCycle);
+    if (tCycle < 0.5) return atRep(tCycle * 2);
+    return mirrorJoints(atRep(tCycle * 2 - 1));
+  }
+  function atRep(tCycle) {
     const cyc = Math.floor(tCycle * reps + 1e-9);
     let t = tCycle * reps - cyc;
     if (t < 0) t = 0;
@@ -206,10 +213,33 @@ function sampler(ex) {
   return { at, warnings, keys };
 }
 
+// Joint positions seen in a mirror across the figure's mid-plane: every
+// point's z turned over and the sides swapped; `mirrored` tells the drawing
+// to swap the working-leg colours too.
+function mirrorJoints(j) {
+  const flip = (v) => [v[0], v[1], -v[2]];
+  const limb = (g) => Object.fromEntries(Object.entries(g).map(([k, v]) => [k, flip(v)]));
+  const fr = Object.fromEntries(Object.entries(j.fr).map(([k, v]) => [k, flip(v)]));
+  fr.R = fr.R.map((x) => -x);
+  fr.lat = fr.lat.map((x) => -x);
+  return {
+    ...j,
+    P: flip(j.P),
+    S: flip(j.S),
+    head: flip(j.head),
+    fr,
+    legR: limb(j.legL),
+    legL: limb(j.legR),
+    armR: limb(j.armL),
+    armL: limb(j.armR),
+    mirrored: !j.mirrored,
+  };
+}
+
 // Floor to the top of the head of the figure standing upright, in world units.
 function standingHeight() {
   const j = S.solve(DEFAULT_POSE);
   return j.head[1] + S.BODY.headR;
 }
 
-module.exports = { sampler, EASE, resolveKeys, standingHeight };
+module.exports = { sampler, EASE, resolveKeys, standingHeight, mirrorJoints };

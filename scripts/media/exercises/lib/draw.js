@@ -61,7 +61,8 @@ function torsoHull(j) {
 // Every drawable piece of the figure, in world coordinates.
 function pieces(ex, j, cam) {
   const out = [];
-  const accent = new Set(ex.accent || []);
+  const swap = (a) => (a.endsWith('R') ? a.slice(0, -1) + 'L' : a.endsWith('L') ? a.slice(0, -1) + 'R' : a);
+  const accent = new Set((ex.accent || []).map((a) => (j.mirrored ? swap(a) : a)));
   // Seen from the front neither side is nearer: the limb in front of its
   // partner takes the near colour, blending as they pass.
   const depthOf = (pts) => pts.reduce((a, q) => a + S.dot(q, cam.c), 0) / pts.length;
@@ -150,19 +151,24 @@ function extent(ex, samples, cam, offsets) {
   return { x0, x1, y1 };
 }
 
-// Video framing: one scale for every exercise, floor and figure inside the
-// band that survives every cover fit (lib/band.js).
+// Video framing: a base scale that leaves a jump its headroom, larger for
+// standing figures and larger still for lying ones, so a figure on the mat
+// is not a thin strip; floor and figure always inside the band that
+// survives every cover fit (lib/band.js).
 const VIDEO_SCALE = 1.48;
+const FRAME_ZOOM = { rise: 1, stand: 1.15, floor: 1.7 };
 // Still framing: one scale too; an airborne figure lowers the floor line.
 const STILL_SCALE = 1.8;
 
 function fitVideo(ext, W, H, ex, band) {
-  const floorY = Math.floor(band.y1) - 5;
+  const want = VIDEO_SCALE * (FRAME_ZOOM[ex.frame] || 1) * (ex.zoom || 1);
+  // A body lying on the floor reaches a little under it (outline, hands), more so when drawn larger.
+  const floorY = Math.floor(band.y1) - Math.ceil(5 * Math.max(1, want / VIDEO_SCALE));
   const top = band.y0 + 3;
   const room = band.x1 - band.x0 - 6;
-  const s = Math.min(VIDEO_SCALE * (ex.zoom || 1), (floorY - top) / ext.y1, room / (ext.x1 - ext.x0));
+  const s = Math.min(want, (floorY - top) / ext.y1, room / (ext.x1 - ext.x0));
   const xc = (ext.x0 + ext.x1) / 2 + (ex.shiftX || 0);
-  return { s, floorY, xc, W, H };
+  return { s, want, floorY, xc, W, H };
 }
 
 function fitStill(ext, W, H, ex) {
@@ -437,4 +443,16 @@ function convexHull(points) {
   return lower.concat(upper);
 }
 
-module.exports = { camera, extent, fitVideo, fitStill, frameSvg, figureBox, follow, COLORS, VIDEO_SCALE, STILL_SCALE };
+module.exports = {
+  camera,
+  extent,
+  fitVideo,
+  fitStill,
+  frameSvg,
+  figureBox,
+  follow,
+  COLORS,
+  VIDEO_SCALE,
+  FRAME_ZOOM,
+  STILL_SCALE,
+};

@@ -30,17 +30,46 @@ function scanVideo(file, W, H, visit) {
   return frames;
 }
 
-// Rows and columns the figure reaches over the whole loop.
+// Rows and columns the figure reaches over the whole loop, and the box it
+// fills in each frame.
 function videoReach(file, W, H) {
-  const out = { x0: W, x1: -1, y0: H, y1: -1, rows: new Int32Array(H) };
+  const out = { x0: W, x1: -1, y0: H, y1: -1, rows: new Int32Array(H), frames: [] };
   scanVideo(file, W, H, (f, x, y) => {
     if (x < out.x0) out.x0 = x;
     if (x > out.x1) out.x1 = x;
     if (y < out.y0) out.y0 = y;
     if (y > out.y1) out.y1 = y;
     out.rows[y]++;
+    const b = out.frames[f] || (out.frames[f] = { x0: x, x1: x, y0: y, y1: y });
+    if (x < b.x0) b.x0 = x;
+    if (x > b.x1) b.x1 = x;
+    if (y > b.y1) b.y1 = y;
   });
   return out;
 }
 
-module.exports = { isFigure, scanVideo, videoReach };
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const n = s.length;
+  return n ? (n % 2 ? s[(n - 1) / 2] : (s[n / 2 - 1] + s[n / 2]) / 2) : 0;
+};
+
+// Share of the frame's width and height the figure spans in its median
+// frame (each measure on its own); a frame with no figure counts as nothing.
+function medianSpan(frames, count, W, H) {
+  const w = [];
+  const h = [];
+  for (let f = 0; f < count; f++) {
+    const b = frames[f];
+    w.push(b ? (b.x1 - b.x0 + 1) / W : 0);
+    h.push(b ? (b.y1 - b.y0 + 1) / H : 0);
+  }
+  return { width: median(w), height: median(h) };
+}
+
+// Smallest figure a person can follow from a mat: a loop fails when its
+// median frame is both narrower and lower than this.
+const MIN_SPAN = { width: 0.45, height: 0.5 };
+const tooSmall = (span) => span.width < MIN_SPAN.width && span.height < MIN_SPAN.height;
+
+module.exports = { isFigure, scanVideo, videoReach, medianSpan, tooSmall, MIN_SPAN };
