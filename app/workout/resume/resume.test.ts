@@ -115,8 +115,17 @@ describe('keeping the record while a day plays', () => {
 
 describe('a stored record checked against its plan', () => {
   const p: WorkoutPlan = { names: ['A', 'B', 'C'], timePlay: 30, restTime: 10, timeTotal: 150 };
+  // a workout of one's own: each exercise its own seconds and rest
+  const own: WorkoutPlan = { ...p, plays: [30, 15, 60], rests: [0, 40, 0] };
 
-  it.each([[0], [3], [5]])('passes for every record the player writes, skipping every %p-th second', (every) => {
+  it.each([
+    [p, 0],
+    [p, 3],
+    [p, 5],
+    [own, 0],
+    [own, 3],
+  ])('passes for every record the player writes (plan %#), skipping every %p-th second', (plan, every) => {
+    const p = plan;
     let s: PlayerState = initialState(p, 1);
     let mark = { timing: 0, totalCount: 0 };
     const bad: ResumeRecord[] = [];
