@@ -239,9 +239,10 @@ function bounds() {
   return { keys, travel: 2 * STEP };
 }
 
-// ---- skater jumps: seen from the front, a bound sideways from one leg to
-// the other; the free leg sweeps behind the landing one, the arms swing
-// across. The second half is the first one mirrored. ----
+// ---- skater jumps: seen three-quarters from the front, a bound sideways
+// from one leg to the other; in the air the push leg sweeps round behind the
+// body and lands crossed behind the new standing leg, the arms swing across.
+// The second half is the first one mirrored. ----
 function skaterJumps() {
   const SIDE = 42; // pelvis off the middle when landed
   const landR = {
@@ -272,16 +273,17 @@ function skaterJumps() {
     aR: { sh: 20, abd: 25, el: 30 },
     aL: { sh: 25, abd: 30, el: 30 },
   };
-  // In the air: trailing leg still out to the right, landing leg reaching left.
+  // In the air: the push leg, knee bent, sweeps round behind the body; the
+  // landing leg reaches out to the left under it.
   const peak = {
     p: [-3, 100, -2],
-    t: 18,
-    h: -8,
-    roll: -10,
-    R: { foot: [-14, 34, 30], fa: -30, pole: [1, 0, 0.4] },
-    L: { foot: [-4, 24, -38], fa: -20, pole: [1, 0, -0.4] },
-    aR: { sh: 35, abd: -10, el: 30 },
-    aL: { sh: 10, abd: 35, el: 30 },
+    t: 22,
+    h: -10,
+    roll: -8,
+    R: { foot: [-36, 42, 10], fa: -45, pole: [1, -0.3, 0.2] },
+    L: { foot: [2, 24, -34], fa: -15, pole: [1, 0, -0.3] },
+    aR: { sh: 55, abd: -25, el: 30 },
+    aL: { sh: -15, abd: 30, el: 25 },
   };
   const half = [
     [0, catchR, 'out'],
@@ -946,7 +948,7 @@ module.exports = [
   {
     name: 'Skater Squat Jumps',
     dur: 2.6,
-    view: 90,
+    view: 120,
     near: 'depth',
     still: 0.14,
     accent: ['thighR', 'thighL'],
@@ -958,7 +960,9 @@ module.exports = [
   {
     name: 'Curtsy Lunges',
     dur: 4,
-    view: 90,
+    // Three-quarters from the front, so the step back behind the other leg
+    // reads as a crossing step, not a kneel.
+    view: 130,
     near: 'depth',
     still: 0.25,
     accent: ['thighL', 'thighR'],
