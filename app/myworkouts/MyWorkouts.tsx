@@ -5,6 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Text } from '@/controls/Text';
 import { colors } from '@/controls/theme';
 import { AppGlobals } from '@/shell/AppGlobals';
+import { KEYS, onOutsideWrite } from '@/shell/store';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
 import { copyName, lengthText, structurePlanOf, workoutSeconds, type MyWorkout } from './myWorkouts';
 import {
@@ -118,6 +119,9 @@ export function MyWorkouts({ navigation }: Props) {
       if (alive.current) setRead(r);
     });
   }, []);
+
+  // and what another tab saves, plays or deletes
+  useEffect(() => onOutsideWrite([KEYS.MY_WORKOUTS], reload), [reload]);
 
   // the list follows every save, play and delete made on the screens above it
   useFocusEffect(

@@ -280,6 +280,7 @@ export const SHARED_KEYS: readonly StoreKey[] = [
   KEYS.CUES_SETTING,
   KEYS.RESUME_WORKOUT,
   KEYS.LAST_PROGRAM,
+  KEYS.MY_WORKOUTS,
 ];
 
 type OutsideListener = { keys: ReadonlySet<StoreKey>; heard: (key: StoreKey, read: ReadSeen<unknown>) => void };
