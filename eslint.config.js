@@ -35,6 +35,24 @@ const NOT_PURE = [
   'app/controls/{theme,scale,dropDownTesting}.ts',
 ];
 
+const COLOUR_MESSAGE = 'Name the colour in app/controls/palette.ts and use the name.';
+const COLOUR_SYNTAX = [
+  {
+    selector:
+      'Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*|white|black|red|green|blue|gr[ae]y|yellow|orange|purple)\\s*$/i]',
+    message: COLOUR_MESSAGE,
+  },
+  { selector: 'TemplateLiteral[quasis.0.value.raw=/^\\s*(#|(rgb|hsl)a?\\()/]', message: COLOUR_MESSAGE },
+];
+const PLATFORM_SYNTAX = [
+  {
+    selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select|Version)$/]",
+    message: 'Ask app/platform (a trait or a .web twin) instead of branching on the platform here.',
+  },
+];
+// the player's split into hooks moves its last branch into a platform twin
+const PLATFORM_OS_EXEMPT = 'app/workout/player/DayWorkoutNew.tsx';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -42,18 +60,35 @@ module.exports = defineConfig([
     extends: [tseslint.configs.recommendedTypeChecked],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: {
-      // Animated values and player handles live in refs, React Native's own idiom; these compiler rules flag each use
-      'react-hooks/refs': 'off',
       // both spellings read the same; the codebase uses T[] and ReadonlyArray<T> as each reads best
       '@typescript-eslint/array-type': 'off',
       // async functions without await keep a promise-returning contract (platform twins, store calls)
       '@typescript-eslint/require-await': 'off',
       // props and contracts declared in method form are plain callbacks that never use `this`
       '@typescript-eslint/unbound-method': 'off',
-      // screens assign AppGlobals' fields by design: it is the app's one shared state object
-      'react-hooks/immutability': 'off',
-      'react-hooks/globals': 'off',
     },
+  },
+  {
+    // Animated values and player handles live in refs, React Native's own idiom, and these files read
+    // them while drawing; the compiler rule flags each such read
+    files: [
+      'app/controls/{AnimatedRadioGroup,BarChart,Carousel,Circle,CountUp,ProgressArc}.tsx',
+      'app/generator/WorkoutGenerator.tsx',
+      'app/guides/FitnessScienceDetail.tsx',
+      // the drag handle's responder reads the row's latest handlers from a ref
+      'app/myworkouts/MyWorkoutEdit.tsx',
+      'app/onboarding/{Board6_Final,BusyBars}.tsx',
+      'app/programs/{CategoryStructure,MainWorkout}.tsx',
+      'app/shell/{ProgressBar,SplashKorvane}.tsx',
+      'app/workout/DayStructure.tsx',
+      'app/workout/resume/useResumeQuestion.ts',
+    ],
+    rules: { 'react-hooks/refs': 'off' },
+  },
+  {
+    // these assign AppGlobals' fields from a hook, by design: it is the app's one shared state object
+    files: ['app/generator/WorkoutGenerator.tsx', 'app/workout/resume/resumeStore.ts'],
+    rules: { 'react-hooks/immutability': 'off' },
   },
   {
     // the player measures the window again once the status bar is hidden, which may resize it
@@ -157,6 +192,29 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // no import cycle: a module and what it imports form a tree, so each can be read and tested alone
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // the debug log goes through app/shell/log, which names the few events it notes
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'app/testkit/**'],
+    rules: { 'no-console': 'error' },
+  },
+  // Colours: every one the app draws is named in the palette, so a screen says what a colour is for.
+  // The platform: only app/platform asks which one it runs on; the rest reads its traits and twins.
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/controls/palette.ts', 'app/platform/**', PLATFORM_OS_EXEMPT, '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...COLOUR_SYNTAX, ...PLATFORM_SYNTAX] },
+  },
+  {
+    files: ['app/platform/**', PLATFORM_OS_EXEMPT],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...COLOUR_SYNTAX] },
   },
   prettier,
   {

@@ -26,7 +26,7 @@ import { exerciseAvatar, exerciseVideo } from './media';
 import { useWindowSize } from '@/platform/window';
 
 const TARGET = 'Lower Body';
-const WIDE_LABEL_STYLE = { fontSize: 30, color: '#505050' } as const;
+const WIDE_LABEL_STYLE = { fontSize: 30, color: colors.text.figure } as const;
 const LANGUAGE_ICON_SIDE = 18;
 const RATING_UI: RatingUi = { showAlert, openLink, storePageUrl: STORE_PAGE_URL };
 

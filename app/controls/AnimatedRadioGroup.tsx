@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { autoChoices, buildAnimations } from './radioRules';
+import { appColors } from './theme';
 
 export interface RadioOption {
   label: string;
@@ -54,11 +55,11 @@ export function AnimatedRadioGroup<T extends RadioOption = RadioOption>({
   duration = 500,
   circleSize = 18,
   box = true,
-  activeColor = '#03a9f4',
-  deactiveColor = '#e2e2e2',
-  boxActiveBgColor = '#e1f5fe33',
-  boxDeactiveBgColor = '#fff',
-  textColor = '#383838',
+  activeColor = appColors.radio.active,
+  deactiveColor = appColors.radio.inactive,
+  boxActiveBgColor = appColors.radio.boxActive,
+  boxDeactiveBgColor = appColors.radio.boxInactive,
+  textColor = appColors.radio.text,
   icon,
   style,
   boxStyle,

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { carouselIndex, stackSlots } from './carouselMath';
 import { traits } from '@/platform/traits';
+import { appColors } from './theme';
 
 const IS_WEB = traits.isWeb;
 
@@ -294,7 +295,7 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 12 },
   dotPlace: { padding: 4, marginHorizontal: 4 },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  dotActive: { backgroundColor: 'rgba(255, 255, 255, 0.92)' },
-  dotIdle: { backgroundColor: '#00e0ff', opacity: 0.4, transform: [{ scale: 0.6 }] },
+  dotActive: { backgroundColor: appColors.dotActive },
+  dotIdle: { backgroundColor: appColors.highlight, opacity: 0.4, transform: [{ scale: 0.6 }] },
   stackCard: { position: 'absolute', left: 0, top: 0 },
 });

@@ -1,13 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type StyleProp, type TextStyle } from 'react-native';
-import { Text } from './Text';
+import { Text, type TextType } from './Text';
 
 export interface CountUpProps {
   /** the number to count to */
   value: number;
   /** milliseconds from 0 (or the previous value) to `value` */
   duration?: number;
-  type?: string;
+  type?: TextType;
   style?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
 }

@@ -9,8 +9,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Text } from './Text';
-import { colors } from './theme';
+import { Text, type TextType } from './Text';
+import { colors, appColors } from './theme';
 import { traits } from '@/platform/traits';
 
 export interface SelectItem {
@@ -30,7 +30,7 @@ export interface SelectListProps {
   /** called on "Done" with the marked value, also when it is the value already chosen */
   onValueChange(value: string): void;
   /** theme text types of the shown label */
-  labelType?: string;
+  labelType?: TextType;
   labelStyle?: StyleProp<TextStyle>;
   /** what is being chosen ("Language"); read out with the chosen label */
   accessibilityLabel?: string;
@@ -171,9 +171,9 @@ const styles = StyleSheet.create({
   done: { paddingHorizontal: 18, paddingVertical: 12 },
   pressed: { opacity: 0.6 },
   // deeper than the theme's reds so the texts stay readable on the light grey
-  doneText: { color: '#c4202a' },
+  doneText: { color: appColors.chosen },
   items: { paddingVertical: 4 },
   item: { minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   itemMarked: { backgroundColor: colors.screen.alter },
-  markedText: { color: '#c4202a' },
+  markedText: { color: appColors.chosen },
 });

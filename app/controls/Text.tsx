@@ -1,10 +1,13 @@
 import React from 'react';
 import { Text as RNText, type TextProps } from 'react-native';
-import { resolveStyleTypes } from './theme';
+import { resolveStyleTypes, type TextTypeName } from './theme';
+
+/** One to three registered presets, blank separated ("header5 hintColor"): a typo fails the type check. */
+export type TextType =
+  TextTypeName | `${TextTypeName} ${TextTypeName}` | `${TextTypeName} ${TextTypeName} ${TextTypeName}`;
 
 export interface ThemedTextProps extends TextProps {
-  /** theme style types, blank separated: "header5 hintColor" */
-  type?: string;
+  type?: TextType;
 }
 
 /** Text drawn by the theme's style types; screens never set a font size by hand. */

@@ -1,9 +1,10 @@
+import { appColors } from './palette';
 /**
  * Geometry of the round progress controls, in plain numbers so it can be checked without drawing.
  * Angles are fractions of a full turn, 0 at twelve o'clock, growing clockwise.
  */
 
-export const RING_COLORS = ['#497fd5', '#00e0ff'] as const;
+export const RING_COLORS = [appColors.ring.start, appColors.ring.fill] as const;
 export const RING_TOTAL = 1000;
 
 export interface RingSegment {

@@ -1,30 +1,8 @@
 import { StatusBar, type TextStyle, type ViewStyle, type ImageStyle } from 'react-native';
+import { colors } from './palette';
 import { scale, scaleModerate, scaleVertical } from './scale';
 
-export const colors = {
-  accent: '#ff2824',
-  brand: '#ff2824',
-  primary: '#f64e59',
-  disabled: '#cacaca',
-  text: { base: '#212121', secondary: '#bcbcbc', accent: '#ff2824', inverse: '#ffffff', hint: '#707070' },
-  screen: { base: '#ffffff', alter: '#f2f2f2', scroll: '#f2f2f2', bold: '#f2f2f2', overlay: '#00000057' },
-  border: { base: '#f2f2f2', accent: '#ff2824', secondary: '#bcbcbc' },
-  control: { background: '#ffffff' },
-  button: { back: '#ffffff', underlay: '#f2f2f2', highlight: '#f64e59' },
-  input: { background: '#ffffff', text: '#707070', label: '#bcbcbc', placeholder: '#bcbcbc' },
-  gradients: { base: ['#ff9147', '#ff524c'] as const },
-  dashboard: { stars: '#2ab5fa' },
-  charts: { followersArea: ['#b3e5fc', '#81d4fa', '#4fc3f7', '#42a5f5'] as const },
-  chat: { text: '#212121' },
-} as const;
-
-/** Colours the screens share beyond the theme: the dark list background, tab tint, questionnaire. */
-export const appColors = {
-  darkBackground: '#152d44',
-  tabActive: '#3d5875',
-  onboardOrange: '#fd8650',
-  onboardPurple: '#7265E3',
-} as const;
+export { appColors, colors } from './palette';
 
 export const fonts = {
   regular: 'Roboto-Regular',
@@ -33,35 +11,19 @@ export const fonts = {
   logo: 'Righteous-Regular',
 } as const;
 
-const base = scale(18);
 export const fontSizes = {
-  h0: scale(32),
   h1: scale(26),
   h2: scale(24),
   h3: scale(20),
   h4: scale(18),
   h5: scale(16),
   h6: scale(15),
-  p1: scale(16),
   p2: scale(15),
-  p3: scale(15),
-  p4: scale(13),
-  s1: scale(15),
   s2: scale(13),
   s3: scale(13),
   s4: scale(12),
-  s5: scale(12),
-  s6: scale(13),
   s7: scale(10),
-  base,
-  small: 0.8 * base,
-  medium: base,
-  large: 1.2 * base,
-  xlarge: base / 0.75,
-  xxlarge: 1.6 * base,
 } as const;
-
-export const lineHeights = { medium: 18, big: 24 } as const;
 
 export type AnyStyle = TextStyle & ViewStyle & ImageStyle;
 type TypeTable = Record<string, AnyStyle>;
@@ -103,41 +65,38 @@ export function resolveStyleTypes(component: string, typeNames?: string): AnySty
   return out;
 }
 
-function textTypes(): TypeTable {
-  const t: TypeTable = {
+const header = (size: keyof typeof fontSizes): AnyStyle => ({ fontSize: fontSizes[size], fontFamily: fonts.bold });
+const sized = (size: keyof typeof fontSizes, fontFamily: string): AnyStyle => ({
+  fontSize: fontSizes[size],
+  fontFamily,
+});
+
+/** The text presets: a size with its family, a family, a colour or an alignment. */
+function textTypes() {
+  return {
     basic: { fontFamily: fonts.bold, backgroundColor: 'transparent', color: colors.text.base },
     regular: { fontFamily: fonts.regular },
     light: { fontFamily: fonts.light },
     logo: { fontFamily: fonts.logo },
-    moon: { fontFamily: 'icomoon' },
-    awesome: { fontFamily: 'fontawesome' },
     hero: { fontSize: scale(33) },
-    menuIcon: { fontSize: 44 },
     center: { textAlign: 'center' },
-    chat: { color: colors.chat.text },
-  };
-  for (const [k, v] of Object.entries(fontSizes)) t[k] = { fontSize: v };
-  for (const [k, v] of Object.entries(colors.text)) t[`${k}Color`] = { color: v };
-  for (const [k, v] of Object.entries(lineHeights)) t[`${k}Line`] = { lineHeight: v };
-  ([1, 2, 3, 4, 5, 6] as const).forEach((i) => {
-    t[`header${i}`] = { fontSize: fontSizes[`h${i}`], fontFamily: fonts.bold };
-  });
-  const secondary: Array<[string, keyof typeof fontSizes, string]> = [
-    ['secondary1', 's1', fonts.light],
-    ['secondary2', 's2', fonts.light],
-    ['secondary5', 's5', fonts.light],
-    ['secondary6', 's6', fonts.light],
-    ['secondary3', 's3', fonts.regular],
-    ['secondary4', 's4', fonts.regular],
-    ['secondary7', 's7', fonts.regular],
-    ['primary1', 'p1', fonts.light],
-    ['primary3', 'p3', fonts.light],
-    ['primary2', 'p2', fonts.regular],
-    ['primary4', 'p4', fonts.regular],
-  ];
-  for (const [name, size, family] of secondary) t[name] = { fontSize: fontSizes[size], fontFamily: family };
-  return t;
+    hintColor: { color: colors.text.hint },
+    header1: header('h1'),
+    header2: header('h2'),
+    header3: header('h3'),
+    header4: header('h4'),
+    header5: header('h5'),
+    header6: header('h6'),
+    secondary2: sized('s2', fonts.light),
+    secondary3: sized('s3', fonts.regular),
+    secondary4: sized('s4', fonts.regular),
+    secondary7: sized('s7', fonts.regular),
+    primary2: sized('p2', fonts.regular),
+  } satisfies TypeTable;
 }
+
+/** A registered text preset. */
+export type TextTypeName = keyof ReturnType<typeof textTypes>;
 
 let bootstrapped = false;
 
@@ -147,42 +106,6 @@ export function bootstrap(): void {
   if (!bootstrapped) {
     bootstrapped = true;
     registerStyleTypes('Text', textTypes());
-    registerStyleTypes('Button', {
-      basic: { alignItems: 'center', justifyContent: 'center' },
-      square: { borderRadius: 3, backgroundColor: colors.button.back },
-      tile: { borderRadius: 0, borderWidth: 1, borderColor: colors.border.base, backgroundColor: colors.button.back },
-      link: { backgroundColor: 'transparent', color: colors.primary },
-      contrast: { color: colors.text.base },
-      icon: { width: scale(56), height: scale(56), borderWidth: 1, borderColor: colors.border.base, borderRadius: 0 },
-      highlight: { backgroundColor: colors.button.highlight },
-      social: {
-        width: scale(62),
-        height: scale(62),
-        borderRadius: scale(31),
-        borderWidth: 1,
-        borderColor: colors.border.accent,
-      },
-    });
-    registerStyleTypes('ImageViewer', { basic: { backgroundColor: colors.screen.base } });
-    registerStyleTypes('TextInput', {
-      basic: { color: colors.input.text, backgroundColor: colors.input.background, fontFamily: fonts.regular },
-      rounded: { borderWidth: 1, borderRadius: 20, borderColor: colors.border.base, paddingHorizontal: 16 },
-      right: { textAlign: 'right' },
-      row: { borderBottomWidth: 1, borderColor: colors.border.base },
-      iconRight: { flexDirection: 'row-reverse' },
-      sticker: { borderWidth: 0, backgroundColor: colors.screen.alter, borderRadius: 6 },
-    });
-    registerStyleTypes('Card', {
-      basic: { backgroundColor: colors.control.background, borderColor: colors.border.base },
-      backImg: { overflow: 'hidden' },
-      imgBlock: { overflow: 'hidden' },
-      horizontal: { flexDirection: 'row', height: 110 },
-      'horizontal.content': { flex: 1 },
-      'horizontal.img': { width: 120, height: 110 },
-      blog: { borderRadius: 8 },
-      article: { borderRadius: 0 },
-      credit: { borderRadius: 16 },
-    });
     registerStyleTypes('GradientButton', gradientButtonTypes());
   }
   try {

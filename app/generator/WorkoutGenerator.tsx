@@ -10,6 +10,7 @@ import { AppGlobals } from '@/shell/AppGlobals';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
 import { DEFAULT_CHOICES, DURATION_CHOICES, EXERCISE_CHOICES, REST_CHOICES, generate } from './generate';
 import { useWindowSize } from '@/platform/window';
+import { logError } from '@/shell/log';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'WorkoutGenerator'>;
 
@@ -63,7 +64,7 @@ export function WorkoutGenerator({ navigation, route }: Props) {
       generate({ workout_duration, duration_exercise, rest_time }, GENERATOR_PLAN);
       navigation.navigate('DayStructure', { index: 1, dayName: GENERATOR_DAY_NAME, onGoBack: refresh });
     } catch (e) {
-      console.log(e);
+      logError(e);
     }
   };
 

@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   caption: { color: colors.text.inverse, marginHorizontal: 8 },
   picture: { alignSelf: 'center' },
   box: { backgroundColor: colors.screen.base, borderRadius: CARD_RADIUS, overflow: 'hidden' },
-  title: { color: '#000000', textAlign: 'center', padding: 5 },
+  title: { color: colors.text.strong, textAlign: 'center', padding: 5 },
   textBox: { marginTop: 10, marginBottom: 10 },
   text: { margin: 5 },
 });

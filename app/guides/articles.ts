@@ -1,4 +1,6 @@
+import type { TextType } from '@/controls/Text';
 import { isLanguageCode, languageField, type ArticleRow } from '@/shell/types';
+import { colors } from '@/controls/theme';
 
 /** Rules of the article rows and the sizes of the list cards and the reader; no React, no platform. */
 
@@ -62,22 +64,22 @@ export interface ReaderLayout {
   /** the selector's shown label */
   labelStyle: { color: string; fontSize: number };
   picture: { width: number; height: number; gap: number };
-  titleType: string;
-  textType: string;
+  titleType: TextType;
+  textType: TextType;
 }
 
 export function readerLayout(wide: boolean): ReaderLayout {
   return wide
     ? {
         icon: 30,
-        labelStyle: { color: '#ffffff', fontSize: 28 },
+        labelStyle: { color: colors.text.inverse, fontSize: 28 },
         picture: { width: 480, height: 320, gap: 10 },
         titleType: 'secondary7',
         textType: 'secondary4',
       }
     : {
         icon: 18,
-        labelStyle: { color: '#ffffff', fontSize: 15 },
+        labelStyle: { color: colors.text.inverse, fontSize: 15 },
         picture: { width: 240, height: 180, gap: 0 },
         titleType: 'header6',
         textType: 'primary2',

@@ -3,6 +3,7 @@ import { AppGlobals } from '@/shell/AppGlobals';
 import { LANGUAGE_CODES, languageField, type ArticleRow } from '@/shell/types';
 import { settingLanguage } from './articles';
 import { openMemoryCopy } from './memoryCopy';
+import { logDatabaseError } from '@/shell/log';
 
 export { settingLanguage };
 
@@ -144,6 +145,7 @@ function inReadTransaction<T>(db: ArticleDatabase, task: () => Promise<T>): Prom
   });
   chains.set(
     db,
+    // the chain goes on after a failed query; the query's own caller sees the failure
     run.catch(() => undefined),
   );
   return run;
@@ -195,6 +197,7 @@ export function warmUpArticleDatabase(): void {
   const start = () => {
     openArticleDatabase()
       .then((db) => inReadTransaction(db, () => db.getAllAsync(WARM_UP_QUERY)))
+      // warming up is a head start only: the list opens the database itself
       .catch(() => undefined);
   };
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
@@ -247,7 +250,7 @@ export function articleLoader(
       replaceData(rows.map((row) => settingLanguage(row, language)));
     },
     errorCB(error) {
-      console.log('error: ' + String(error));
+      logDatabaseError(error);
       return false;
     },
   };

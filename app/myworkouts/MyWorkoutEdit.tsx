@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ExercisesWorkout } from '@/catalogue/ExercisesWorkout';
 import { exerciseImage } from '@/catalogue/media';
 import { Text } from '@/controls/Text';
-import { colors } from '@/controls/theme';
+import { appColors, colors } from '@/controls/theme';
 import { showAlert } from '@/platform/alerts';
 import { AppGlobals } from '@/shell/AppGlobals';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
@@ -47,8 +47,7 @@ const ADD_HEADING = 'Add exercises';
 const NOT_FOUND_TEXT = 'This workout could not be found. It may have been deleted.';
 const DRAG_HINT = 'Drag to reorder';
 
-// darker than the brand red, so small action texts and white letters on it keep a 4.5:1 contrast
-const ACTION = '#b00020';
+const ACTION = appColors.action;
 
 export const totalText = (seconds: number) => `Total ${lengthText(seconds)}`;
 
@@ -182,7 +181,7 @@ export function MyWorkoutEdit({ navigation, route }: Props) {
         onChangeText={setName}
         maxLength={NAME_MAX}
         placeholder={NAME_PLACEHOLDER}
-        placeholderTextColor={colors.input.placeholder}
+        placeholderTextColor={colors.text.hint}
         style={styles.input}
         editable={ready}
       />
@@ -435,7 +434,7 @@ const styles = StyleSheet.create({
   content: { padding: 12, paddingBottom: 32 },
   label: { marginBottom: 4 },
   input: {
-    backgroundColor: colors.input.background,
+    backgroundColor: colors.control.background,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
@@ -468,7 +467,7 @@ const styles = StyleSheet.create({
   rowSteppers: { flexDirection: 'row', flexWrap: 'wrap' },
   stepper: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
   // darker than the hint grey, which is too faint on the screen's grey
-  stepperLabel: { marginRight: 4, color: '#555555' },
+  stepperLabel: { marginRight: 4, color: appColors.quietText },
   stepperValue: { minWidth: 44, textAlign: 'center' },
   small: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   smallText: { color: ACTION },

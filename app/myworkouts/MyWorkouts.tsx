@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Text } from '@/controls/Text';
-import { colors } from '@/controls/theme';
+import { appColors, colors } from '@/controls/theme';
 import { AppGlobals } from '@/shell/AppGlobals';
 import { KEYS, onOutsideWrite } from '@/shell/store';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
@@ -31,8 +31,7 @@ const EDIT_TEXT = 'Edit';
 const DUPLICATE_TEXT = 'Duplicate';
 const DELETE_TEXT = 'Delete';
 
-// darker than the brand red, so small action texts and white letters on it keep a 4.5:1 contrast
-const ACTION = '#b00020';
+const ACTION = appColors.action;
 
 const deletedText = (name: string) => `Deleted "${name}"`;
 const exercisesText = (n: number) => (n === 1 ? '1 exercise' : `${n} exercises`);

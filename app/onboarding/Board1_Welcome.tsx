@@ -9,6 +9,7 @@ import { takeQuestionnaireStart } from '@/shell/navigation/rootNavigation';
 import { BoardButton, BoardScreen } from './boardLook';
 import { IntroVideo } from './IntroVideo';
 import { useWindowSize } from '@/platform/window';
+import { colors } from '@/controls/theme';
 
 const LOGO = 60;
 const VIDEO_RADIUS = 20;
@@ -63,7 +64,7 @@ export function Board1_Welcome({ navigation }: StackScreenProps<OnBoardParamList
 
 const styles = StyleSheet.create({
   logo: { width: LOGO, height: LOGO, borderRadius: 12, marginTop: 24 },
-  welcome: { color: '#ffffff', marginTop: 16 },
-  name: { color: '#ffffff', marginTop: 4 },
-  line: { color: '#ffffff', marginTop: 8, marginBottom: 20, letterSpacing: 1 },
+  welcome: { color: colors.text.inverse, marginTop: 16 },
+  name: { color: colors.text.inverse, marginTop: 4 },
+  line: { color: colors.text.inverse, marginTop: 8, marginBottom: 20, letterSpacing: 1 },
 });

@@ -9,6 +9,7 @@ import { BoardHeader } from './BoardHeader';
 import { BoardButton, BoardScreen, BoardTitle } from './boardLook';
 import { AGE_ITEMS, ageOf, DEFAULT_AGE_POSITION } from './profile';
 import { useWindowSize } from '@/platform/window';
+import { colors } from '@/controls/theme';
 
 const AGE_SIZE = 50;
 
@@ -48,5 +49,5 @@ export function Board3_Age({ navigation }: StackScreenProps<OnBoardParamList, 'B
 
 const styles = StyleSheet.create({
   title: { marginTop: 20 },
-  age: { fontSize: AGE_SIZE, color: '#ffffff', fontWeight: 'bold', marginVertical: 24 },
+  age: { fontSize: AGE_SIZE, color: colors.text.inverse, fontWeight: 'bold', marginVertical: 24 },
 });

@@ -21,6 +21,8 @@ import {
   WEIGHT_UNITS,
   type TallState,
 } from './profile';
+import { colors } from '@/controls/theme';
+import { logError } from '@/shell/log';
 
 // one list object for the board's life: a new one would rebuild the groups' animations
 const PULSE = ['pulse'];
@@ -60,7 +62,7 @@ export function Board4_Tall({ navigation }: StackScreenProps<OnBoardParamList, '
     try {
       for (const [key, value] of tallWrites(tall)) void saveValue(key, value);
     } catch (e) {
-      console.log(e);
+      logError(e);
       return;
     }
     navigation.navigate('Board5_Body');
@@ -140,9 +142,9 @@ const styles = StyleSheet.create({
   title: { marginTop: 16, marginBottom: 12 },
   group: { flexDirection: 'row', justifyContent: 'center' },
   unitBox: { marginHorizontal: 6, height: 50, paddingVertical: 0 },
-  unitLabel: { fontSize: 18, fontWeight: 'bold', color: '#000000' },
+  unitLabel: { fontSize: 18, fontWeight: 'bold', color: colors.text.strong },
   lists: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16 },
   listCell: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
   list: { width: LIST_WIDTH, height: LIST_HEIGHT },
-  unit: { color: '#ffffff', marginLeft: 8 },
+  unit: { color: colors.text.inverse, marginLeft: 8 },
 });

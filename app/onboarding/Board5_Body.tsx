@@ -7,6 +7,7 @@ import type { OnBoardParamList } from '@/shell/navigation/routes';
 import { BoardHeader } from './BoardHeader';
 import { BoardButton, BoardCard, BoardScreen, BoardTitle, useShortSide } from './boardLook';
 import { BODY_TYPES, INITIAL_BODY, pressBody } from './profile';
+import { logError } from '@/shell/log';
 
 export function Board5_Body({ navigation }: StackScreenProps<OnBoardParamList, 'Board5_Body'>) {
   const short = useShortSide();
@@ -17,7 +18,7 @@ export function Board5_Body({ navigation }: StackScreenProps<OnBoardParamList, '
     try {
       void saveValue(KEYS.BODY_TYPE, body.bodyType);
     } catch (e) {
-      console.log(e);
+      logError(e);
     }
   };
 

@@ -12,6 +12,7 @@ import { BoardButton, BoardScreen, BoardTitle, NAVY } from './boardLook';
 import { BusyBars } from './BusyBars';
 import { useWindowSize } from '@/platform/window';
 import { traits } from '@/platform/traits';
+import { colors } from '@/controls/theme';
 
 const TICK_MS = 1000;
 // the plan shows when the count exceeds this, at the third tick
@@ -49,7 +50,7 @@ export function Board6_Final({ navigation }: StackScreenProps<OnBoardParamList, 
   if (!ready) {
     return (
       <SafeAreaView style={styles.loading}>
-        <BusyBars size={100} color="#ffffff" />
+        <BusyBars size={100} color={colors.text.inverse} />
         <View style={styles.loadingText} accessibilityLiveRegion="polite">
           <Text type="header3 center" style={styles.white}>
             {'CREATING YOUR '}
@@ -81,7 +82,7 @@ export function Board6_Final({ navigation }: StackScreenProps<OnBoardParamList, 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: NAVY, alignItems: 'center', justifyContent: 'center' },
   loadingText: { marginTop: 24 },
-  white: { color: '#ffffff' },
+  white: { color: colors.text.inverse },
   title: { marginTop: 12 },
   picture: { borderRadius: PICTURE_RADIUS, marginTop: 20 },
 });

@@ -1,13 +1,14 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { traits } from '@/platform/traits';
+import { colors } from '@/controls/theme';
 
 const BARS = 5;
 const CYCLE_MS = 1000;
 const LOW = 0.35;
 
 /** Bars that rise and fall one after another while something is being prepared. */
-export function BusyBars({ size = 100, color = '#ffffff' }: { size?: number; color?: string }) {
+export function BusyBars({ size = 100, color = colors.text.inverse }: { size?: number; color?: string }) {
   const phase = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useVideoPlayer, type VideoView } from 'expo-video';
 import { CoverVideo } from '@/platform/CoverVideo';
 import { pauseVideo, startVideoLoop } from '@/platform/videoLoop';
+import { appColors } from '@/controls/theme';
 
 /** The muted, endlessly looping intro, filling its box and cropped. Decorative: hidden from screen readers. */
 export function IntroVideo({
@@ -36,6 +37,6 @@ export function IntroVideo({
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: '#0d1f30' },
+  box: { overflow: 'hidden', backgroundColor: appColors.videoBackground },
   fill: { width: '100%', height: '100%' },
 });

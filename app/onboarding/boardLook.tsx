@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '@/controls/Text';
-import { appColors } from '@/controls/theme';
+import { appColors, colors } from '@/controls/theme';
 import { useWindowSize } from '@/platform/window';
 
 export const NAVY = appColors.darkBackground;
@@ -88,7 +88,12 @@ export function BoardCard({ title, image, on, onPress, width, height, role }: Ca
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
-        { width, height, backgroundColor: on ? ORANGE : '#ffffff', borderColor: on ? PURPLE : '#ffffff' },
+        {
+          width,
+          height,
+          backgroundColor: on ? ORANGE : colors.screen.base,
+          borderColor: on ? PURPLE : colors.screen.base,
+        },
         pressed && styles.pressed,
       ]}
     >
@@ -115,7 +120,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 24 },
   body: { flex: 1, alignItems: 'center' },
   footer: { alignItems: 'center', paddingTop: 16 },
-  title: { color: '#ffffff', marginHorizontal: 20 },
+  title: { color: colors.text.inverse, marginHorizontal: 20 },
   button: {
     height: BUTTON_HEIGHT,
     borderRadius: BUTTON_HEIGHT / 2,
@@ -123,7 +128,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#ffffff', fontWeight: 'bold' },
+  buttonText: { color: colors.text.inverse, fontWeight: 'bold' },
   pressed: { opacity: 0.85 },
   card: {
     flexDirection: 'row',
@@ -133,5 +138,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginVertical: 8,
   },
-  cardTitle: { color: '#000000', fontWeight: 'bold', marginLeft: 16, flexShrink: 1 },
+  cardTitle: { color: colors.text.strong, fontWeight: 'bold', marginLeft: 16, flexShrink: 1 },
 });

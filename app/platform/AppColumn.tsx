@@ -1,8 +1,9 @@
 import React from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { playerFillsWindow, useWindowSize } from './window';
+import { appColors } from '@/controls/palette';
 
-const DARK = '#152d44';
+const DARK = appColors.darkBackground;
 
 /**
  * In a browser window wider than a tablet the app is drawn in a centred column a tablet wide, the rest

@@ -2,6 +2,7 @@ import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton, AlertsContract } from './alerts.types';
 import { noteScreenChange } from './taps';
+import { colors, appColors } from '@/controls/palette';
 
 export type { AlertButton } from './alerts.types';
 
@@ -77,13 +78,19 @@ export function AlertHost() {
 ({ showAlert, AlertHost }) satisfies AlertsContract;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#00000057', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  box: { backgroundColor: '#ffffff', borderRadius: 12, padding: 20, width: '100%', maxWidth: 360 },
-  title: { fontSize: 18, fontWeight: '600', color: '#212121', marginBottom: 8 },
-  message: { fontSize: 15, color: '#3d3d3d', marginBottom: 12, lineHeight: 21 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.screen.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  box: { backgroundColor: colors.screen.base, borderRadius: 12, padding: 20, width: '100%', maxWidth: 360 },
+  title: { fontSize: 18, fontWeight: '600', color: colors.text.base, marginBottom: 8 },
+  message: { fontSize: 15, color: colors.text.message, marginBottom: 12, lineHeight: 21 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 6 },
-  pressed: { backgroundColor: '#f2f2f2' },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#3d5875', textTransform: 'uppercase' },
-  destructive: { color: '#ff2824' },
+  pressed: { backgroundColor: colors.screen.alter },
+  buttonText: { fontSize: 15, fontWeight: '600', color: appColors.slate, textTransform: 'uppercase' },
+  destructive: { color: colors.accent },
 });

@@ -14,6 +14,7 @@ export async function saveBackupFile(name: string, text: string): Promise<SavedF
     await Sharing.shareAsync(file.uri, { mimeType: 'application/json', UTI: 'public.json', dialogTitle: name });
     return 'shared';
   } catch {
+    // no share sheet, or the person closed it: the caller says the backup was not saved
     return 'failed';
   }
 }
@@ -29,6 +30,7 @@ export async function pickBackupFile(maxBytes: number): Promise<PickedFile> {
     if (size > maxBytes) return { kind: 'tooLarge' };
     return { kind: 'picked', name: asset.name, text: await file.text() };
   } catch {
+    // the picker or the file read failed: the caller says nothing was restored
     return { kind: 'failed' };
   }
 }

@@ -18,6 +18,7 @@ export function saveBackupFile(name: string, text: string): Promise<SavedFile> {
     setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
     return Promise.resolve('downloaded');
   } catch {
+    // the browser refused the download: the caller says the backup was not saved
     return Promise.resolve('failed');
   }
 }
@@ -49,6 +50,7 @@ export function pickBackupFile(maxBytes: number): Promise<PickedFile> {
       document.body.appendChild(input);
       input.click();
     } catch {
+      // no file input in this page: the caller says nothing was restored
       resolve({ kind: 'failed' });
     }
   });

@@ -16,6 +16,8 @@ export function firstFrameShown(): void {
       try {
         document.getElementById(FIRST_FRAME_ID)?.remove();
         document.getElementById(`${FIRST_FRAME_ID}-style`)?.remove();
+        const faces = (window as unknown as Record<string, FontFace[] | undefined>)[`${FIRST_FRAME_ID}-fonts`];
+        for (const face of faces ?? []) document.fonts.delete(face);
       } catch {
         // no page to tidy
       }

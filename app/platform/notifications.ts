@@ -44,6 +44,7 @@ function subscribeOnce(): void {
       .then((r) => {
         if (r) deliver(r.notification);
       })
+      // no notification started the app
       .catch(() => undefined);
   } catch {
     // no notification service here
@@ -83,6 +84,7 @@ export function addAppStateListener(cb: (state: AppStateName) => void): () => vo
     const sub = AppState.addEventListener('change', (s) => cb(s));
     return () => sub.remove();
   } catch {
+    // no app-state events here: the reminder is simply not rescheduled on return
     return () => undefined;
   }
 }

@@ -22,6 +22,7 @@ export function addAppStateListener(cb: (state: AppStateName) => void): () => vo
     const sub = AppState.addEventListener('change', (s) => cb(s));
     return () => sub.remove();
   } catch {
+    // no app-state events here: the reminder is simply not rescheduled on return
     return () => undefined;
   }
 }

@@ -10,10 +10,12 @@ function fromExpo(o: ScreenOrientation.Orientation): Orientation {
 
 // Browsers refuse orientation locks outside full screen; every call is best effort.
 export function lockPortrait(): void {
+  // a device that cannot lock keeps turning; the layouts handle both
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
 }
 
 export function unlockAll(): void {
+  // a device that cannot unlock stays as it is
   ScreenOrientation.unlockAsync().catch(() => undefined);
 }
 
@@ -29,6 +31,7 @@ export function addOrientationListener(cb: (o: Orientation) => void): () => void
       }
     };
   } catch {
+    // no orientation events on this device: the screen keeps its layout
     return () => undefined;
   }
 }

@@ -1,5 +1,6 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioMode, type AudioPlayer, type AudioStatus } from 'expo-audio';
 import { LOAD_FAILURE, type LoadOptions, type Sound, type SoundContract } from './sound.types';
+import { logSoundFailure } from '@/shell/log';
 
 export { LOAD_FAILURE, type LoadOptions, type Sound } from './sound.types';
 
@@ -54,6 +55,7 @@ export function liveSoundCount(): number {
 function attempt(fn: () => unknown): void {
   try {
     const r = fn();
+    // a stop the player refuses leaves it silent anyway
     if (r && typeof (r as Promise<unknown>).catch === 'function') (r as Promise<unknown>).catch(() => undefined);
   } catch {
     // a sound call that fails changes nothing
@@ -62,7 +64,7 @@ function attempt(fn: () => unknown): void {
 
 export function loadSound(source: number | undefined, opts: LoadOptions = {}): Sound | undefined {
   if (source === undefined || source === null) {
-    console.log(LOAD_FAILURE, 'no such sound file');
+    logSoundFailure(LOAD_FAILURE, 'no such sound file');
     return undefined;
   }
   ensureSession();
@@ -70,7 +72,7 @@ export function loadSound(source: number | undefined, opts: LoadOptions = {}): S
   try {
     player = createAudioPlayer(source);
   } catch (e) {
-    console.log(LOAD_FAILURE, e);
+    logSoundFailure(LOAD_FAILURE, e);
     return undefined;
   }
   live += 1;
@@ -115,7 +117,7 @@ export function loadSound(source: number | undefined, opts: LoadOptions = {}): S
         if (status.error && !failed) {
           failed = true;
           letGo();
-          console.log(LOAD_FAILURE, status.error);
+          logSoundFailure(LOAD_FAILURE, status.error);
           done();
           return;
         }
@@ -146,6 +148,7 @@ export function loadSound(source: number | undefined, opts: LoadOptions = {}): S
         }
       });
     } catch {
+      // a player that cannot be watched still plays; only its end goes unnoticed
       return undefined;
     }
   })();

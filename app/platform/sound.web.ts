@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 import { LOAD_FAILURE, type LoadOptions, type Sound, type SoundContract } from './sound.types';
+import { logSoundFailure } from '@/shell/log';
 
 export { LOAD_FAILURE, type LoadOptions, type Sound } from './sound.types';
 
@@ -26,7 +27,7 @@ export function loadSound(source: number | undefined, opts: LoadOptions = {}): S
   try {
     const uri = source === undefined || source === null ? undefined : uriOf(source);
     if (!uri) {
-      console.log(LOAD_FAILURE, 'no such sound file');
+      logSoundFailure(LOAD_FAILURE, 'no such sound file');
       return undefined;
     }
     media = new Audio(uri);
@@ -34,7 +35,7 @@ export function loadSound(source: number | undefined, opts: LoadOptions = {}): S
     media.loop = false;
     media.volume = opts.volume ?? 1;
   } catch (e) {
-    console.log(LOAD_FAILURE, e);
+    logSoundFailure(LOAD_FAILURE, e);
     return undefined;
   }
   live += 1;
@@ -48,8 +49,10 @@ export function loadSound(source: number | undefined, opts: LoadOptions = {}): S
       const p = media.play();
       // a play the page refuses never ends: what waits for its end goes on without it
       if (typeof p?.catch === 'function')
+        // only a refused play ends at once; any other failure shows as the element's error
         p.catch((e: unknown) => (e instanceof Error && e.name === 'NotAllowedError' ? done() : undefined));
     } catch {
+      // the page refused to play: what waits for the end goes on at once
       done();
     }
   };
@@ -76,7 +79,7 @@ export function loadSound(source: number | undefined, opts: LoadOptions = {}): S
   const onError = () => {
     if (failed) return;
     failed = true;
-    console.log(LOAD_FAILURE, media.error ? `code ${media.error.code}` : 'unknown error');
+    logSoundFailure(LOAD_FAILURE, media.error ? `code ${media.error.code}` : 'unknown error');
     done();
   };
   const onEnded = () => {

@@ -12,6 +12,7 @@ const turns = speechTurns();
 export function stopSpeaking(): void {
   turns.stop();
   try {
+    // nothing was being said
     void Speech.stop().catch(() => undefined);
   } catch {
     // nothing is said
@@ -35,6 +36,7 @@ export function speak(text: string, language: string, voice?: string, events: Sp
       onError: finish,
     });
   } catch {
+    // no voice here: the phrase counts as said so the workout goes on
     finish();
   }
 }
@@ -51,6 +53,7 @@ export async function listVoices(): Promise<VoiceInfo[]> {
         enhanced: v.quality === Speech.VoiceQuality.Enhanced,
       }));
   } catch {
+    // no voice list: the coach has no voice to offer
     return [];
   }
 }

@@ -13,6 +13,7 @@ function synth(): SpeechSynthesis | undefined {
   try {
     return typeof window !== 'undefined' && window.speechSynthesis ? window.speechSynthesis : undefined;
   } catch {
+    // a page that denies the speech object has no voice
     return undefined;
   }
 }
@@ -33,6 +34,7 @@ function browserVoices(): SpeechSynthesisVoice[] {
     const list = synth()?.getVoices();
     return Array.isArray(list) ? list : [];
   } catch {
+    // no voice list: the coach has no voice to offer
     return [];
   }
 }
@@ -62,6 +64,7 @@ export function speak(text: string, language: string, voice?: string, events: Sp
     u.onerror = finish;
     s.speak(u);
   } catch {
+    // the browser would not speak: the phrase counts as said so the workout goes on
     finish();
   }
 }

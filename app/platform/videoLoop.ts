@@ -6,6 +6,7 @@ type WebHandle = { nativeRef?: { current?: HTMLVideoElement | null } };
 function safely(fn: () => unknown): void {
   try {
     const r = fn();
+    // a pause the element refuses leaves it paused anyway
     if (r && typeof (r as Promise<unknown>).catch === 'function') (r as Promise<unknown>).catch(() => undefined);
   } catch {
     // a video that cannot move stays where it is

@@ -121,3 +121,33 @@ describe('the next day', () => {
     expect(screen.queryByText('Next')).toBeNull();
   });
 });
+
+describe('a program list that cannot be read', () => {
+  it('opens with a short message and "Try again", which lists the days once the store answers', async () => {
+    resetAppGlobals();
+    buildCatalogue();
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const real = getItem.getMockImplementation()!;
+    getItem.mockImplementation(async (k: string) => {
+      if (k === 'POWER_PROGRAM') throw new Error('locked');
+      return real(k);
+    });
+    await open('3');
+    await act(async () => {
+      for (let i = 0; i < 5; i++) await flushStore();
+    });
+    expect(screen.getByText("Your progress in this program can't be read right now.")).toBeTruthy();
+    expect(screen.queryByText('Day 61')).toBeNull();
+    // nothing was written over the list that could not be read
+    expect(await real('POWER_PROGRAM')).toBeNull();
+
+    getItem.mockImplementation(real);
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => {
+      for (let i = 0; i < 5; i++) await flushStore();
+    });
+    expect(screen.getByText('Day 61')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(AppGlobals.LOADED_DAYS).toBe(AppGlobals.POWER_DAYS);
+  });
+});

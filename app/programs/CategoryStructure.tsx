@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { exerciseImage } from '@/catalogue/media';
 import { Circle } from '@/controls/Circle';
 import { Text } from '@/controls/Text';
-import { appColors } from '@/controls/theme';
+import { appColors, colors } from '@/controls/theme';
 import { isWide, useWindowSize } from '@/platform/window';
 import { AppGlobals } from '@/shell/AppGlobals';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
@@ -20,6 +20,8 @@ type Props = StackScreenProps<ProgramsStackParamList, 'CategoryStructure'>;
 
 const WIDE_CARD_HEIGHT = 200;
 export const NEXT_TEXT = 'Next';
+export const LIST_UNREADABLE = "Your progress in this program can't be read right now.";
+export const TRY_AGAIN = 'Try again';
 
 /**
  * Makes a program the open one: its number, plan and its own progress list (shared, not copied)
@@ -76,20 +78,27 @@ export function CategoryStructure({ navigation, route }: Props) {
   // another tab's progress, reset or restore redraws the cards
   useEffect(() => listenOtherTabs(refresh), [refresh]);
 
+  // the store could not be read: the list says so and offers another try, instead of standing empty
+  const [unreadable, setUnreadable] = useState(false);
+  const [tries, setTries] = useState(0);
   useEffect(() => {
     // a tap made before the store answered: wait for the list, then publish it
     if (setting.current?.days) return;
     let alive = true;
     void ensureProgramLoaded(program).then((list) => {
-      if (!alive || !list) return;
+      if (!alive) return;
+      setUnreadable(!list);
+      if (!list) return;
       if (AppGlobals.CATEGORY_ID === program) AppGlobals.LOADED_DAYS = list;
+      if (setting.current) setting.current.days = list;
       setDays(list);
       readNext();
     });
     return () => {
       alive = false;
     };
-  }, [program, readNext]);
+  }, [program, readNext, tries]);
+  const onTryAgainPress = () => setTries((n) => n + 1);
 
   useEffect(() => {
     const unsubscribe = navigation.addListener('beforeRemove', () => {
@@ -171,6 +180,25 @@ export function CategoryStructure({ navigation, route }: Props) {
       keyExtractor={(d, k) => `${d?.index ?? k}`}
       renderItem={renderItem}
       initialNumToRender={8}
+      ListEmptyComponent={
+        unreadable ? (
+          <View style={styles.unreadable}>
+            <Text type="header4" style={styles.unreadableText}>
+              {LIST_UNREADABLE}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={TRY_AGAIN}
+              onPress={onTryAgainPress}
+              style={({ pressed }) => [styles.tryAgain, pressed && styles.pressed]}
+            >
+              <Text type="header4" style={styles.tryAgainText}>
+                {TRY_AGAIN}
+              </Text>
+            </Pressable>
+          </View>
+        ) : null
+      }
     />
   );
 }
@@ -178,15 +206,39 @@ export function CategoryStructure({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.darkBackground },
   content: { padding: 10 },
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', marginBottom: 10, padding: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.screen.base,
+    marginBottom: 10,
+    padding: 10,
+  },
   cardPhone: { borderRadius: 8 },
   cardWide: { borderRadius: 15, height: WIDE_CARD_HEIGHT },
   picture: { borderRadius: 8 },
-  noPicture: { backgroundColor: '#dfe6ee' },
+  noPicture: { backgroundColor: appColors.pictureBlank },
   middle: { flex: 1, paddingHorizontal: 12, justifyContent: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 0 },
-  badge: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: '#152d44' },
-  badgeText: { color: '#ffffff' },
+  badge: {
+    marginLeft: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: appColors.darkBackground,
+  },
+  badgeText: { color: colors.text.inverse },
   pressed: { opacity: 0.85 },
+  unreadable: { alignItems: 'center', padding: 24 },
+  unreadableText: { color: colors.text.inverse, textAlign: 'center', marginBottom: 16 },
+  tryAgain: {
+    minHeight: 48,
+    minWidth: 160,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 24,
+    backgroundColor: colors.control.background,
+    paddingHorizontal: 24,
+  },
+  tryAgainText: { color: appColors.darkBackground },
 });

@@ -9,6 +9,7 @@ import { loadContinueTarget, type ContinueTarget } from './continue';
 import { convertMinutes } from './durations';
 import { PROGRAM_TITLES, planOf } from './plans';
 import { percentOf } from './progress';
+import { colors, appColors } from '@/controls/theme';
 
 export const CONTINUE_TEXT = 'Continue';
 const RESUME_TEXT = 'Resume';
@@ -33,9 +34,11 @@ export function ContinueCard({ navigation, loaded, wide }: Props) {
     let alive = true;
     const load = () =>
       void loaded
+        // the lists loading failed: the card is worked out from what is in memory
         .catch(() => undefined)
         .then(loadContinueTarget)
         .then((t) => alive && setTarget(t))
+        // no card rather than a broken one
         .catch(() => undefined);
     load();
     const unsubscribe = navigation.addListener?.('focus', load);
@@ -96,7 +99,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.screen.base,
     borderRadius: 10,
     marginHorizontal: 16,
     marginTop: 20,
@@ -104,9 +107,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   texts: { flex: 1, paddingRight: 12 },
-  caption: { color: '#3d5875', textTransform: 'uppercase' },
-  title: { color: '#212121' },
-  day: { color: '#212121' },
-  resume: { color: '#3d5875' },
+  caption: { color: appColors.slate, textTransform: 'uppercase' },
+  title: { color: colors.text.base },
+  day: { color: colors.text.base },
+  resume: { color: appColors.slate },
   pressed: { opacity: 0.85 },
 });

@@ -16,7 +16,7 @@ import { CountUp } from '@/controls/CountUp';
 import { ProgressArc } from '@/controls/ProgressArc';
 import { arcNumber } from '@/controls/ringGeometry';
 import { Text } from '@/controls/Text';
-import { appColors } from '@/controls/theme';
+import { appColors, colors } from '@/controls/theme';
 import { IMAGES } from '@/korvane/assets';
 import { showAlert } from '@/platform/alerts';
 import { openLink } from '@/platform/links';
@@ -25,6 +25,7 @@ import { hideStatusBar } from '@/platform/statusBar';
 import { isWide, useWindowSize } from '@/platform/window';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
 import { loadLanguage, PRIVACY_POLICY_URL, STORE_PAGE_URL } from '@/shell/settings';
+import type { StoreKey } from '@/shell/store';
 import type { Summary } from '@/shell/types';
 import { cancelAllReminders, cancelRemindersOnDelivery, listenForBackground, setUpReminders } from '@/shell/reminder';
 import { ContinueCard } from './ContinueCard';
@@ -37,9 +38,10 @@ import {
   loadFourParameter,
   loadPowerWorkoutPlan,
   loadWorkoutPlan,
-  resetProgress,
+  resetProgressParts,
 } from './progressStore';
 import { listenOtherTabs } from './otherTabsStore';
+import { isAre, partsText, sentence } from './parts';
 import { BACK_UP_TEXT, RESTORE_TEXT, useBackupRestore } from './useBackupRestore';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'MainWorkout'>;
@@ -103,8 +105,8 @@ const ALL_GUIDE: readonly CardData[] = [
 
 const GUIDE_ROUTES = { '2': 'AllFitnessScience', '3': 'AllBodyBuilding', '4': 'AllNutrition' } as const;
 
-const RING_TINT = '#00e0ff';
-const RING_TRACK = '#3d5875';
+const RING_TINT = appColors.ring.fill;
+const RING_TRACK = appColors.ring.track;
 const COUNT_MS = 1200;
 const TILE_PRESS_DELAY_MS = 70;
 const RESET_TITLE = 'Please confirm your action';
@@ -113,6 +115,10 @@ const RESET_DONE = 'Reset successfully!';
 const RESET_DONE_TEXT = 'The task is completed. Please close the app to refresh.';
 export const RESET_FAILED = 'Reset failed';
 export const RESET_FAILED_TEXT = 'Your progress could not be reset on this device right now. Please try again later.';
+export const RESET_PARTLY = 'Reset not complete';
+/** A reset that wrote some parts and not others says which. */
+export const resetPartlyText = (reset: readonly StoreKey[], failed: readonly StoreKey[]) =>
+  `${sentence(partsText(reset))} ${isAre(reset) === 'is' ? 'was' : 'were'} reset; ${partsText(failed)} could not be reset right now. Please try again later.`;
 
 const picture = (name: string) => IMAGES[name] as ImageSourcePropType | undefined;
 
@@ -124,6 +130,15 @@ function NotificationCanceller() {
   return null;
 }
 
+/** A promise settled from outside: made while drawing, started only once the screen is committed. */
+function later<T>() {
+  let resolve: (v: T | PromiseLike<T>) => void = () => undefined;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve: (v: T | PromiseLike<T>) => resolve(v) };
+}
+
 /** The home screen: lifetime summary, programs, generator and report tiles, guides and options. */
 export function MainWorkout({ navigation }: Props) {
   const [SUMARY, setSummary] = useState<Summary>(zeroSummary);
@@ -133,19 +148,20 @@ export function MainWorkout({ navigation }: Props) {
   const { width: W, height: H } = useWindowSize();
   const wide = isWide(W, H);
 
-  // Construction, once, in this order: loads started, the language read, the catalogue built
-  // (before the other tabs draw). The summary is applied once the screen is mounted.
-  const firstSummary = useRef<Promise<Summary | undefined> | null>(null);
-  const listsLoaded = useRef<Promise<unknown> | null>(null);
-  if (firstSummary.current === null) {
-    firstSummary.current = new Promise<Summary | undefined>((resolve) => {
+  // Construction, once, in this order, before the first frame and before the other tabs draw (they are
+  // built after the home screen's first commit): loads started, the language read, the catalogue built.
+  // The first drawing already holds the promises; the loads start only once the screen is committed.
+  const [boot] = useState(() => ({ summary: later<Summary | undefined>(), lists: later<unknown>() }));
+  useLayoutEffect(() => {
+    const summary = new Promise<Summary | undefined>((resolve) => {
       void loadWorkoutPlan(resolve).then(() => resolve(undefined));
     });
-    listsLoaded.current = Promise.all([firstSummary.current, loadAdvancedWorkoutPlan(), loadPowerWorkoutPlan()]);
+    boot.summary.resolve(summary);
+    boot.lists.resolve(Promise.all([summary, loadAdvancedWorkoutPlan(), loadPowerWorkoutPlan()]));
     void loadLanguage();
     buildCatalogue();
     setUpReminders();
-  }
+  }, [boot]);
 
   const showSummary = useCallback((s: Summary) => {
     setSummary(s);
@@ -154,7 +170,7 @@ export function MainWorkout({ navigation }: Props) {
 
   useEffect(() => {
     let alive = true;
-    void firstSummary.current?.then((s) => {
+    void boot.summary.promise.then((s) => {
       if (alive && s) showSummary(s);
     });
     const stopListening = listenForBackground();
@@ -165,7 +181,7 @@ export function MainWorkout({ navigation }: Props) {
       alive = false;
       stopListening();
     };
-  }, [showSummary]);
+  }, [boot, showSummary]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -212,15 +228,16 @@ export function MainWorkout({ navigation }: Props) {
       {
         text: 'Yes',
         onPress: () => {
-          void resetProgress().then((ok) => {
+          void resetProgressParts().then(({ reset, failed }) => {
+            const ok = failed.length === 0;
             if (ok) {
               // no day is left midway any more: the card and the day lists follow the new lists at once
               dropResumeRecord();
               setContinueCount((n) => n + 1);
             }
-            return ok
-              ? showAlert(RESET_DONE, RESET_DONE_TEXT, [{ text: 'Ok' }])
-              : showAlert(RESET_FAILED, RESET_FAILED_TEXT, [{ text: 'Ok' }]);
+            if (ok) showAlert(RESET_DONE, RESET_DONE_TEXT, [{ text: 'Ok' }]);
+            else if (reset.length === 0) showAlert(RESET_FAILED, RESET_FAILED_TEXT, [{ text: 'Ok' }]);
+            else showAlert(RESET_PARTLY, resetPartlyText(reset, failed), [{ text: 'Ok' }]);
           });
         },
       },
@@ -298,9 +315,7 @@ export function MainWorkout({ navigation }: Props) {
         </View>
       </View>
 
-      {listsLoaded.current ? (
-        <ContinueCard key={continueCount} navigation={navigation} loaded={listsLoaded.current} wide={wide} />
-      ) : null}
+      <ContinueCard key={continueCount} navigation={navigation} loaded={boot.lists.promise} wide={wide} />
 
       <Heading text="Dalvrin Programs" />
       <Carousel
@@ -456,30 +471,30 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   column: { flex: 1, alignItems: 'center' },
-  number: { color: '#ffffff', textAlign: 'center' },
-  caption: { color: '#bcbcbc', textAlign: 'center' },
-  duration: { color: '#ffffff', marginTop: 8 },
+  number: { color: colors.text.inverse, textAlign: 'center' },
+  caption: { color: colors.text.secondary, textAlign: 'center' },
+  duration: { color: colors.text.inverse, marginTop: 8 },
   heading: { alignSelf: 'stretch', alignItems: 'center', marginTop: 28, marginBottom: 14 },
-  divider: { width: 48, height: 3, borderRadius: 2, backgroundColor: '#00e0ff', marginBottom: 10 },
-  headingText: { color: '#ffffff' },
+  divider: { width: 48, height: 3, borderRadius: 2, backgroundColor: appColors.highlight, marginBottom: 10 },
+  headingText: { color: colors.text.inverse },
   cardPlace: { paddingHorizontal: 4 },
   card: { borderRadius: 10, overflow: 'hidden' },
-  cardLight: { backgroundColor: '#ffffff' },
-  cardDark: { backgroundColor: '#0b1a29' },
+  cardLight: { backgroundColor: colors.screen.base },
+  cardDark: { backgroundColor: appColors.darkCard },
   cardPicture: { width: '100%' },
-  noPicture: { backgroundColor: '#3d5875' },
+  noPicture: { backgroundColor: appColors.slate },
   cardText: { flex: 1, paddingHorizontal: 12, paddingVertical: 8, justifyContent: 'center' },
-  titleLight: { color: '#212121' },
-  titleDark: { color: '#ffffff' },
-  subtitleLight: { color: '#707070', marginTop: 2 },
-  subtitleDark: { color: '#bcbcbc', marginTop: 2 },
+  titleLight: { color: colors.text.base },
+  titleDark: { color: colors.text.inverse },
+  subtitleLight: { color: colors.text.hint, marginTop: 2 },
+  subtitleDark: { color: colors.text.secondary, marginTop: 2 },
   tile: { borderRadius: 12, overflow: 'hidden', marginBottom: 14 },
   myWorkouts: {
     alignSelf: 'center',
     borderRadius: 12,
     marginBottom: 14,
     padding: 16,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.control.background,
   },
   tileImage: { width: '100%', height: '100%' },
   grid: {
@@ -489,7 +504,13 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     paddingHorizontal: 8,
   },
-  option: { margin: 12, borderRadius: 12, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
-  optionText: { marginTop: 8, color: '#212121', textAlign: 'center' },
+  option: {
+    margin: 12,
+    borderRadius: 12,
+    backgroundColor: colors.screen.base,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  optionText: { marginTop: 8, color: colors.text.base, textAlign: 'center' },
   pressed: { opacity: 0.8 },
 });

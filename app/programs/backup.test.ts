@@ -11,7 +11,7 @@ import {
   type ParsedBackup,
   type StoredTexts,
 } from './backup';
-import { newDayList, percentOf } from './progress';
+import { newDayList, percentOf, SUMMARY_MAX } from './progress';
 
 const MADE = new Date('2026-03-05T10:20:00Z');
 
@@ -44,7 +44,6 @@ describe('the backup file', () => {
       WORKOUT_PLAN: text(list([[2, '45', '1/3/2026']])),
       LANGUAGE: '"FR"',
       isAsk: '"ok"',
-      COUNT_STARTUP: '7',
     };
     const file = JSON.parse(buildBackup(texts, '1.2.3', MADE));
     expect(file).toEqual({
@@ -56,8 +55,10 @@ describe('the backup file', () => {
     });
   });
 
-  it("leaves out keys that are not the person's (the undo copy)", () => {
-    const file = JSON.parse(buildBackup({ RESTORE_UNDO: '{}', LANGUAGE: '"EN"' }, '1', MADE));
+  it("leaves out keys that are not the person's (the undo copy, this device's start-up keys)", () => {
+    const file = JSON.parse(
+      buildBackup({ RESTORE_UNDO: '{}', LANGUAGE: '"EN"', COUNT_STARTUP: '7', FINISH_BOARD: '"NO"' }, '1', MADE),
+    );
     expect(Object.keys(file.keys)).toEqual(['LANGUAGE']);
     expect(BACKUP_KEYS).toEqual(
       expect.arrayContaining(['VOICE_SETTING', 'CUES_SETTING', 'BODY_TYPE', 'isAskDetailExercises']),
@@ -201,7 +202,8 @@ describe('merge', () => {
       fc.oneof({ weight: 5, arbitrary: record(k + 1) }, { weight: 1, arbitrary: fc.anything() }),
     ),
   );
-  const summary = fc.record({ sumCalories: fc.nat(), duration: fc.nat(), exercises: fc.nat(), days: fc.nat() });
+  const figure = fc.nat({ max: SUMMARY_MAX });
+  const summary = fc.record({ sumCalories: figure, duration: figure, exercises: figure, days: figure });
 
   it("never lowers a day's percent or a summary field and never invents a completed day", () => {
     fc.assert(
@@ -370,5 +372,52 @@ describe('workouts of one’s own in the backup', () => {
     if (!r.ok) throw new Error(r.problem);
     expect(r.backup.skipped).toBe(1);
     expect(names(r.backup.texts.MY_WORKOUTS)).toEqual(['Good']);
+  });
+});
+
+describe('backup entries out of bounds', () => {
+  const day1 = (percent: unknown, timeCompleted: unknown) =>
+    text(newDayList(1).map((d) => (d.index === 1 ? { ...d, percent, timeCompleted } : d)));
+  const goodSummary = { sumCalories: 48, duration: 480, exercises: 8, days: 1 };
+
+  it.each([
+    ['a summary of 1e20 kcal', { SUMARY: text({ ...goodSummary, sumCalories: 1e20 }) }, 1],
+    ['a summary figure past the display cap', { SUMARY: text({ ...goodSummary, days: SUMMARY_MAX + 1 }) }, 1],
+    [
+      'a summary of digit text too long for a number',
+      { SUMARY: text({ ...goodSummary, duration: '9'.repeat(400) }) },
+      1,
+    ],
+    ['a day at 150 %', { WORKOUT_PLAN: day1(150, '1/3/2026') }, 1],
+    ['a day completed on 31 February', { WORKOUT_PLAN: day1(100, '31/2/2026') }, 1],
+    ['a day completed on 99/99/9999', { WORKOUT_PLAN: day1(100, '99/99/9999') }, 1],
+    ['a language the app does not have', { LANGUAGE: '"XX"' }, 1],
+    ['a music switch that is neither on nor off', { MUSIC_SETTING: '"loud"' }, 1],
+    ['a body type past the four', { BODY_TYPE: '9' }, 1],
+    ['an age past the list', { AGE: '"120"' }, 1],
+    // the device's own start-up keys are passed over, not counted
+    ['a questionnaire flag', { FINISH_BOARD: '"NO"', COUNT_STARTUP: '1' }, 0],
+  ])('%s is skipped and counted in the preview', (_label, keys, skipped) => {
+    const backup = parsed({ ...keys, isAsk: '"ok"' });
+    expect(backup.skipped).toBe(skipped);
+    const out = planRestore({}, backup, 'merge');
+    // nothing out of bounds reaches the store: the other summary figures and days come as they were
+    expect(Object.keys(out).filter((k) => !['WORKOUT_PLAN', 'SUMARY', 'isAsk'].includes(k))).toEqual([]);
+    if (out.WORKOUT_PLAN) expect(JSON.parse(out.WORKOUT_PLAN)[0]).toMatchObject({ percent: 0, timeCompleted: '0' });
+    if (out.SUMARY) expect(Object.values(JSON.parse(out.SUMARY)).every((n) => Number(n) <= 480)).toBe(true);
+  });
+
+  it('a summary with one absurd figure keeps the other three, and Merge never stores the absurd one', () => {
+    const backup = parsed({ SUMARY: text({ ...goodSummary, sumCalories: 1e20 }) });
+    expect(previewOf(backup).summary).toEqual({ ...goodSummary, sumCalories: 0 });
+    const phone = { SUMARY: text({ ...goodSummary, sumCalories: 30, days: 0 }) };
+    const out = planRestore(phone, backup, 'merge');
+    expect(JSON.parse(out.SUMARY!)).toEqual({ ...goodSummary, sumCalories: 30 });
+  });
+
+  it('Replace leaves the start-up keys of this device as they are', () => {
+    const phone: StoredTexts = { FINISH_BOARD: '"YES"', COUNT_STARTUP: '12', LANGUAGE: '"EN"' };
+    const out = planRestore(phone, parsed({ FINISH_BOARD: '"NO"', COUNT_STARTUP: '"2"', LANGUAGE: '"DE"' }), 'replace');
+    expect(out).toEqual({ LANGUAGE: '"DE"' });
   });
 });

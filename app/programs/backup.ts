@@ -1,9 +1,9 @@
 import { isRecord, pad2, toInt } from '@/shell/parse';
 import { isValidText, KEYS, type StoreKey } from '@/shell/store';
-import type { DayRecord, Summary } from '@/shell/types';
-import { dayDateOrder } from './dayDate';
+import { isLanguageCode, type DayRecord, type Summary } from '@/shell/types';
+import { dayDateIso, dayDateOrder } from './dayDate';
 import { firstDayOf, PROGRAM_DAYS, PROGRAM_KEYS, PROGRAM_TITLES, type ProgramNumber } from './plans';
-import { newDayList, percentOf, readDayRecord, repairDayList } from './progress';
+import { newDayList, percentOf, readDayRecord, repairDayList, SUMMARY_MAX } from './progress';
 import { mergeWorkouts, readWorkoutList, type MyWorkout } from '@/myworkouts/myWorkouts';
 
 /**
@@ -20,29 +20,56 @@ export const MAX_BACKUP_BYTES = 1024 * 1024;
 
 const PROGRAMS: readonly ProgramNumber[] = [1, 2, 3];
 
-/** Every stored key that belongs to the person. Start-up bookkeeping of one run and the undo copy stay out. */
-export const BACKUP_KEYS: readonly StoreKey[] = [
-  KEYS.WORKOUT_PLAN,
-  KEYS.ADVANCED_PROGRAM,
-  KEYS.POWER_PROGRAM,
-  KEYS.SUMARY,
-  KEYS.LANGUAGE,
-  KEYS.MUSIC_SETTING,
-  KEYS.VOICE_SETTING,
-  KEYS.CUES_SETTING,
-  KEYS.LAST_PROGRAM,
-  KEYS.AGE,
-  KEYS.HEIGHT_UNIT,
-  KEYS.HEIGHT_VALUE,
-  KEYS.WEIGHT_UNIT,
-  KEYS.WEIGHT_VALUE,
-  KEYS.BODY_TYPE,
-  KEYS.FINISH_BOARD,
-  KEYS.COUNT_STARTUP,
-  KEYS.isAsk,
-  KEYS.isAskDetailExercises,
-  KEYS.MY_WORKOUTS,
-];
+/** How one entry of a backup is checked before it may be restored. */
+type EntryRule =
+  /** a program's 30 days: each record on its own, within the store's bounds */
+  | { kind: 'days' }
+  /** the summary: each figure on its own, finite and within the display cap */
+  | { kind: 'summary' }
+  /** workouts of one's own: each checked on its own, the readable ones kept */
+  | { kind: 'workouts' }
+  /** one value, passing the store's check for its key and `fits` */
+  | { kind: 'value'; fits: (v: unknown) => boolean };
+
+const value = (fits: (v: unknown) => boolean = () => true): EntryRule => ({ kind: 'value', fits });
+const oneOf =
+  (...allowed: unknown[]) =>
+  (v: unknown) =>
+    allowed.includes(v);
+const shortText = (v: unknown) => typeof v === 'string' && v.length <= 40;
+
+/**
+ * Every stored key that belongs to the person, one rule each: a key joins the backup with one line.
+ * Start-up bookkeeping and the undo copy stay out.
+ */
+export const BACKUP_RULES: Readonly<Partial<Record<StoreKey, EntryRule>>> = {
+  WORKOUT_PLAN: { kind: 'days' },
+  ADVANCED_PROGRAM: { kind: 'days' },
+  POWER_PROGRAM: { kind: 'days' },
+  SUMARY: { kind: 'summary' },
+  LANGUAGE: value(isLanguageCode),
+  MUSIC_SETTING: value(oneOf('on', 'off')),
+  VOICE_SETTING: value(oneOf('on', 'off')),
+  CUES_SETTING: value(oneOf('on', 'off')),
+  LAST_PROGRAM: value(),
+  AGE: value((v) => typeof v === 'string' && /^\d{1,2}$/.test(v) && Number(v) <= 77),
+  HEIGHT_UNIT: value(oneOf('inch', 'cm')),
+  HEIGHT_VALUE: value(shortText),
+  WEIGHT_UNIT: value(oneOf('lb', 'kg')),
+  WEIGHT_VALUE: value(shortText),
+  BODY_TYPE: value(oneOf(0, 1, 2, 3)),
+  isAsk: value(oneOf('ok')),
+  isAskDetailExercises: value(oneOf('ok')),
+  MY_WORKOUTS: { kind: 'workouts' },
+};
+
+export const BACKUP_KEYS = Object.keys(BACKUP_RULES) as readonly StoreKey[];
+
+/**
+ * Start-up bookkeeping of this device: a restore leaves it as it is, so a backup that holds "NO" never
+ * sends a person back into the questionnaire. Older backups hold these; they are passed over, not skipped.
+ */
+const DEVICE_KEYS: readonly string[] = [KEYS.FINISH_BOARD, KEYS.COUNT_STARTUP];
 
 const isBackupKey = (k: string): k is StoreKey => (BACKUP_KEYS as readonly string[]).includes(k);
 const isProgramKey = (k: StoreKey) => (Object.values(PROGRAM_KEYS) as StoreKey[]).includes(k);
@@ -135,9 +162,10 @@ export function utf8Length(text: string): number {
 
 function readSummaryFields(v: unknown): SummaryFields {
   const r = isRecord(v) ? v : {};
+  // the bounds the store holds a summary to: whole, finite, 0 up to the largest figure shown
   const field = (x: unknown) => {
     const n = typeof x === 'number' || typeof x === 'string' ? toInt(x) : undefined;
-    return n !== undefined && n >= 0 ? n : undefined;
+    return n !== undefined && n >= 0 && n <= SUMMARY_MAX ? n : undefined;
   };
   return {
     sumCalories: field(r.sumCalories),
@@ -155,6 +183,7 @@ export function parseBackup(text: string): ParseResult {
   try {
     file = JSON.parse(text);
   } catch {
+    // the problem is the answer: the file is not JSON
     return { ok: false, problem: 'notJson' };
   }
   if (!isRecord(file) || file.format !== BACKUP_FORMAT) return { ok: false, problem: 'otherFormat' };
@@ -173,21 +202,28 @@ export function parseBackup(text: string): ParseResult {
     skipped: 0,
   };
   for (const [key, value] of Object.entries(file.keys)) {
-    if (!isBackupKey(key) || typeof value !== 'string') {
+    if (DEVICE_KEYS.includes(key)) continue;
+    const rule = isBackupKey(key) ? BACKUP_RULES[key] : undefined;
+    if (!rule || !isBackupKey(key) || typeof value !== 'string') {
       backup.skipped += 1;
       continue;
     }
-    if (isProgramKey(key)) {
+    if (rule.kind === 'days') {
       const program = PROGRAMS.find((p) => PROGRAM_KEYS[p] === key) as ProgramNumber;
       let list: unknown;
       try {
         list = JSON.parse(value);
       } catch {
+        // an unreadable list is reported below as a damaged entry
         list = undefined;
       }
       if (!Array.isArray(list) || list.length !== PROGRAM_DAYS) return { ok: false, problem: 'wrongLength', program };
       const first = firstDayOf(program);
-      const records = list.map((raw, k) => readDayRecord(raw, first + k));
+      // a record out of bounds (a percent past 100, a date no calendar has) is skipped like an unreadable one
+      const records = list.map((raw, k) => {
+        const r = readDayRecord(raw, first + k);
+        return r && (r.timeCompleted === '0' || dayDateIso(r.timeCompleted) !== undefined) ? r : undefined;
+      });
       backup.skipped += records.filter((r) => r === undefined).length;
       if (records.some((r) => r !== undefined)) {
         backup.lists[program] = records;
@@ -195,11 +231,11 @@ export function parseBackup(text: string): ParseResult {
       }
       continue;
     }
-    if (!isValidText(key, value)) {
+    if (!isValidText(key, value) || (rule.kind === 'value' && !rule.fits(JSON.parse(value)))) {
       backup.skipped += 1;
       continue;
     }
-    if (key === KEYS.MY_WORKOUTS) {
+    if (rule.kind === 'workouts') {
       const { workouts, dropped } = readWorkoutList(value);
       backup.skipped += dropped;
       if (workouts.length === 0) continue;
@@ -208,7 +244,7 @@ export function parseBackup(text: string): ParseResult {
       backup.texts[key] = dropped === 0 ? value : JSON.stringify(workouts);
       continue;
     }
-    if (key === KEYS.SUMARY) {
+    if (rule.kind === 'summary') {
       const fields = readSummaryFields(JSON.parse(value));
       const bad = SUMMARY_FIELDS.filter((f) => fields[f] === undefined).length;
       backup.skipped += bad;
@@ -267,6 +303,7 @@ function parseJson(text: string | undefined): unknown {
   try {
     return JSON.parse(text);
   } catch {
+    // unreadable text counts as not stored
     return undefined;
   }
 }
@@ -393,6 +430,8 @@ export function readSafetyCopy(value: unknown): SafetyCopy | undefined {
   if (!isRecord(value) || !isRecord(value.keys)) return undefined;
   const out: SafetyCopy = {};
   for (const [k, t] of Object.entries(value.keys)) {
+    // a copy kept by an older version holds the start-up keys too: an undo leaves them as they are
+    if (DEVICE_KEYS.includes(k)) continue;
     if (!isBackupKey(k) || (t !== null && typeof t !== 'string')) return undefined;
     out[k] = t;
   }

@@ -52,6 +52,7 @@ export async function loadContinueTarget(): Promise<ContinueTarget | undefined> 
     const dayRecord = loadedDays(choice.program)?.[choice.day - 1];
     return dayRecord ? { program: choice.program, day: choice.day, record: dayRecord, resume } : undefined;
   } catch {
+    // no card rather than a broken one: the home screen shows the programs as usual
     return undefined;
   }
 }

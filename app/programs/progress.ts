@@ -102,6 +102,7 @@ export function repairDayList(stored: unknown, firstDay: number): { list: DayRec
     try {
       repaired = JSON.stringify(list) !== JSON.stringify(stored);
     } catch {
+      // a list that cannot be compared is written back whole
       repaired = true;
     }
   }
@@ -282,6 +283,7 @@ export function findDayIndex(date: string, from: ProgressLists): number {
     }
     return -1;
   } catch {
+    // a list that cannot be searched holds no completed day
     return -1;
   }
 }

@@ -1,6 +1,6 @@
 import { AppGlobals, NO_DATA } from '@/shell/AppGlobals';
 import { toInt } from '@/shell/parse';
-import { KEYS, loadValue, saveValue, updateValue, type ReadResult } from '@/shell/store';
+import { KEYS, loadValue, saveValue, updateValue, type ReadResult, type StoreKey } from '@/shell/store';
 import type { DayRecord, Summary } from '@/shell/types';
 import { GENERATOR_DAY_NAME, PROGRAM_KEYS, firstDayOf, programOf, type ProgramNumber } from './plans';
 import {
@@ -88,6 +88,7 @@ async function loadProgram(program: ProgramNumber): Promise<DayRecord[] | undefi
     setListField(program, list);
     return list;
   } catch {
+    // nothing loaded: the field and the store stay as they were
     return undefined;
   }
 }
@@ -175,17 +176,20 @@ export function updateCalories(k: number, dayIndex: number, dayName?: string): P
   const position = plan.exerciseArray[r - 1]?.[k];
   const level = levelOfPlayTime(plan.own?.plays[k] ?? plan.timePlay);
   const credited = position === undefined ? 0 : calculateCalories(position, level, AppGlobals);
-  return updateValue(KEYS.SUMARY, (cur) => {
-    const s =
-      cur.kind === 'value'
-        ? readSummary(cur.value)
-        : cur.kind === 'invalid' && cur.salvaged
-          ? readSummary(cur.salvaged)
-          : zeroSummary();
-    return stored(addExercise(s, plan, credited, k + 1 === size, r, k));
-  })
-    .then((outcome) => (outcome.value ? readSummary(outcome.value) : undefined))
-    .catch(() => undefined);
+  return (
+    updateValue(KEYS.SUMARY, (cur) => {
+      const s =
+        cur.kind === 'value'
+          ? readSummary(cur.value)
+          : cur.kind === 'invalid' && cur.salvaged
+            ? readSummary(cur.salvaged)
+            : zeroSummary();
+      return stored(addExercise(s, plan, credited, k + 1 === size, r, k));
+    })
+      .then((outcome) => (outcome.value ? readSummary(outcome.value) : undefined))
+      // the summary stays as stored; the store has told the person already
+      .catch(() => undefined)
+  );
 }
 
 /**
@@ -231,22 +235,35 @@ export function updateWorkoutPlan(
 // ---------------------------------------------------------------------------------------------
 // Reset
 
+/** Which of the four parts a reset wrote, and which it could not. */
+export interface ResetOutcome {
+  reset: StoreKey[];
+  failed: StoreKey[];
+}
+
 /**
  * Writes the zero summary and three new program lists; no other key is touched. A list goes into
- * memory once it is stored. Resolves true when all four writes landed, false when any failed.
+ * memory (in place: an open day list shares it) once it is stored. Says which parts were reset.
  */
-export async function resetProgress(): Promise<boolean> {
-  const writes = [
-    saveValue(KEYS.SUMARY, stored(zeroSummary())),
+export async function resetProgressParts(): Promise<ResetOutcome> {
+  const writes: Array<Promise<[StoreKey, boolean]>> = [
+    saveValue(KEYS.SUMARY, stored(zeroSummary())).then((ok) => [KEYS.SUMARY, ok]),
     ...([1, 2, 3] as const).map((program) => {
       const list = newDayList(firstDayOf(program));
-      return saveValue(PROGRAM_KEYS[program], list).then((ok) => {
-        // in place: an open day list shares it
+      return saveValue(PROGRAM_KEYS[program], list).then((ok): [StoreKey, boolean] => {
         if (ok) putDays(program, list);
-        return ok;
+        return [PROGRAM_KEYS[program], ok];
       });
     }),
   ];
   const results = await Promise.all(writes);
-  return results.every(Boolean);
+  return {
+    reset: results.filter(([, ok]) => ok).map(([k]) => k),
+    failed: results.filter(([, ok]) => !ok).map(([k]) => k),
+  };
+}
+
+/** Resolves true when all four parts were reset. */
+export async function resetProgress(): Promise<boolean> {
+  return (await resetProgressParts()).failed.length === 0;
 }

@@ -78,8 +78,10 @@ describe('round trip', () => {
     const backup = await backupOfStore();
     expect(backup.skipped).toBe(0);
     await AsyncStorage.clear();
-    expect(await applyRestore(backup, 'merge')).toEqual({ ok: true, changed: 18 });
-    expect(without(await snapshot(), 'RESTORE_UNDO')).toEqual(values);
+    expect(await applyRestore(backup, 'merge')).toEqual({ ok: true, changed: 16 });
+    // the start-up keys are this device's own: a new phone keeps its first-start state
+    const { FINISH_BOARD: _f, COUNT_STARTUP: _c, ...restored } = values;
+    expect(without(await snapshot(), 'RESTORE_UNDO')).toEqual(restored);
     expect(AppGlobals.LANGUAGE).toBe('RU');
   });
 
@@ -137,7 +139,7 @@ describe('write failures', () => {
       if (k === 'SUMARY') throw new Error('disk full');
       return realSetItem(k, v);
     });
-    expect(await applyRestore(backup, 'replace')).toEqual({ ok: false });
+    expect(await applyRestore(backup, 'replace')).toEqual({ ok: false, written: [] });
     expect(without(await snapshot(), 'RESTORE_UNDO')).toEqual(before);
   });
 
@@ -148,9 +150,9 @@ describe('write failures', () => {
     const before = { LANGUAGE: '"FR"' };
     await fill(before);
     setItem.mockRejectedValueOnce(new Error('disk full'));
-    expect(await applyRestore(backup, 'merge')).toEqual({ ok: false });
+    expect(await applyRestore(backup, 'merge')).toEqual({ ok: false, written: [] });
     getItem.mockRejectedValueOnce(new Error('locked'));
-    expect(await applyRestore(backup, 'merge')).toEqual({ ok: false });
+    expect(await applyRestore(backup, 'merge')).toEqual({ ok: false, written: [] });
     expect(await snapshot()).toEqual(before);
     getItem.mockRejectedValueOnce(new Error('locked'));
     expect(await makeBackup('1.0.0')).toEqual({ ok: false });

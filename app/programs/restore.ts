@@ -59,11 +59,18 @@ function takeIntoMemory(written: Partial<Record<StoreKey, string | null>>): void
   }
 }
 
+/** What a write of several keys left: the keys that now hold the new texts. */
+interface Written {
+  ok: boolean;
+  changed: StoreKey[];
+}
+
 /**
  * Writes `next` key by key. When one write fails, the keys already written get their old texts
- * back, so each key ends either as it was or as restored. Resolves true when all were written.
+ * back; a key whose old text cannot be put back either is named in `changed`, so the person is told
+ * exactly which parts hold the new values. Memory follows what the store holds.
  */
-async function writeAll(next: Partial<Record<StoreKey, string | null>>, before: StoredTexts): Promise<boolean> {
+async function writeAll(next: Partial<Record<StoreKey, string | null>>, before: StoredTexts): Promise<Written> {
   const done: StoreKey[] = [];
   for (const key of Object.keys(next) as StoreKey[]) {
     if (await saveText(key, next[key] ?? null)) {
@@ -71,15 +78,22 @@ async function writeAll(next: Partial<Record<StoreKey, string | null>>, before: 
       continue;
     }
     const back: Partial<Record<StoreKey, string | null>> = {};
-    for (const k of done.reverse()) if (await saveText(k, before[k] ?? null)) back[k] = before[k] ?? null;
-    takeIntoMemory(back);
-    return false;
+    const stuck: Partial<Record<StoreKey, string | null>> = {};
+    for (const k of done.reverse()) {
+      if (await saveText(k, before[k] ?? null)) back[k] = before[k] ?? null;
+      else stuck[k] = next[k] ?? null;
+    }
+    takeIntoMemory({ ...back, ...stuck });
+    return { ok: false, changed: Object.keys(stuck) as StoreKey[] };
   }
   takeIntoMemory(next);
-  return true;
+  return { ok: true, changed: done };
 }
 
-export type RestoreOutcome = { ok: true; changed: number } | { ok: false };
+export type RestoreOutcome =
+  | { ok: true; changed: number }
+  /** `written`: the keys that hold the backup's values all the same (their old texts could not be put back) */
+  | { ok: false; written: StoreKey[] };
 
 /**
  * Restores a checked backup. The phone's state is kept first as the undo copy; without it nothing
@@ -91,30 +105,43 @@ export async function applyRestore(
   now: Date = new Date(),
 ): Promise<RestoreOutcome> {
   const current = await readCurrentTexts();
-  if (!current) return { ok: false };
+  if (!current) return { ok: false, written: [] };
   const next = planRestore(current, backup, mode);
-  if (!(await saveText(KEYS.RESTORE_UNDO, JSON.stringify(buildSafetyCopy(current, now))))) return { ok: false };
-  if (!(await writeAll(next, current))) return { ok: false };
+  if (!(await saveText(KEYS.RESTORE_UNDO, JSON.stringify(buildSafetyCopy(current, now)))))
+    return { ok: false, written: [] };
+  const result = await writeAll(next, current);
+  if (!result.ok) return { ok: false, written: result.changed };
   return { ok: true, changed: Object.keys(next).length };
 }
 
-/** The copy kept before the last restore, when there is one. */
-export async function loadSafetyCopy(): Promise<SafetyCopy | undefined> {
+export type UndoCopy = { kind: 'none' } | { kind: 'copy'; copy: SafetyCopy } | { kind: 'unreadable' };
+
+/** The copy kept before the last restore: none, the copy, or one that is there but cannot be read. */
+export async function readUndoCopy(): Promise<UndoCopy> {
   const r = await loadValue(KEYS.RESTORE_UNDO);
-  return r.kind === 'value' ? readSafetyCopy(r.value) : undefined;
+  if (r.kind === 'missing') return { kind: 'none' };
+  const copy = r.kind === 'value' ? readSafetyCopy(r.value) : undefined;
+  return copy ? { kind: 'copy', copy } : { kind: 'unreadable' };
 }
 
-export type UndoOutcome = 'undone' | 'nothing' | 'failed';
+/** The copy kept before the last restore, when there is one that can be read. */
+export async function loadSafetyCopy(): Promise<SafetyCopy | undefined> {
+  const r = await readUndoCopy();
+  return r.kind === 'copy' ? r.copy : undefined;
+}
+
+export type UndoOutcome = 'undone' | 'nothing' | 'unreadable' | 'failed';
 
 /** Puts back every key exactly as it was before the last restore; the copy is then used up. */
 export async function undoRestore(): Promise<UndoOutcome> {
-  const copy = await loadSafetyCopy();
-  if (!copy) return 'nothing';
+  const read = await readUndoCopy();
+  if (read.kind !== 'copy') return read.kind === 'none' ? 'nothing' : 'unreadable';
+  const { copy } = read;
   const current = await readCurrentTexts();
   if (!current) return 'failed';
   const next: Partial<Record<StoreKey, string | null>> = {};
   for (const k of Object.keys(copy) as StoreKey[]) if ((copy[k] ?? undefined) !== current[k]) next[k] = copy[k] ?? null;
-  if (!(await writeAll(next, current))) return 'failed';
+  if (!(await writeAll(next, current)).ok) return 'failed';
   // a copy left behind would only offer the same undo again
   await saveText(KEYS.RESTORE_UNDO, null);
   return 'undone';

@@ -176,3 +176,100 @@ describe('backup and restore on the home screen', () => {
     expect(JSON.parse((await AsyncStorage.getItem('WORKOUT_PLAN'))!)).toEqual(newDayList(1));
   });
 });
+
+describe('what a failure says, and what is stored after it', () => {
+  const SUMMARY = JSON.stringify({ sumCalories: 7, duration: 60, exercises: 1, days: 0 });
+  const setItem = () => AsyncStorage.setItem as jest.Mock;
+  const real = setItem().getMockImplementation()!;
+  /** The n-th write of a key (1-based) fails where its rule says so. */
+  const failWrites = (fails: Record<string, (n: number) => boolean>) => {
+    const seen: Record<string, number> = {};
+    setItem().mockImplementation(async (k: string, v: string) => {
+      seen[k] = (seen[k] ?? 0) + 1;
+      if (fails[k]?.(seen[k])) throw new Error('disk full');
+      return real(k, v);
+    });
+  };
+  const restoreReplace = async () => {
+    await restoreFrom({ kind: 'picked', name: 'b.json', text: goodFile() });
+    await pressInAlert('Replace');
+  };
+  const pressRestoreThenUndo = async () => {
+    await fireEvent.press(screen.getByRole('button', { name: 'Restore Progress' }));
+    await pressInAlert('Undo Restore');
+  };
+
+  /** The copy kept before a restore, cut off partway; the home screen finds it there as it opens. */
+  const CUT_COPY = { RESTORE_UNDO: '{"made":"2026-03-02T18:30:00.000Z","keys":{"WORKOUT_' };
+
+  // what is stored before the screen opens, what goes wrong, what the person does, the words, the store after
+  it.each<[string, Record<string, string>, () => Promise<void>, () => Promise<void>, string, Record<string, unknown>]>([
+    [
+      'a Replace whose writes and rollback both fail names what holds the backup values',
+      {},
+      async () => failWrites({ WORKOUT_PLAN: (n) => n > 1, SUMARY: () => true }),
+      restoreReplace,
+      'The backup could not be written in full. Beginner Program is now as in the backup; the rest of your progress was left as it was. Undo Restore puts back what was there before.',
+      { WORKOUT_PLAN: day1Done(), SUMARY: JSON.parse(SUMMARY) },
+    ],
+    [
+      'a Replace whose rollback works says nothing was changed',
+      {},
+      async () => failWrites({ SUMARY: () => true }),
+      restoreReplace,
+      'The backup could not be written. Your progress was left as it was.',
+      { WORKOUT_PLAN: newDayList(1), SUMARY: JSON.parse(SUMMARY) },
+    ],
+    [
+      'an undo copy that is there but cannot be read says so',
+      CUT_COPY,
+      async () => undefined,
+      pressRestoreThenUndo,
+      "The copy of your progress kept before the last restore can't be read, so the restore can't be undone. Nothing was changed.",
+      { WORKOUT_PLAN: newDayList(1), SUMARY: JSON.parse(SUMMARY) },
+    ],
+    [
+      'an undo with no copy left says there is none',
+      {},
+      async () => {
+        await restoreReplace();
+        await AsyncStorage.removeItem('RESTORE_UNDO');
+      },
+      () => pressInAlert('Undo Restore'),
+      'There is no restore to undo.',
+      { WORKOUT_PLAN: day1Done() },
+    ],
+    [
+      'a reset that wrote three of the four parts names them',
+      {},
+      async () => failWrites({ SUMARY: () => true }),
+      async () => {
+        await fireEvent.press(screen.getByRole('button', { name: 'Reset Progress' }));
+        await pressInAlert('Yes');
+      },
+      'Beginner Program, Advanced Program and Power Program were reset; the summary could not be reset right now. Please try again later.',
+      { WORKOUT_PLAN: newDayList(1), SUMARY: JSON.parse(SUMMARY) },
+    ],
+    [
+      'a reset of the lists alone that failed for one names both sides',
+      {},
+      async () => failWrites({ ADVANCED_PROGRAM: () => true, POWER_PROGRAM: () => true }),
+      async () => {
+        await fireEvent.press(screen.getByRole('button', { name: 'Reset Progress' }));
+        await pressInAlert('Yes');
+      },
+      'Beginner Program and the summary were reset; Advanced Program and Power Program could not be reset right now. Please try again later.',
+      { WORKOUT_PLAN: newDayList(1) },
+    ],
+  ])('%s', async (_label, seed, arrange, act, words, after) => {
+    await AsyncStorage.setItem('SUMARY', SUMMARY);
+    for (const [k, v] of Object.entries(seed)) await AsyncStorage.setItem(k, v);
+    await open();
+    await arrange();
+    await act();
+    expect(lastAlert()[1]).toBe(words);
+    setItem().mockImplementation(real);
+    const stored = await snapshot();
+    for (const [k, v] of Object.entries(after)) expect(JSON.parse(stored[k] ?? 'null')).toEqual(v);
+  });
+});

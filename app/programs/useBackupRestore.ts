@@ -3,6 +3,7 @@ import { showAlert } from '@/platform/alerts';
 import { pickBackupFile, saveBackupFile } from '@/platform/backupFile';
 import { pad2 } from '@/shell/parse';
 import { APP_VERSION } from '@/shell/settings';
+import type { StoreKey } from '@/shell/store';
 import {
   BACKUP_PROBLEM_TITLE,
   MAX_BACKUP_BYTES,
@@ -15,7 +16,8 @@ import {
 } from './backup';
 import { convert } from './durations';
 import { PROGRAM_TITLES, type ProgramNumber } from './plans';
-import { applyRestore, loadSafetyCopy, makeBackup, undoRestore } from './restore';
+import { isAre, partsText, sentence } from './parts';
+import { applyRestore, makeBackup, readUndoCopy, undoRestore } from './restore';
 
 export const BACK_UP_TEXT = 'Back Up Progress';
 export const RESTORE_TEXT = 'Restore Progress';
@@ -39,6 +41,14 @@ const UNDO_FAILED = 'Undo failed';
 const UNDO_FAILED_TEXT =
   'Your progress could not be put back. Each part stays either as it was or as restored; you can try again.';
 const UNDO_NOTHING = 'There is no restore to undo.';
+const UNDO_UNREADABLE =
+  "The copy of your progress kept before the last restore can't be read, so the restore can't be undone. Nothing was changed.";
+
+/** A restore stopped partway: the parts whose old values could not be put back are named. */
+export function restoreFailedText(written: readonly StoreKey[]): string {
+  if (written.length === 0) return RESTORE_FAILED_TEXT;
+  return `The backup could not be written in full. ${sentence(partsText(written))} ${isAre(written)} now as in the backup; the rest of your progress was left as it was. ${UNDO_TEXT} puts back what was there before.`;
+}
 
 const when = (d: Date) =>
   `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
@@ -75,8 +85,9 @@ export function useBackupRestore(onRestored: () => void) {
   const busy = useRef(false);
 
   const checkUndo = useCallback(() => {
-    void loadSafetyCopy().then((copy) => {
-      if (alive.current) setUndoAvailable(copy !== undefined);
+    // a copy that is there but cannot be read is offered too: the person is told what is wrong with it
+    void readUndoCopy().then((copy) => {
+      if (alive.current) setUndoAvailable(copy.kind !== 'none');
     });
   }, []);
 
@@ -107,6 +118,7 @@ export function useBackupRestore(onRestored: () => void) {
         onRestored();
         showAlert(UNDONE, UNDONE_TEXT, [{ text: 'OK' }]);
       } else if (outcome === 'nothing') showAlert(UNDO_TEXT, UNDO_NOTHING, [{ text: 'OK' }]);
+      else if (outcome === 'unreadable') showAlert(UNDO_FAILED, UNDO_UNREADABLE, [{ text: 'OK' }]);
       else {
         onRestored();
         showAlert(UNDO_FAILED, UNDO_FAILED_TEXT, [{ text: 'OK' }]);
@@ -121,7 +133,7 @@ export function useBackupRestore(onRestored: () => void) {
         checkUndo();
         onRestored();
         if (!outcome.ok) {
-          showAlert(RESTORE_FAILED, RESTORE_FAILED_TEXT, [{ text: 'OK' }]);
+          showAlert(RESTORE_FAILED, restoreFailedText(outcome.written), [{ text: 'OK' }]);
           return;
         }
         const text =

@@ -7,7 +7,7 @@ import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Righteous_400Regular } from '@expo-google-fonts/righteous/400Regular';
-import { bootstrap } from '@/controls/theme';
+import { bootstrap, colors } from '@/controls/theme';
 import { AlertHost } from '@/platform/alerts';
 import { AppColumn } from '@/platform/AppColumn';
 import { holdFirstFrame } from '@/platform/firstFrame';
@@ -48,7 +48,7 @@ export function App() {
   }, []);
   // The splash waits for the fonts, but not for ever: a font that fails or never arrives falls back
   // to the system font (one that arrives later is used from then on).
-  if (!loaded && !error && !waited) return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+  if (!loaded && !error && !waited) return <View style={{ flex: 1, backgroundColor: colors.screen.base }} />;
   return (
     <GestureRoot style={{ flex: 1 }}>
       <TapGate>

@@ -1,11 +1,12 @@
 import React, { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/controls/Text';
+import { colors, appColors } from '@/controls/theme';
 
 export const LOAD_FAILED = 'This part of the app could not be loaded. Check your connection and try again.';
 export const TRY_AGAIN = 'Try again';
 
-const BACKGROUND = '#152d44';
+const BACKGROUND = appColors.darkBackground;
 
 interface Extra {
   /** what shows while the script loads (a dark screen with a busy wheel unless given) */
@@ -126,6 +127,7 @@ export function lazyScreen<P extends object>(
       </LoadBoundary>
     );
   }
+  // a failed preload is fetched again, with its retry, when the screen opens
   LazyScreen.preload = () => void fetchScreen().catch(() => undefined);
   return LazyScreen;
 }
@@ -133,16 +135,16 @@ export function lazyScreen<P extends object>(
 function Loading() {
   return (
     <View style={styles.screen}>
-      <ActivityIndicator size="large" color="#ffffff" accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={colors.text.inverse} accessibilityLabel="Loading" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { color: '#ffffff', textAlign: 'center', marginBottom: 20 },
-  button: { paddingHorizontal: 28, paddingVertical: 12, borderRadius: 24, backgroundColor: '#00e0ff' },
-  buttonText: { color: '#152d44' },
+  message: { color: colors.text.inverse, textAlign: 'center', marginBottom: 20 },
+  button: { paddingHorizontal: 28, paddingVertical: 12, borderRadius: 24, backgroundColor: appColors.highlight },
+  buttonText: { color: appColors.darkBackground },
   link: { marginTop: 16, padding: 10 },
-  linkText: { color: '#ffffff', textDecorationLine: 'underline' },
+  linkText: { color: colors.text.inverse, textDecorationLine: 'underline' },
 });

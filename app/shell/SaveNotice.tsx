@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/controls/Text';
 import { onWriteFailure } from './store';
+import { colors, appColors } from '@/controls/theme';
 
 export const SAVE_NOTICE = "Your progress can't be saved on this device right now.";
 
@@ -49,10 +50,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 8,
-    backgroundColor: 'rgba(33, 33, 33, 0.92)',
+    backgroundColor: appColors.toast,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  text: { color: '#ffffff', flexShrink: 1 },
-  ok: { color: '#00e0ff', marginLeft: 14 },
+  text: { color: colors.text.inverse, flexShrink: 1 },
+  ok: { color: appColors.highlight, marginLeft: 14 },
 });

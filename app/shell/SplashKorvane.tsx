@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { IMAGES } from '@/korvane/assets';
 import { Text } from '@/controls/Text';
-import { colors, lightTheme, setCurrentTheme } from '@/controls/theme';
+import { colors, lightTheme, setCurrentTheme, appColors } from '@/controls/theme';
 import { scale, scaleVertical } from '@/controls/scale';
 import { firstFrameShown } from '@/platform/firstFrame';
 import { hideStatusBar, showStatusBar } from '@/platform/statusBar';
@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen.base, alignItems: 'center' },
   names: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tagline: { fontSize: 37, textAlign: 'center', color: colors.text.base, paddingHorizontal: 12 },
-  bar: { backgroundColor: '#e5e5e5', alignSelf: 'center', marginBottom: 35 },
+  bar: { backgroundColor: appColors.splashBar, alignSelf: 'center', marginBottom: 35 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { IMAGES, TOP_APPS } from '@/korvane/assets';
 import { Text } from '@/controls/Text';
-import { appColors } from '@/controls/theme';
+import { appColors, colors } from '@/controls/theme';
 import { openLink } from '@/platform/links';
 import { windowSize } from '@/platform/window';
 import { TOP_APPS_BASE_URL } from './settings';
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.screen.base,
     borderRadius: 12,
     padding: 8,
     marginVertical: 5,

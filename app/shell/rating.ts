@@ -65,6 +65,7 @@ export async function askUser(dayIndex: number, gotoCompletedScreen: () => void,
   try {
     present = await io.isAskPresent();
   } catch {
+    // unknown counts as already asked: the prompt never shows twice
     present = true;
   }
   if (present) {

@@ -6,6 +6,7 @@ import {
   setDeliveredHandler,
   type AppStateName,
 } from '@/platform/notifications';
+import { logNotification } from './log';
 
 /** The daily reminder that brings the user back. */
 export const REMINDER = {
@@ -27,7 +28,7 @@ export function setUpReminders(): void {
   if (setUp) return;
   setUp = true;
   requestPermission();
-  setDeliveredHandler((notification) => console.log('LOCAL NOTIFICATION ==>', notification));
+  setDeliveredHandler(logNotification);
 }
 
 /** Cancels every scheduled reminder (home screen creation, a day's structure opening, a delivery). */

@@ -28,6 +28,7 @@ export function salvageJson(text: string): unknown[] | Record<string, unknown> |
     try {
       value = JSON.parse(text.slice(0, ends[k]) + close);
     } catch {
+      // this cut point does not close the text: try the next one
       continue;
     }
     if (open === '[' ? Array.isArray(value) : typeof value === 'object' && value !== null && !Array.isArray(value))

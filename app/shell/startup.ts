@@ -1,6 +1,7 @@
 import { AppGlobals } from './AppGlobals';
 import { toInt } from './parse';
 import { KEYS, loadValue, saveValue, updateValue } from './store';
+import { logBoardFlag, logStartCount } from './log';
 
 export type StartRoute = 'Home' | 'OnBoardNavigator';
 
@@ -28,7 +29,7 @@ export function countStartup(): Promise<void> {
       AppGlobals.FINISH_BOARD = 1;
     } else if (r.kind === 'value') {
       AppGlobals.FINISH_BOARD = r.value === 'NO' ? 0 : 1;
-      console.log('FINISH_BOARD', r.value);
+      logBoardFlag(r.value);
     }
     return r;
   });
@@ -37,7 +38,7 @@ export function countStartup(): Promise<void> {
     if (n !== undefined) {
       AppGlobals.COUNT_STARTUP = n;
       void saveValue(KEYS.COUNT_STARTUP, n + 1);
-      console.log('COUNT_STARTUP', n);
+      logStartCount(n);
     } else if (r.kind === 'missing' || r.kind === 'invalid') {
       if (boardRead.kind === 'value') {
         AppGlobals.COUNT_STARTUP = 2;

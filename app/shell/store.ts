@@ -101,6 +101,7 @@ const chains = new Map<string, Promise<unknown>>();
 
 function enqueue<T>(key: string, job: () => Promise<T>, fallback: T): Promise<T> {
   const prev = chains.get(key) ?? Promise.resolve();
+  // a job's failure is its fallback; the chain goes on for the next one
   const next = prev.then(job).catch(() => fallback);
   chains.set(key, next);
   void next.then(() => {
@@ -136,6 +137,7 @@ async function readTextNow(key: StoreKey): Promise<TextRead> {
   try {
     text = await AsyncStorage.getItem(key);
   } catch {
+    // the store itself failed: callers change nothing
     return { kind: 'failed' };
   }
   if (text === null || text === undefined) return { kind: 'missing' };
@@ -148,6 +150,7 @@ function parseText<K extends StoreKey>(key: K, text: string): ReadResult<StoreVa
   try {
     parsed = JSON.parse(text);
   } catch {
+    // not JSON: what can still be read is kept, the rest is invalid
     const salvaged = salvageJson(text);
     return salvaged !== undefined && SCHEMA[key](salvaged)
       ? { kind: 'invalid', salvaged: salvaged as StoreValue<K> }
@@ -168,6 +171,7 @@ async function writeNow(key: StoreKey, value: unknown): Promise<boolean> {
   try {
     text = JSON.stringify(value);
   } catch {
+    // a value with no JSON form is refused below, like a failed write
     text = undefined;
   }
   if (text === undefined) {
@@ -178,6 +182,7 @@ async function writeNow(key: StoreKey, value: unknown): Promise<boolean> {
     await AsyncStorage.setItem(key, text);
     return true;
   } catch {
+    // told to the listeners and to the caller
     reportWriteFailure(key);
     return false;
   }
@@ -219,6 +224,7 @@ export function updateValue<K extends StoreKey>(
       try {
         next = change(current);
       } catch {
+        // a change that throws writes nothing
         return failed;
       }
       if (next === undefined) return { ok: true, value: undefined };

@@ -43,10 +43,11 @@ function firstFrame({ picture, fonts, tagline, name }) {
 #${ID} .b{flex-shrink:0;width:calc(var(--w) * 320 / 350);height:3px;margin-bottom:35px;background:#e5e5e5}`;
   const html = `<div id="${ID}" aria-hidden="true"><div><img src="${picture}" alt=""><div class="n"><p class="t"></p><p class="a"></p></div><div class="b"></div></div></div>`;
   // the texts show once their fonts are there; fetched (the preloads' own requests), so a font that
-  // never comes holds neither the page's load event nor the frame's picture
-  const script = `(function(){var d=document;if(!d.fonts||!window.FontFace)return;Promise.all(${JSON.stringify(
+  // never comes holds neither the page's load event nor the frame's picture. The faces are kept in a
+  // list for the app to remove with the frame: its own faces of the same fonts take over.
+  const script = `(function(){var d=document,kept=window['${ID}-fonts']=[];if(!d.fonts||!window.FontFace)return;Promise.all(${JSON.stringify(
     Object.entries(fonts),
-  )}.map(function(f){return fetch(f[1]).then(function(r){return r.arrayBuffer()}).then(function(b){var face=new FontFace(f[0],b);d.fonts.add(face);return face.load()})})).then(function(){var e=d.getElementById('${ID}');if(e)e.className='f'},function(){})})()`;
+  )}.map(function(f){return fetch(f[1]).then(function(r){return r.arrayBuffer()}).then(function(b){var face=new FontFace(f[0],b);kept.push(face);d.fonts.add(face);return face.load()})})).then(function(){var e=d.getElementById('${ID}');if(e)e.className='f'},function(){})})()`;
   return { css, html, script };
 }
 

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useDeferredValue, useEffect, type ReactNode } from 'react';
 import { Image } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { IMAGES } from '@/korvane/assets';
@@ -21,6 +21,15 @@ const tabIcon = (focusedName: string, idleName: string) =>
     );
   };
 
+/**
+ * A tab behind the first is built right after the home screen's first frame, at low priority, so the
+ * home screen is painted without waiting for the gallery and the list of apps it does not show.
+ */
+function AfterHome({ children }: { children: ReactNode }) {
+  const ready = useDeferredValue(true, false);
+  return ready ? children : null;
+}
+
 /** The main tabs; all three are built when the bar first shows, home screen first. */
 export function HomeTabs() {
   useEffect(() => {
@@ -34,10 +43,12 @@ export function HomeTabs() {
         lazy: false,
         tabBarActiveTintColor: appColors.tabActive,
         // darker than the default grey so the idle labels stay readable
-        tabBarInactiveTintColor: '#66707c',
+        tabBarInactiveTintColor: appColors.tabInactive,
         tabBarShowLabel: true,
       }}
-      screenLayout={({ children }) => <InertWhenHidden>{children}</InertWhenHidden>}
+      screenLayout={({ children, route }) => (
+        <InertWhenHidden>{route.name === 'KorvaneTab' ? children : <AfterHome>{children}</AfterHome>}</InertWhenHidden>
+      )}
     >
       <Tabs.Screen
         name="KorvaneTab"

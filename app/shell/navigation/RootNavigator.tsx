@@ -6,6 +6,7 @@ import { SplashKorvane } from '../SplashKorvane';
 import { markQuestionnaireBegun } from '../startup';
 import { replaceRoot } from './rootNavigation';
 import type { RootStackParamList } from './routes';
+import { colors } from '@/controls/theme';
 
 const Root = createStackNavigator<RootStackParamList>();
 
@@ -20,7 +21,7 @@ const OnBoardNavigator = lazyScreen(() => import('@/onboarding/OnBoardNavigator'
 // The home tabs and every screen behind them load while the splash runs, so the splash's own script is
 // all that comes before its first paint; the splash starts the load and leaves no sooner than 500 ms.
 export const HomeTabs = lazyScreen(() => import('./HomeTabs').then((m) => m.HomeTabs), {
-  fallback: <View style={{ flex: 1, backgroundColor: '#ffffff' }} />,
+  fallback: <View style={{ flex: 1, backgroundColor: colors.screen.base }} />,
 });
 
 function First() {

@@ -96,6 +96,7 @@ export function stateOf(path: string, options?: Options): ReturnType<typeof stat
   try {
     found = stateFromPath(path, options);
   } catch {
+    // an address that cannot be read opens the start, like an unknown one
     found = undefined;
   }
   const top = found?.routes[found.index ?? found.routes.length - 1];

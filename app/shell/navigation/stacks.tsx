@@ -13,7 +13,7 @@ import { AllExercises } from '@/catalogue/AllExercises';
 import { DetailExercise } from '@/catalogue/DetailExercise';
 import { lazyScreen } from '../LazyScreen';
 import { WorkoutCollection } from '../WorkoutCollection';
-import { fonts } from '@/controls/theme';
+import { fonts, colors } from '@/controls/theme';
 import { InertWhenHidden } from '@/platform/inert';
 import { noRepeatRouter } from './guard';
 import {
@@ -48,7 +48,7 @@ export function preloadReportWhenIdle(): void {
 
 const screenOptions: StackNavigationOptions = {
   headerTitleStyle: { fontFamily: fonts.bold },
-  headerTintColor: '#212121',
+  headerTintColor: colors.text.base,
 };
 
 const Programs = createStackNavigator<ProgramsStackParamList>();

@@ -63,9 +63,12 @@ export function CoachSwitches() {
       .then((r) => {
         if (alive && !touched.current.cues) setCues(storedSwitch(r) ?? 'on');
       })
+      // the switch keeps its default
       .catch(() => undefined);
     Promise.all([
+      // a read that fails counts as no choice
       loadValue(KEYS.VOICE_SETTING).catch(() => ({ kind: 'failed' as const })),
+      // no voice list: the voice switch shows its no-voice default
       listVoices().catch(() => []),
     ])
       .then(([r, voices]) => {
@@ -77,6 +80,7 @@ export function CoachSwitches() {
           setNoVoice(true);
         }
       })
+      // the switch keeps its default
       .catch(() => undefined);
     return () => {
       alive = false;

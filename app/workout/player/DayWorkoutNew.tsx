@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { StyleSheet, View } from 'react-native';
 import { ExercisesWorkout } from '@/catalogue/ExercisesWorkout';
 import { showAlert } from '@/platform/alerts';
+import { useCoveredScreensRest } from '@/platform/behindOverlay';
 import { useKeepScreenAwake } from '@/platform/keepAwake';
 import { openLink } from '@/platform/links';
 import { LiveAnnouncer } from '@/platform/LiveAnnouncer';
@@ -24,12 +25,14 @@ import {
 import { PlayerLandscape } from './PlayerLandscape';
 import { PlayerPortrait } from './PlayerPortrait';
 import { nextAnnouncement } from './announce';
+import { createLiveSource, useLive, type LiveSource, type LiveValues } from './useLive';
 import { usePlayerAudio } from './usePlayerAudio';
 import { usePlayerRotation } from './usePlayerRotation';
 import { usePlayerSettings } from './usePlayerSettings';
 import { askUser, promptDay, type RatingIo } from '@/shell/rating';
 import type { ResumePoint } from '@/workout/resume/resume';
 import { useResumeKeeper } from '@/workout/resume/resumeStore';
+import { appColors } from '@/controls/theme';
 
 export interface DayWorkoutNewProps {
   dayIndex: number;
@@ -41,6 +44,8 @@ export interface DayWorkoutNewProps {
 }
 
 const TICK_MS = 1000;
+/** The overlay's opening slide, after which the screens under it rest. */
+const SLIDE_MS = 500;
 const EXIT_TITLE = 'Giving up is not an option!';
 const EXIT_MESSAGE = 'Do you really want to cancel your training?';
 
@@ -67,26 +72,55 @@ function attempt(fn: () => void): void {
   }
 }
 
-/** What is drawn: the engine's state and what screen readers were last told. */
+/** What the layout itself draws; the per-second values go through the live source. */
 interface Shown {
-  state: PlayerState;
-  spoken: { phase: string; text: string };
+  label: string;
+  video: string;
+  paused: boolean;
+  music: PlayerState['music'];
+}
+
+const shownOf = (s: PlayerState): Shown => ({
+  label: s.current_exercise,
+  video: s.videoworkout,
+  paused: s.paused,
+  music: s.music,
+});
+const sameShown = (a: Shown, b: Shown) =>
+  a.label === b.label && a.video === b.video && a.paused === b.paused && a.music === b.music;
+
+const liveOf = (s: PlayerState, spoken: string): LiveValues => ({
+  instruction: s.intruction,
+  elapsed: convert(s.timing * 1000),
+  percentNum: s.percentNum,
+  fillInit: s.fillInit,
+  spoken,
+});
+
+/** Tells screen readers what the player says; redrawn only when that changes. */
+function Announced({ source }: { source: LiveSource }) {
+  return <LiveAnnouncer text={useLive(source, 'spoken')} />;
 }
 
 /**
  * The timed workout player. One 1000 ms interval drives the engine; each counted second is one
- * state update and one drawing, and the engine's effects (sounds, progress, completion) run here.
+ * step, and only the texts it changes are drawn again; the engine's effects (sounds, progress,
+ * completion) run here.
  */
 export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resume }: DayWorkoutNewProps) {
   const [plan] = useState<WorkoutPlan>(() => workoutPlanFrom(AppGlobals.STRUCTURE_PLAN, dayIndex, exerciseName));
-  const [shown, setShown] = useState<Shown>(() => {
+  const [opened] = useState(() => {
     const state = resume
       ? startAtExercise(plan, dayIndex, resume.position, resume.clock)
       : initialState(plan, dayIndex);
-    return { state, spoken: nextAnnouncement({ phase: '', text: '' }, state.current_exercise, state.intruction) };
+    const spoken = nextAnnouncement({ phase: '', text: '' }, state.current_exercise, state.intruction);
+    return { state, spoken, live: createLiveSource(liveOf(state, spoken.text)) };
   });
   // the state the next step starts from: a tick and a button press may come before the next drawing
-  const shownRef = useRef(shown);
+  const stateRef = useRef(opened.state);
+  const spokenRef = useRef(opened.spoken);
+  const live = opened.live;
+  const [shown, setShown] = useState<Shown>(() => shownOf(opened.state));
   const layout = usePlayerRotation();
   const audio = usePlayerAudio();
 
@@ -100,6 +134,7 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resume }: Da
   const keepResume = useResumeKeeper(dayIndex, dayName, resume);
 
   useKeepScreenAwake('DayWorkoutNew');
+  useCoveredScreensRest(SLIDE_MS);
 
   const stopTimer = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
@@ -122,7 +157,7 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resume }: Da
         case 'startBackground':
           return attempt(() =>
             audio.startMusic(BACKGROUND_MUSIC, () => {
-              const s = shownRef.current.state;
+              const s = stateRef.current;
               // the music waits for a paused workout, and a setting read meanwhile is honoured
               return alive.current && s.music === 'on' && !s.paused;
             }),
@@ -156,18 +191,22 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resume }: Da
 
   const dispatch = useCallback(
     (event: PlayerEvent) => {
-      const prev = shownRef.current;
+      const prev = stateRef.current;
       if (!alive.current) return;
-      const { state: next, effects } = step(prev.state, plan, event);
-      if (next !== prev.state) {
-        const spoken = nextAnnouncement(prev.spoken, next.current_exercise, next.intruction);
-        shownRef.current = { state: next, spoken };
-        setShown(shownRef.current);
+      const { state: next, effects } = step(prev, plan, event);
+      if (next !== prev) {
+        stateRef.current = next;
+        spokenRef.current = nextAnnouncement(spokenRef.current, next.current_exercise, next.intruction);
+        live.set(liveOf(next, spokenRef.current.text));
+        setShown((s) => {
+          const n = shownOf(next);
+          return sameShown(s, n) ? s : n;
+        });
       }
       for (const e of effects) run(e);
-      keepResume(prev.state, next, effects);
+      keepResume(prev, next, effects);
     },
-    [plan, run, keepResume],
+    [plan, run, keepResume, live],
   );
 
   // the one timer: from creation until completion or close
@@ -201,17 +240,10 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resume }: Da
     ]);
   }, [audio]);
 
-  const { state } = shown;
   const view = {
     layout,
-    label: state.current_exercise,
-    instruction: state.intruction,
-    video: state.videoworkout,
-    paused: state.paused,
-    music: state.music,
-    percentNum: state.percentNum,
-    fillInit: state.fillInit,
-    elapsed: convert(state.timing * 1000),
+    ...shown,
+    live,
     onPausePress,
     onPlayPress,
     onSkipPress,
@@ -222,11 +254,11 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resume }: Da
   return (
     <View style={styles.screen}>
       {layout.TYPE_PHONE === 1 ? <PlayerLandscape {...view} /> : <PlayerPortrait {...view} />}
-      <LiveAnnouncer text={shown.spoken.text} />
+      <Announced source={live} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: appColors.playerBackground },
 });

@@ -1,17 +1,17 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/controls/Text';
-import { colors } from '@/controls/theme';
+import { colors, appColors } from '@/controls/theme';
 import { landscapePlaces } from './playerLayout';
 import { musicButton, playPauseButton, PlayerButton } from './PlayerButton';
-import { PlayerRing } from './PlayerRing';
+import { LiveRing, LiveText } from './PlayerLive';
 import { PlayerVideo } from './PlayerVideo';
 import type { PlayerViewProps } from './playerTypes';
 
 const TEXT_SIZE = 20;
-const SCRIM = { backgroundColor: 'rgba(21, 45, 68, 0.55)' } as const;
+const SCRIM = { backgroundColor: appColors.scrim } as const;
 const SHADOW = {
-  textShadowColor: 'rgba(0, 0, 0, 0.85)',
+  textShadowColor: appColors.textShadow,
   textShadowOffset: { width: 0, height: 1 },
   textShadowRadius: 4,
 } as const;
@@ -59,15 +59,12 @@ export const PlayerLandscape = memo(function PlayerLandscape(p: PlayerViewProps)
         style={at.playPauseStyle}
       />
       <PlayerButton icon="next.png" label="Skip" size={at.skip.width} onPress={p.onSkipPress} style={at.skipStyle} />
-      <Text type="regular" style={at.instructionStyle}>
-        {p.instruction}
-      </Text>
+      <LiveText source={p.live} field="instruction" style={at.instructionStyle} />
       <View style={at.ringStyle}>
-        <PlayerRing
+        <LiveRing
+          source={p.live}
           diameter={at.ring.diameter}
           lineWidth={at.ring.lineWidth}
-          fill={p.fillInit}
-          percent={p.percentNum}
           numberSize={at.ring.diameter / 3.5}
           color={colors.text.inverse}
           shadow
@@ -75,16 +72,14 @@ export const PlayerLandscape = memo(function PlayerLandscape(p: PlayerViewProps)
         <Text type="regular" style={styles.ringText}>
           percent
         </Text>
-        <Text type="regular" style={styles.ringText}>
-          {p.elapsed}
-        </Text>
+        <LiveText source={p.live} field="elapsed" style={styles.ringText} />
       </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#000000', overflow: 'hidden' },
+  screen: { backgroundColor: appColors.playerBackground, overflow: 'hidden' },
   float: { position: 'absolute' },
   // the videos are light: a soft shadow keeps the white texts readable over them
   text: {

@@ -4,7 +4,7 @@ import { Text } from '@/controls/Text';
 import { appColors, colors } from '@/controls/theme';
 import { portraitFloating } from './playerLayout';
 import { musicButton, playPauseButton, PlayerButton } from './PlayerButton';
-import { PlayerRing } from './PlayerRing';
+import { LiveRing, LiveText } from './PlayerLive';
 import { PlayerVideo } from './PlayerVideo';
 import type { PlayerViewProps } from './playerTypes';
 
@@ -58,29 +58,24 @@ export const PlayerPortrait = memo(function PlayerPortrait(p: PlayerViewProps) {
         style={floatStyles.music}
       />
       <View style={styles.box}>
-        <Text type="regular" style={boxTextStyle}>
-          {p.instruction}
-        </Text>
+        <LiveText source={p.live} field="instruction" style={boxTextStyle} />
       </View>
       <View style={rowStyle}>
         <View style={sideStyle}>
           <PlayerButton icon={playPause.icon} label={playPause.label} size={SIDE_BUTTON} onPress={playPause.onPress} />
         </View>
         <View style={styles.middle}>
-          <PlayerRing
+          <LiveRing
+            source={p.live}
             diameter={diameter}
             lineWidth={layout.size / 20}
-            fill={p.fillInit}
-            percent={p.percentNum}
             numberSize={RING_NUMBER}
             color={colors.text.inverse}
           />
           <Text type="regular" style={styles.ringText}>
             percent
           </Text>
-          <Text type="regular" style={styles.ringText}>
-            {p.elapsed}
-          </Text>
+          <LiveText source={p.live} field="elapsed" style={styles.ringText} />
         </View>
         <View style={sideStyle}>
           <PlayerButton icon="next.png" label="Skip" size={SIDE_BUTTON} onPress={p.onSkipPress} />

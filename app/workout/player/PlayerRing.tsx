@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { Text } from '@/controls/Text';
 import { openArcPath } from '@/controls/ringGeometry';
+import { appColors } from '@/controls/theme';
 
-export const RING_TRACK = '#3d5875';
-export const RING_FILL = '#00e0ff';
+export const RING_TRACK = appColors.ring.track;
+export const RING_FILL = appColors.ring.fill;
 
 interface Props {
   diameter: number;
@@ -53,7 +54,7 @@ export const PlayerRing = memo(function PlayerRing({
 });
 
 const styles = StyleSheet.create({
-  shadow: { textShadowColor: 'rgba(0, 0, 0, 0.85)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 4 },
+  shadow: { textShadowColor: appColors.textShadow, textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 4 },
   middle: {
     position: 'absolute',
     top: 0,

@@ -404,6 +404,7 @@ export function workoutPlanFrom(
       try {
         return nameOf(p);
       } catch {
+        // an exercise without a name is announced without one
         return '';
       }
     }),

@@ -1,4 +1,5 @@
 import type { MusicSetting } from './engine';
+import type { LiveSource } from './useLive';
 import type { PlayerLayout } from './playerLayout';
 
 /** What both layouts of the player draw, and the handlers their buttons call. */
@@ -6,16 +7,12 @@ export interface PlayerViewProps {
   layout: PlayerLayout;
   /** `current_exercise` */
   label: string;
-  /** `intruction` */
-  instruction: string;
   /** `videoworkout` */
   video: string;
   paused: boolean;
   music: MusicSetting;
-  percentNum: number;
-  fillInit: number;
-  /** elapsed time as HH:mm:ss */
-  elapsed: string;
+  /** the instruction, the percentage and the elapsed time, which change every counted second */
+  live: LiveSource;
   onPausePress: () => void;
   onPlayPress: () => void;
   onSkipPress: () => void;

@@ -18,8 +18,8 @@ type Props = StackScreenProps<ProgramsStackParamList, 'DayCompleted'>;
 
 const COUNT_MS = 800;
 const NUMBER_SIZE = 48;
-const RING_TINT = '#00e0ff';
-const RING_TRACK = '#3d5875';
+const RING_TINT = appColors.ring.fill;
+const RING_TRACK = appColors.ring.track;
 /** longer ÷ shorter side below this is a tablet */
 const TABLET_RATIO = 1.6;
 

@@ -11,8 +11,9 @@ import { buildReportChart, dayPanel, markedDates, type DayPanel, type OwnPlay } 
 import { ownPlays } from '@/myworkouts/myWorkouts';
 import { loadMyWorkouts } from '@/myworkouts/myWorkoutsStore';
 import { SevenDayChart } from './SevenDayChart';
+import { logMonthChange } from '@/shell/log';
 
-const MARK_COLOR = '#00e0ff';
+const MARK_COLOR = appColors.highlight;
 const MARK_LABEL = 'workout completed';
 // the days grow with the window up to a tablet's width
 const CALENDAR_MAX_WIDTH = 600;
@@ -61,7 +62,7 @@ export function History() {
     chosen.current = dateString;
     setPanel(dayPanel(dateString, AppGlobals, own));
   };
-  const onMonthChange = () => console.log('month changed');
+  const onMonthChange = () => logMonthChange();
 
   const shorter = Math.min(width, height);
   const pictureSide = width / 3;

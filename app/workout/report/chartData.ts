@@ -51,6 +51,7 @@ export function buildBars(
       const y = value(dates[i], i === dates.length - 1);
       bars.push({ x: i + 1, label: label(dates[i]), y: Number.isFinite(y) ? y : 0 });
     } catch {
+      // a bar that cannot be worked out ends the chart there
       break;
     }
   }

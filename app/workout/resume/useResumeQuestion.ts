@@ -65,6 +65,7 @@ export function useResumeQuestion(
           },
         ]);
       })
+      // no question rather than a broken one: the day starts from its beginning
       .catch(() => undefined);
     return () => {
       alive = false;

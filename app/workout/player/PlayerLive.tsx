@@ -1,0 +1,40 @@
+import React, { memo } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import { Text } from '@/controls/Text';
+import { useLive, type LiveSource } from './useLive';
+import { PlayerRing } from './PlayerRing';
+
+/** The instruction or the elapsed time: the only texts a counted second redraws. */
+export const LiveText = memo(function LiveText({
+  source,
+  field,
+  style,
+}: {
+  source: LiveSource;
+  field: 'instruction' | 'elapsed';
+  style: StyleProp<TextStyle>;
+}) {
+  const text = useLive(source, field);
+  return (
+    <Text type="regular" style={style}>
+      {text}
+    </Text>
+  );
+});
+
+/** The ring, redrawn only when the percentage moves (about every 1 % of the day). */
+export const LiveRing = memo(function LiveRing({
+  source,
+  ...ring
+}: {
+  source: LiveSource;
+  diameter: number;
+  lineWidth: number;
+  numberSize: number;
+  color: string;
+  shadow?: boolean;
+}) {
+  const fill = useLive(source, 'fillInit');
+  const percent = useLive(source, 'percentNum');
+  return <PlayerRing {...ring} fill={fill} percent={percent} />;
+});
