@@ -50,9 +50,6 @@ const PLATFORM_SYNTAX = [
     message: 'Ask app/platform (a trait or a .web twin) instead of branching on the platform here.',
   },
 ];
-// the player's split into hooks moves its last branch into a platform twin
-const PLATFORM_OS_EXEMPT = 'app/workout/player/DayWorkoutNew.tsx';
-
 module.exports = defineConfig([
   expoConfig,
   {
@@ -208,11 +205,11 @@ module.exports = defineConfig([
   // The platform: only app/platform asks which one it runs on; the rest reads its traits and twins.
   {
     files: ['app/**/*.ts', 'app/**/*.tsx'],
-    ignores: ['app/controls/palette.ts', 'app/platform/**', PLATFORM_OS_EXEMPT, '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['app/controls/palette.ts', 'app/platform/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...COLOUR_SYNTAX, ...PLATFORM_SYNTAX] },
   },
   {
-    files: ['app/platform/**', PLATFORM_OS_EXEMPT],
+    files: ['app/platform/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...COLOUR_SYNTAX] },
   },

@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 
 export interface Violation {
@@ -19,7 +20,8 @@ const DESIGN_PAIRS = [
 /** Runs axe-core on the page as it stands; returns the serious and critical violations. */
 export async function seriousViolations(page: Page): Promise<Violation[]> {
   if (!(await page.evaluate('typeof window.axe !== "undefined"'))) {
-    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+    // evaluated, not added as a script tag: the page's Content-Security-Policy refuses inline scripts
+    await page.evaluate(fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'));
   }
   // a plain script: functions handed to the page must not need the test's compiled helpers
   type Found = Array<

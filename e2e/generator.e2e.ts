@@ -93,7 +93,7 @@ describe('the workout generator in the browser', () => {
     expect(s.sumCalories - 100).toBe(expected);
 
     // the header's back leaves the completion screen for a fresh home
-    await page.getByRole('link', { name: 'Generator - Workout Structure, back' }).click();
+    await page.getByRole('link', { name: 'Dalvrin home, back' }).click();
     await page.getByText('Dalvrin Programs').waitFor();
     await page.clock.runFor(2500);
     await page.getByText('22', { exact: true }).waitFor();

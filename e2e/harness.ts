@@ -11,6 +11,8 @@ const root = path.resolve(__dirname, '..');
 export interface Harness {
   baseUrl: string;
   browser: Browser;
+  /** what the browser refused under the server's Content-Security-Policy */
+  violations: string[];
   close(): Promise<void>;
 }
 
@@ -63,12 +65,45 @@ export async function startHarness(): Promise<Harness> {
     context.on('page', watchPage);
     return context;
   };
+  // every journey runs under the server's Content-Security-Policy: a violation anywhere fails its file
+  const violations: string[] = [];
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args: Parameters<Browser['newContext']>) => {
+    const context = await newContext(...args);
+    context.on('page', (page) => {
+      page.on('console', (m) => {
+        if (/Content Security Policy/i.test(m.text())) violations.push(m.text());
+      });
+      // the browser's own waitForFunction builds its predicate from text in the page, which the policy
+      // refuses; the same wait by polling the DevTools evaluation, which no page policy governs
+      page.waitForFunction = (async (
+        fn: string | ((arg: unknown) => unknown),
+        arg?: unknown,
+        opts?: { timeout?: number },
+      ) => {
+        const end = Date.now() + (opts?.timeout ?? 30000);
+        for (;;) {
+          const seen = await page.evaluate(fn as never, arg).catch((e: Error) => {
+            // a navigation under way destroys the context: ask again
+            if (/context was destroyed|navigat/i.test(e.message)) return false;
+            throw e;
+          });
+          if (seen) return page.evaluateHandle(() => true);
+          if (Date.now() > end) throw new Error(`waitForFunction timed out: ${String(fn).slice(0, 120)}`);
+          await new Promise((r) => setTimeout(r, 50));
+        }
+      }) as Page['waitForFunction'];
+    });
+    return context;
+  };
   return {
     baseUrl: `http://127.0.0.1:${port}/`,
     browser,
+    violations,
     async close() {
       await browser.close();
       await new Promise<void>((resolve) => server.close(() => resolve()));
+      if (violations.length) throw new Error(`Content-Security-Policy violations:\n${violations.join('\n')}`);
     },
   };
 }

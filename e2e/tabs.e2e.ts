@@ -142,7 +142,7 @@ describe('the article database in two tabs', () => {
 
     const { context, page: a } = await newPage(h, PHONE);
     await context.addInitScript(() => {
-      // a new tab's first about:blank has no storage of its own
+      // the blank page a new tab opens with has no storage
       if (location.protocol !== 'http:') return;
       localStorage.setItem('COUNT_STARTUP', '5');
       localStorage.setItem('FINISH_BOARD', '"YES"');

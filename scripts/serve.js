@@ -30,13 +30,74 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+const crypto = require('node:crypto');
+
+/**
+ * What the app may load and run: its own files, the SQLite engine's wasm, the workers (a worker of the
+ * bundle starts from a blob), pictures and media from its own files or blobs, and the inline styles
+ * react-native-web writes. Inline scripts of the page are allowed one by one, by their hash.
+ */
+function contentPolicy(inlineScriptHashes = []) {
+  return [
+    "default-src 'self'",
+    ["script-src 'self' 'wasm-unsafe-eval'", ...inlineScriptHashes.map((h) => `'sha256-${h}'`)].join(' '),
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self'",
+    "media-src 'self' blob:",
+    "connect-src 'self'",
+    "worker-src 'self' blob:",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/** The page's policy, with the hash of each inline script it holds; read again when the page changes. */
+const pagePolicies = new Map();
+function pagePolicy(file, st) {
+  const seen = pagePolicies.get(file);
+  if (seen && seen.mtimeMs === st.mtimeMs && seen.size === st.size) return seen.policy;
+  let hashes = [];
+  try {
+    const html = fs.readFileSync(file, 'utf8');
+    hashes = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map((m) =>
+      crypto.createHash('sha256').update(m[1], 'utf8').digest('base64'),
+    );
+  } catch {
+    // an unreadable page gets the policy without inline scripts
+  }
+  const policy = contentPolicy(hashes);
+  pagePolicies.set(file, { mtimeMs: st.mtimeMs, size: st.size, policy });
+  return policy;
+}
+
+/** A build file whose name carries its content's hash never changes: a year, untouched. */
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+function cacheControl(file) {
+  const name = path.basename(file);
+  // the page and the worker say which build runs: always asked for again
+  if (name.endsWith('.html') || name === 'sw.js') return 'no-store';
+  if (HASHED.test(name)) return 'public, max-age=31536000, immutable';
+  return 'no-cache';
+}
+
 /** Ends a response that could not be served; a response already under way is cut off. */
 function fail(res, status, text) {
   if (res.headersSent) {
     res.destroy();
     return;
   }
-  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' }).end(text);
+  res
+    .writeHead(status, {
+      'Content-Type': 'text/plain; charset=utf-8',
+      'X-Content-Type-Options': 'nosniff',
+      'Referrer-Policy': 'no-referrer',
+    })
+    .end(text);
 }
 
 function isFile(file) {
@@ -120,7 +181,10 @@ function send(req, res, file, fd, st) {
     'Cross-Origin-Embedder-Policy': 'require-corp',
     'Cross-Origin-Resource-Policy': 'same-origin',
     'Accept-Ranges': 'bytes',
-    'Cache-Control': file.endsWith('.html') || file.endsWith('sw.js') ? 'no-cache' : 'public, max-age=3600',
+    'Cache-Control': cacheControl(file),
+    'Content-Security-Policy': file.endsWith('.html') ? pagePolicy(file, st) : contentPolicy(),
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
   };
   const done = () => fs.close(fd, () => undefined);
   let start = 0;
@@ -154,7 +218,7 @@ function send(req, res, file, fd, st) {
   stream.pipe(res);
 }
 
-module.exports = { createServer };
+module.exports = { createServer, contentPolicy };
 
 if (require.main === module) {
   const root = process.argv[2] ?? 'dist';

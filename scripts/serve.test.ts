@@ -20,6 +20,8 @@ beforeAll(async () => {
   fs.mkdirSync(path.join(dir, 'assets'));
   fs.writeFileSync(path.join(dir, 'assets', 'data.db'), 'SQLite format 3\u0000');
   fs.writeFileSync(path.join(dir, 'assets', 'app.js'), 'console.log(1)');
+  fs.writeFileSync(path.join(dir, 'assets', 'entry-0960fcc52620a05e26a20ff6c1aa216d.js'), 'console.log(2)');
+  fs.writeFileSync(path.join(dir, 'sw.js'), 'self.x = 1');
   server = createServer(dir);
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -102,5 +104,36 @@ describe('static server', () => {
     const res = await ask('/assets/app.js');
     expect(res.status).toBe(200);
     expect(res.body).toBe('console.log(1)');
+  });
+
+  it.each([
+    ['/assets/entry-0960fcc52620a05e26a20ff6c1aa216d.js', 'public, max-age=31536000, immutable'],
+    ['/', 'no-store'],
+    ['/some/app/route', 'no-store'],
+    ['/sw.js', 'no-store'],
+    ['/assets/app.js', 'no-cache'],
+  ])('%s is cached as %s, with nosniff and no referrer', async (url, cache) => {
+    const res = await ask(url);
+    expect(res.headers['cache-control']).toBe(cache);
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+    expect(res.headers['referrer-policy']).toBe('no-referrer');
+    expect(res.headers['content-security-policy']).toContain("default-src 'self'");
+  });
+
+  it("the page's policy allows its own inline scripts by their hash, and follows the page when it changes", async () => {
+    const page = path.join(dir, 'index.html');
+    const inline = "navigator.serviceWorker.register('/sw.js')";
+    const hash = require('node:crypto').createHash('sha256').update(inline).digest('base64') as string;
+    fs.writeFileSync(page, `<!doctype html><title>app</title><script>${inline}</script><script src="/a.js"></script>`);
+    const policy = (await ask('/')).headers['content-security-policy'] as string;
+    expect(policy).toMatch(
+      new RegExp(`script-src 'self' 'wasm-unsafe-eval' 'sha256-${hash.replace(/[+/]/g, '\\$&')}';`),
+    );
+    expect(policy.split('; ').find((d) => d.startsWith('script-src'))).not.toContain('unsafe-inline');
+    expect(policy).toContain("object-src 'none'");
+    fs.writeFileSync(page, '<!doctype html><title>app, changed</title>');
+    expect((await ask('/')).headers['content-security-policy']).toContain("script-src 'self' 'wasm-unsafe-eval';");
+    // an error answer says what it is, too
+    expect((await ask('/assets/missing.js')).headers['x-content-type-options']).toBe('nosniff');
   });
 });

@@ -6,7 +6,7 @@ import { AppGlobals, resetAppGlobals } from '@/shell/AppGlobals';
 import { flushStore } from '@/shell/store';
 import { showAlert } from '@/platform/alerts';
 import { buildCatalogue } from './catalogue';
-import { DetailExercise } from './DetailExercise';
+import { DESC_FAILED_TEXT, DetailExercise, TRY_AGAIN_TEXT } from './DetailExercise';
 
 jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-video', () => {
@@ -46,6 +46,34 @@ beforeEach(async () => {
 });
 
 describe('DetailExercise', () => {
+  it('a description that failed to load says so with "Try again", and loads again on return to view', async () => {
+    const catalogue = require('./catalogue');
+    const loaded = jest.spyOn(catalogue, 'descriptionsLoaded').mockReturnValue(false);
+    const load = jest.spyOn(catalogue, 'loadDescriptions').mockResolvedValue(false);
+    const listeners: Record<string, () => void> = {};
+    const navigation = {
+      addListener: jest.fn((name: string, cb: () => void) => {
+        listeners[name] = cb;
+        return () => delete listeners[name];
+      }),
+    };
+    const props = { route: { key: 'd-4', name: 'DetailExercise', params: { ID: 4, NAME: 'Air Squat' } }, navigation };
+    await render(<DetailExercise {...(props as unknown as React.ComponentProps<typeof DetailExercise>)} />);
+    await act(async () => undefined);
+    expect(screen.getByText(DESC_FAILED_TEXT)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN_TEXT }));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(DESC_FAILED_TEXT)).toBeTruthy();
+
+    // back into view once the content can be had
+    load.mockResolvedValue(true);
+    loaded.mockRestore();
+    await act(async () => listeners.focus?.());
+    expect(screen.queryByText(DESC_FAILED_TEXT)).toBeNull();
+    expect(screen.getByText(AppGlobals.ALL_EXERCISES[4].DESC)).toBeTruthy();
+    load.mockRestore();
+  });
+
   it('shows the description of the content language, its level and the fixed target', async () => {
     AppGlobals.LANGUAGE = 'FR';
     await openDetail(20, 'Skater Squat');

@@ -35,7 +35,10 @@ type Props =
   | StackScreenProps<ProgramsStackParamList, 'DetailExercise'>;
 
 /** One exercise: its looping video, muscle picture, level, the content language and the description. */
-export function DetailExercise({ route }: Props) {
+export const DESC_FAILED_TEXT = 'The description could not be loaded.';
+export const TRY_AGAIN_TEXT = 'Try again';
+
+export function DetailExercise({ route, navigation }: Props) {
   const { ID, NAME } = route.params ?? ({} as Partial<Props['route']['params']>);
   const record = recordAt(ID);
   const { width, height } = useWindowSize();
@@ -45,6 +48,7 @@ export function DetailExercise({ route }: Props) {
   // init: state from the content language as the screen is created
   const [language, setLanguage] = useState<string>(() => AppGlobals.LANGUAGE);
   const [desc, setDesc] = useState('');
+  const [failed, setFailed] = useState(false);
 
   const wanted = useRef(AppGlobals.LANGUAGE);
   const mounted = useRef(true);
@@ -61,8 +65,21 @@ export function DetailExercise({ route }: Props) {
       if (text !== undefined) setDesc(text);
     };
     if (descriptionsLoaded()) show();
-    else void loadDescriptions().then((ok) => ok && mounted.current && show());
+    else
+      void loadDescriptions().then((ok) => {
+        if (!mounted.current) return;
+        setFailed(!ok);
+        if (ok) show();
+      });
   };
+  const onRetryPress = () => loadContent(wanted.current);
+
+  // a load that failed is tried again whenever the screen comes back into view
+  const retryLoad = useRef(loadContent);
+  useEffect(() => {
+    if (!failed) return undefined;
+    return navigation?.addListener?.('focus', () => retryLoad.current(wanted.current));
+  }, [failed, navigation]);
 
   // runs once, when the screen is first shown
   const initialised = useRef(false);
@@ -142,9 +159,25 @@ export function DetailExercise({ route }: Props) {
             <Text type={captionType}>Target</Text>
           </View>
         </View>
-        <Text type={sizes.wide ? 'secondary4' : 'primary2'} style={styles.desc}>
-          {desc}
-        </Text>
+        {failed ? (
+          <View style={styles.failed} accessibilityLiveRegion="polite">
+            <Text type={sizes.wide ? 'secondary4' : 'primary2'}>{DESC_FAILED_TEXT}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={TRY_AGAIN_TEXT}
+              onPress={onRetryPress}
+              style={styles.retry}
+            >
+              <Text type="header6" style={styles.retryText}>
+                {TRY_AGAIN_TEXT}
+              </Text>
+            </Pressable>
+          </View>
+        ) : (
+          <Text type={sizes.wide ? 'secondary4' : 'primary2'} style={styles.desc}>
+            {desc}
+          </Text>
+        )}
       </View>
     </ScrollView>
   );
@@ -167,4 +200,7 @@ const styles = StyleSheet.create({
   caption: { flexDirection: 'row', alignItems: 'center' },
   languageIcon: { width: LANGUAGE_ICON_SIDE, height: LANGUAGE_ICON_SIDE, marginLeft: 4 },
   desc: { margin: 5 },
+  failed: { margin: 5, alignItems: 'flex-start' },
+  retry: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 12, marginTop: 4 },
+  retryText: { color: colors.primary },
 });

@@ -159,9 +159,8 @@ export function PaginationDots({ count, active, labels, onPress }: PaginationDot
             accessibilityRole="button"
             accessibilityLabel={labels?.[i] ?? `Card ${i + 1}`}
             accessibilityState={{ selected: on }}
-            hitSlop={8}
             onPress={() => onPress?.(i)}
-            style={styles.dotPlace}
+            style={[styles.dotPlace, styles.dotTouch]}
           >
             <View style={[styles.dot, on ? styles.dotActive : styles.dotIdle]} />
           </Pressable>
@@ -293,7 +292,9 @@ export function StackCarousel<T>({
 
 const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 12 },
+  // 18 units drawn apart as before, each dot's touch area 44 wide and tall, overlapping its neighbours' margins
   dotPlace: { padding: 4, marginHorizontal: 4 },
+  dotTouch: { padding: 17, marginHorizontal: -9, marginVertical: -13 },
   dot: { width: 10, height: 10, borderRadius: 5 },
   dotActive: { backgroundColor: appColors.dotActive },
   dotIdle: { backgroundColor: appColors.highlight, opacity: 0.4, transform: [{ scale: 0.6 }] },

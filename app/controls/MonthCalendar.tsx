@@ -1,5 +1,6 @@
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { touchArea } from './touch';
 import { Text } from './Text';
 import { addMonths, dayLabel, monthHeading, monthOf, monthWeeks, type GridDay, type MonthView } from './monthGrid';
 
@@ -83,7 +84,7 @@ export function MonthCalendar({
       accessibilityLabel={direction < 0 ? 'Previous month' : 'Next month'}
       onPress={() => change(direction)}
       hitSlop={20}
-      style={styles.arrowBox}
+      style={[styles.arrowBox, touchArea(28)]}
     >
       <View
         style={[

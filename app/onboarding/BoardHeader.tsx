@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { touchArea } from '@/controls/touch';
 import { IMAGES } from '@/korvane/assets';
 
 const BACK = 25;
@@ -14,8 +15,7 @@ export function BoardHeader({ onBackPress }: { onBackPress?: () => void }) {
           accessibilityRole="button"
           accessibilityLabel="Back"
           onPress={onBackPress}
-          hitSlop={12}
-          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.back, touchArea(BACK), pressed && styles.pressed]}
         >
           <Image source={IMAGES['back-icon.png']} style={styles.backIcon} accessible={false} aria-hidden />
         </Pressable>

@@ -4,6 +4,8 @@ export interface AlertButton {
   text: string;
   onPress?: () => void;
   style?: 'default' | 'cancel' | 'destructive';
+  /** the answer that keeps what the person has, where no answer cancels */
+  isPreferred?: boolean;
 }
 
 export interface AlertsContract {

@@ -1,6 +1,8 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton, AlertsContract } from './alerts.types';
+import { escapeChoice, safeChoice } from './dialogChoice';
+import { useDialogFocus } from './dialogFocus';
 import { noteScreenChange } from './taps';
 import { colors, appColors } from '@/controls/palette';
 
@@ -44,14 +46,32 @@ function press(id: number, b: AlertButton): void {
   }
 }
 
+/** Closes a dialog without an answer (Escape where no answer cancels). */
+function dismiss(id: number): void {
+  queue = queue.filter((p) => p.id !== id);
+  noteScreenChange();
+  emit();
+}
+
 export function AlertHost() {
   const items = useSyncExternalStore(subscribe, snapshot, snapshot);
   const top = items[0];
+  const box = useRef<View>(null);
+  useDialogFocus(box, top?.id ?? false, {
+    initial: (el) => (top ? el.querySelectorAll<HTMLElement>('[role="button"]')[safeChoice(top.buttons)] : null),
+    onEscape: () => {
+      if (!top) return;
+      const i = escapeChoice(top.buttons);
+      const b = top.buttons[i];
+      if (b) press(top.id, b);
+      else dismiss(top.id);
+    },
+  });
   if (!top) return null;
   return (
     <Modal transparent visible animationType="fade" accessibilityLabel={top.title}>
       <View style={styles.backdrop}>
-        <View style={styles.box} role="alert">
+        <View style={styles.box} role="alert" ref={box}>
           <Text style={styles.title} accessibilityRole="header">
             {top.title}
           </Text>
@@ -89,7 +109,14 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: colors.text.base, marginBottom: 8 },
   message: { fontSize: 15, color: colors.text.message, marginBottom: 12, lineHeight: 21 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 6 },
+  button: {
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderRadius: 6,
+  },
   pressed: { backgroundColor: colors.screen.alter },
   buttonText: { fontSize: 15, fontWeight: '600', color: appColors.slate, textTransform: 'uppercase' },
   destructive: { color: colors.accent },

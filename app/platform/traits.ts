@@ -5,5 +5,6 @@ export const traits = {
   isWeb: false,
   useNativeDriver: true,
   sheetBottomGap: Platform.OS === 'ios' ? 28 : 8,
+  switchThumbOn: (_thumb: string) => ({}),
   switchA11y: (checked) => ({ accessible: true, accessibilityRole: 'switch', accessibilityState: { checked } }),
 } satisfies PlatformTraits;

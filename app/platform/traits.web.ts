@@ -4,5 +4,6 @@ export const traits = {
   isWeb: true,
   useNativeDriver: false,
   sheetBottomGap: 8,
+  switchThumbOn: (thumb) => ({ activeThumbColor: thumb }),
   switchA11y: () => ({}),
 } satisfies PlatformTraits;

@@ -31,6 +31,7 @@ export function startVideoLoop(player: VideoPlayer, view: VideoView | null, opts
   element.loop = true;
   if (opts.muted) element.muted = true;
   safely(() =>
+    // a page that refuses sound still plays the loop, muted
     Promise.resolve(element.play()).catch(() => {
       element.muted = true;
       return element.play();

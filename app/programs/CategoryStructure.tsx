@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     borderRadius: 24,
-    backgroundColor: colors.control.background,
+    backgroundColor: colors.screen.base,
     paddingHorizontal: 24,
   },
   tryAgainText: { color: appColors.darkBackground },

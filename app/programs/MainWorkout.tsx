@@ -42,7 +42,8 @@ import {
 } from './progressStore';
 import { listenOtherTabs } from './otherTabsStore';
 import { isAre, partsText, sentence } from './parts';
-import { BACK_UP_TEXT, RESTORE_TEXT, useBackupRestore } from './useBackupRestore';
+import { RestorePreview } from './RestorePreview';
+import { BACK_UP_TEXT, RESTORE_TEXT, UNDO_TEXT, useBackupRestore } from './useBackupRestore';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'MainWorkout'>;
 
@@ -113,6 +114,8 @@ const RESET_TITLE = 'Please confirm your action';
 const RESET_QUESTION = 'Do you want to reset all progress?';
 const RESET_DONE = 'Reset successfully!';
 const RESET_DONE_TEXT = 'The task is completed. Please close the app to refresh.';
+const RESTORED_NOTICE = 'Your progress was restored from a backup. You can put back what was here before.';
+const DISMISS_TEXT = 'Dismiss';
 export const RESET_FAILED = 'Reset failed';
 export const RESET_FAILED_TEXT = 'Your progress could not be reset on this device right now. Please try again later.';
 export const RESET_PARTLY = 'Reset not complete';
@@ -215,7 +218,7 @@ export function MainWorkout({ navigation }: Props) {
     }
   };
 
-  const { onBackupPress, onRestorePress } = useBackupRestore(refresh);
+  const { onBackupPress, onRestorePress, previewProps, notice } = useBackupRestore(refresh);
 
   const onGeneratorPress = () =>
     navigation.navigate('WorkoutGenerator', { categoryName: 'Workout Generator', onGoBack: refresh });
@@ -230,11 +233,9 @@ export function MainWorkout({ navigation }: Props) {
         onPress: () => {
           void resetProgressParts().then(({ reset, failed }) => {
             const ok = failed.length === 0;
-            if (ok) {
-              // no day is left midway any more: the card and the day lists follow the new lists at once
-              dropResumeRecord();
-              setContinueCount((n) => n + 1);
-            }
+            // no day is left midway any more: the card and the day lists follow the new lists at once
+            if (ok) dropResumeRecord();
+            if (reset.length > 0) setContinueCount((n) => n + 1);
             if (ok) showAlert(RESET_DONE, RESET_DONE_TEXT, [{ text: 'Ok' }]);
             else if (reset.length === 0) showAlert(RESET_FAILED, RESET_FAILED_TEXT, [{ text: 'Ok' }]);
             else showAlert(RESET_PARTLY, resetPartlyText(reset, failed), [{ text: 'Ok' }]);
@@ -315,6 +316,36 @@ export function MainWorkout({ navigation }: Props) {
         </View>
       </View>
 
+      {notice ? (
+        <View style={styles.notice} accessibilityLiveRegion="polite">
+          <Text type="secondary3" style={styles.noticeText}>
+            {RESTORED_NOTICE}
+          </Text>
+          <View style={styles.noticeRow}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={DISMISS_TEXT}
+              onPress={notice.onDismissPress}
+              style={styles.noticeButton}
+            >
+              <Text type="header6" style={styles.noticeQuiet}>
+                {DISMISS_TEXT}
+              </Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={UNDO_TEXT}
+              onPress={notice.onUndoPress}
+              style={styles.noticeButton}
+            >
+              <Text type="header6" style={styles.noticeAction}>
+                {UNDO_TEXT}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+
       <ContinueCard key={continueCount} navigation={navigation} loaded={boot.lists.promise} wide={wide} />
 
       <Heading text="Dalvrin Programs" />
@@ -376,6 +407,7 @@ export function MainWorkout({ navigation }: Props) {
         <OptionButton side={side} icon={picture('backup_icon.png')} text={BACK_UP_TEXT} onPress={onBackupPress} />
         <OptionButton side={side} icon={picture('restore_icon.png')} text={RESTORE_TEXT} onPress={onRestorePress} />
       </View>
+      <RestorePreview {...previewProps} />
     </ScrollView>
   );
 }
@@ -459,6 +491,21 @@ function OptionButton(props: {
 
 const styles = StyleSheet.create({
   upper: { textTransform: 'uppercase' },
+  notice: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.screen.base,
+    borderRadius: 10,
+    marginHorizontal: 16,
+    marginTop: 20,
+    paddingTop: 10,
+    paddingHorizontal: 14,
+    paddingBottom: 4,
+  },
+  noticeText: { color: colors.text.base },
+  noticeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  noticeButton: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 10 },
+  noticeQuiet: { color: colors.text.hint },
+  noticeAction: { color: colors.primary },
   screen: { flex: 1, backgroundColor: appColors.darkBackground },
   content: { paddingBottom: 32, alignItems: 'center' },
   logo: { width: 32, height: 32, marginLeft: 12 },

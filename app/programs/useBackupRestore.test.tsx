@@ -7,6 +7,7 @@ import { AppGlobals, resetAppGlobals } from '@/shell/AppGlobals';
 import { flushStore } from '@/shell/store';
 import { MainWorkout } from './MainWorkout';
 import { newDayList } from './progress';
+import { resetRestoreNotice } from './useBackupRestore';
 import { fakeNavigation } from '@/testkit/navigation';
 
 jest.mock('@/platform/alerts', () => require('@/testkit/platform').fakeAlerts());
@@ -42,6 +43,12 @@ async function snapshot() {
   return Object.fromEntries(await AsyncStorage.multiGet([...(await AsyncStorage.getAllKeys())].sort()));
 }
 
+/** Presses an answer of the on-screen restore preview. */
+const pressInPreview = async (text: string) => {
+  await fireEvent.press(screen.getByRole('button', { name: text }));
+  await settle();
+};
+
 const lastAlert = () => alert.mock.calls[alert.mock.calls.length - 1] as [string, string, AlertButton[]];
 const pressInAlert = async (text: string) => {
   const button = lastAlert()[2].find((b) => b.text === text);
@@ -73,6 +80,7 @@ async function restoreFrom(picked: PickedFile) {
 }
 
 beforeEach(async () => {
+  resetRestoreNotice();
   jest.useFakeTimers();
   jest.clearAllMocks();
   await AsyncStorage.clear();
@@ -100,18 +108,28 @@ describe('backup and restore on the home screen', () => {
     await open();
     const shared = AppGlobals.DAYS;
     await restoreFrom({ kind: 'picked', name: 'b.json', text: goodFile() });
-    const [title, preview, buttons] = lastAlert();
-    expect(title).toBe('Restore Progress');
-    expect(preview).toContain('Backup made 2026-03-02');
-    expect(preview).toContain('Beginner Program: 1 of 30 days completed');
-    expect(preview).toContain('Summary: 1 day, 48 kcals, 00:08:00 duration, 8 exercises');
-    expect(buttons.map((b) => b.text)).toEqual(['Cancel', 'Replace', 'Merge']);
-    await pressInAlert('Merge');
+    expect(screen.getByText(/^Backup made 2026-03-02/)).toBeTruthy();
+    // the backup beside this device: one day done there, none here
+    expect(screen.getByText('Backup')).toBeTruthy();
+    expect(screen.getByText('This device')).toBeTruthy();
+    expect(screen.getByText('Beginner Program: 1 of 30 days completed')).toBeTruthy();
+    expect(screen.getAllByText('Beginner Program: 0 of 30 days completed')).toHaveLength(1);
+    expect(screen.getByText('Summary: 1 day, 48 kcals, 00:08:00 duration, 8 exercises')).toBeTruthy();
+    expect(screen.getByText('Summary: 0 days, 0 kcals, 00:00:00 duration, 0 exercises')).toBeTruthy();
+    for (const b of ['Cancel', 'Replace', 'Merge']) expect(screen.getByRole('button', { name: b })).toBeTruthy();
+    await pressInPreview('Merge');
+    expect(screen.queryByText('This device')).toBeNull();
     expect(lastAlert()[0]).toBe('Progress restored');
     expect(lastAlert()[2].map((b) => b.text)).toContain('Undo Restore');
     expect(AppGlobals.DAYS).toBe(shared);
     expect((shared as ReturnType<typeof newDayList>)[0]).toMatchObject({ percent: 100, timeCompleted: '2/3/2026' });
     expect(screen.getByLabelText('48')).toBeTruthy();
+    await pressInAlert('OK');
+
+    // a lasting notice on the home screen keeps the undo one tap away, until dismissed
+    expect(screen.getByText(/^Your progress was restored from a backup/)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(screen.queryByText(/^Your progress was restored from a backup/)).toBeNull();
 
     // until the next restore, "Restore Progress" also offers the undo
     await fireEvent.press(screen.getByRole('button', { name: 'Restore Progress' }));
@@ -161,8 +179,9 @@ describe('backup and restore on the home screen', () => {
     const list: unknown[] = day1Done();
     list[4] = { index: 5, name: 'Day 5', percent: [100], timeCompleted: '1/1/2026' };
     await restoreFrom({ kind: 'picked', name: 'b.json', text: file({ WORKOUT_PLAN: JSON.stringify(list) }) });
-    expect(lastAlert()[1]).toContain('1 entry could not be read and will be skipped.');
-    await pressInAlert('Cancel');
+    expect(screen.getByText('1 entry could not be read and will be skipped.')).toBeTruthy();
+    await pressInPreview('Cancel');
+    expect(screen.queryByText('This device')).toBeNull();
     expect(await snapshot()).toEqual(before);
   });
 
@@ -171,7 +190,7 @@ describe('backup and restore on the home screen', () => {
     const setItem = AsyncStorage.setItem as jest.Mock;
     await restoreFrom({ kind: 'picked', name: 'b.json', text: goodFile() });
     setItem.mockRejectedValueOnce(new Error('disk full'));
-    await pressInAlert('Replace');
+    await pressInPreview('Replace');
     expect(lastAlert()[0]).toBe('Restore failed');
     expect(JSON.parse((await AsyncStorage.getItem('WORKOUT_PLAN'))!)).toEqual(newDayList(1));
   });
@@ -192,7 +211,7 @@ describe('what a failure says, and what is stored after it', () => {
   };
   const restoreReplace = async () => {
     await restoreFrom({ kind: 'picked', name: 'b.json', text: goodFile() });
-    await pressInAlert('Replace');
+    await pressInPreview('Replace');
   };
   const pressRestoreThenUndo = async () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Restore Progress' }));

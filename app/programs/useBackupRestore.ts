@@ -17,13 +17,13 @@ import {
 import { convert } from './durations';
 import { PROGRAM_TITLES, type ProgramNumber } from './plans';
 import { isAre, partsText, sentence } from './parts';
-import { applyRestore, makeBackup, readUndoCopy, undoRestore } from './restore';
+import { applyRestore, makeBackup, readCurrentTexts, readUndoCopy, undoRestore } from './restore';
+import type { RestorePreviewData } from './RestorePreview';
+import { backupFigures, deviceFigures } from './restorePreview';
 
 export const BACK_UP_TEXT = 'Back Up Progress';
 export const RESTORE_TEXT = 'Restore Progress';
 export const UNDO_TEXT = 'Undo Restore';
-const MERGE_TEXT = 'Merge';
-const REPLACE_TEXT = 'Replace';
 const CANCEL_TEXT = 'Cancel';
 const CHOOSE_TEXT = 'Choose File';
 
@@ -75,12 +75,22 @@ export function previewText(p: BackupPreview): string {
   return lines.join('\n');
 }
 
+// the home screen's notice of the last restore, once dismissed, stays away until the next restore
+let noticeDismissed = false;
+
+/** For tests: a new run of the app. */
+export function resetRestoreNotice(): void {
+  noticeDismissed = false;
+}
+
 /**
  * The home screen's backup and restore options. `onRestored` runs after any change to the stored
  * progress, so the screen shows it at once.
  */
 export function useBackupRestore(onRestored: () => void) {
   const [undoAvailable, setUndoAvailable] = useState(false);
+  const [dismissed, setDismissed] = useState(noticeDismissed);
+  const [pending, setPending] = useState<{ data: RestorePreviewData; backup: ParsedBackup } | undefined>(undefined);
   const alive = useRef(true);
   const busy = useRef(false);
 
@@ -132,6 +142,10 @@ export function useBackupRestore(onRestored: () => void) {
         const outcome = await applyRestore(backup, mode);
         checkUndo();
         onRestored();
+        if (outcome.ok) {
+          noticeDismissed = false;
+          if (alive.current) setDismissed(false);
+        }
         if (!outcome.ok) {
           showAlert(RESTORE_FAILED, restoreFailedText(outcome.written), [{ text: 'OK' }]);
           return;
@@ -158,13 +172,41 @@ export function useBackupRestore(onRestored: () => void) {
       const parsed = parseBackup(picked.text);
       if (!parsed.ok)
         return showAlert(BACKUP_PROBLEM_TITLE, problemMessage(parsed.problem, parsed.program), [{ text: 'OK' }]);
-      showAlert(RESTORE_TEXT, previewText(previewOf(parsed.backup)), [
-        { text: CANCEL_TEXT, style: 'cancel' },
-        { text: REPLACE_TEXT, style: 'destructive', onPress: () => restore(parsed.backup, 'replace') },
-        { text: MERGE_TEXT, onPress: () => restore(parsed.backup, 'merge') },
-      ]);
+      const preview = previewOf(parsed.backup);
+      return readCurrentTexts()
+        .catch(() => undefined)
+        .then((current) => {
+          if (!alive.current) return;
+          setPending({
+            backup: parsed.backup,
+            data: {
+              made: when(preview.made),
+              backup: backupFigures(parsed.backup, preview),
+              device: current ? deviceFigures(current) : undefined,
+              skipped: preview.skipped,
+            },
+          });
+        });
     });
-  }, [restore]);
+  }, []);
+
+  const previewProps = {
+    preview: pending?.data,
+    onCancel: () => setPending(undefined),
+    onMerge: () => {
+      if (pending) restore(pending.backup, 'merge');
+      setPending(undefined);
+    },
+    onReplace: () => {
+      if (pending) restore(pending.backup, 'replace');
+      setPending(undefined);
+    },
+  };
+
+  const dismissNotice = useCallback(() => {
+    noticeDismissed = true;
+    setDismissed(true);
+  }, []);
 
   const onBackupPress = useCallback(() => {
     void once(async () => {
@@ -192,5 +234,11 @@ export function useBackupRestore(onRestored: () => void) {
     ]);
   }, [chooseFile, onUndoPress, undoAvailable]);
 
-  return { onBackupPress, onRestorePress };
+  return {
+    onBackupPress,
+    onRestorePress,
+    previewProps,
+    /** the lasting notice after a restore: its undo stays one tap away until dismissed */
+    notice: undoAvailable && !dismissed ? { onUndoPress, onDismissPress: dismissNotice } : undefined,
+  };
 }

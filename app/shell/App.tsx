@@ -14,12 +14,14 @@ import { holdFirstFrame } from '@/platform/firstFrame';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { installHistoryFence } from '@/platform/historyFence';
 import { mendCoveredModals } from '@/platform/modalAria';
+import { lockPortrait } from '@/platform/orientation';
 import { TapGate } from '@/platform/TapGate';
 import { noteScreenChange } from '@/platform/taps';
 import { linking, START_STATE } from './navigation/linking';
 import { navigationRef } from './navigation/rootNavigation';
 import { RootNavigator } from './navigation/RootNavigator';
 import { SaveNotice } from './SaveNotice';
+import { UpdateNotice } from './UpdateNotice';
 
 // onGoBack callbacks travel as route parameters by design.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -43,6 +45,8 @@ export function App() {
     'Righteous-Regular': Righteous_400Regular,
   });
   useEffect(() => {
+    // the app declares every orientation for the player's sake; everything else is upright from the start
+    lockPortrait();
     const t = setTimeout(() => setWaited(true), FONT_WAIT_MS);
     return () => clearTimeout(t);
   }, []);
@@ -64,6 +68,7 @@ export function App() {
               <RootNavigator />
             </NavigationContainer>
             <SaveNotice />
+            <UpdateNotice />
             <AlertHost />
           </SafeAreaProvider>
         </AppColumn>

@@ -16,6 +16,7 @@ import { workoutPlanFrom } from '@/workout/player/engine';
 import type { ResumePoint } from '@/workout/resume/resume';
 import { playTimeText, structureRows, structureSizes, type StructureRow, type StructureSizes } from './structure';
 import { AppColumn } from '@/platform/AppColumn';
+import { useDialogFocus } from '@/platform/dialogFocus';
 import { useWindowSize } from '@/platform/window';
 import { useResumeQuestion } from '@/workout/resume/useResumeQuestion';
 import { clearResume } from '@/workout/resume/resumeStore';
@@ -138,6 +139,10 @@ export function DayStructure({ navigation, route }: Props) {
     (position) => rows[position]?.record.NAME,
   );
 
+  // the overlay holds the keyboard while it shows; focus comes back to the button that opened it
+  const overlay = useRef<View>(null);
+  useDialogFocus(overlay, isModalVisible);
+
   const parentMethod = useCallback(() => setIsModalVisible(false), []);
 
   const nextToCompleted = useCallback(() => {
@@ -197,7 +202,7 @@ export function DayStructure({ navigation, route }: Props) {
       >
         {isModalVisible ? (
           <AppColumn player>
-            <View style={styles.overlay}>
+            <View style={styles.overlay} ref={overlay}>
               <DayWorkoutNew
                 dayIndex={dayIndex}
                 dayName={String(dayName ?? '')}

@@ -76,8 +76,14 @@ async function startRun(browser, url, rate) {
     return paint !== undefined && route !== undefined && tabs !== undefined ? { paint, route, tabs } : null;
   });
   const m = await marks.jsonValue();
+  // first open of the report: a tap on its picture until the calendar's month heading shows
+  await page.getByText('Dalvrin Programs').waitFor({ timeout: 60000 });
+  const tapped = Date.now();
+  await page.getByRole('button', { name: 'Workout Report' }).click();
+  await page.getByRole('button', { name: 'Next month' }).waitFor({ timeout: 60000 });
+  const report = Date.now() - tapped;
   await context.close();
-  return { paint: m.paint, home: m.tabs, gap: m.tabs - m.route };
+  return { paint: m.paint, home: m.tabs, gap: m.tabs - m.route, report };
 }
 
 /** Task time of the main thread per counted second of the longest day, over its first minute. */
@@ -146,7 +152,7 @@ async function main() {
     servers.push(await serveAndLaunch(folder, ['--autoplay-policy=no-user-gesture-required']));
   const rows = [];
   for (const rate of RATES) {
-    const figures = builds.map(() => ({ paint: [], home: [], gap: [], player: [] }));
+    const figures = builds.map(() => ({ paint: [], home: [], gap: [], report: [], player: [] }));
     // the builds take turns, so a busy moment of the machine falls on both
     for (let i = 0; i < RUNS; i++)
       for (let k = 0; k < builds.length; k++) {
@@ -154,6 +160,7 @@ async function main() {
         figures[k].paint.push(r.paint);
         figures[k].home.push(r.home);
         figures[k].gap.push(r.gap);
+        figures[k].report.push(r.report);
         figures[k].player.push(await playerRun(servers[k].browser, servers[k].url, rate));
       }
     const speed = rate === 1 ? 'full speed' : `CPU ${rate}× slower`;
@@ -161,6 +168,7 @@ async function main() {
       ['paint', 'navigation → first paint', 'ms'],
       ['home', 'navigation → home tabs painted', 'ms'],
       ['gap', "splash's route change → home tabs painted", 'ms'],
+      ['report', 'report, first open: tap → calendar shown', 'ms'],
       ['player', 'player, main-thread task time per counted second (program 3, day 90)', 'ms'],
     ]) {
       const m = figures.map((f) => median(f[key]));

@@ -36,16 +36,19 @@ self.addEventListener('install', (event) => {
   event.waitUntil(caches.open(CACHE).then((cache) => Promise.all(PRECACHE.map((url) => store(cache, url)))));
 });
 
+/**
+ * Earlier builds' caches go once no other page runs: a page still open on an older build keeps
+ * loading its own files (every name carries its content's hash), so no page ever mixes two builds.
+ */
+async function prune() {
+  const pages = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  if (pages.length > 1) return;
+  const keys = await caches.keys();
+  await Promise.all(keys.filter((k) => k.startsWith('dalvrin-') && k !== CACHE).map((k) => caches.delete(k)));
+}
+
 self.addEventListener('activate', (event) => {
-  // Only the current build's cache survives an update.
-  event.waitUntil(
-    caches
-      .keys()
-      .then((keys) =>
-        Promise.all(keys.filter((k) => k.startsWith('dalvrin-') && k !== CACHE).map((k) => caches.delete(k))),
-      )
-      .then(() => self.clients.claim()),
-  );
+  event.waitUntil(prune().then(() => self.clients.claim()));
 });
 
 self.addEventListener('message', (event) => {
@@ -84,14 +87,15 @@ self.addEventListener('fetch', (event) => {
         try {
           const fresh = await fetch(request);
           // online at a start: put back whatever the browser evicted meanwhile
-          event.waitUntil(refill());
+          event.waitUntil(refill().then(prune));
           if (fresh.ok) return fresh;
         } catch {
           // offline: the cached page
         }
         return (await cache.match('/index.html')) || Response.error();
       }
-      const cached = await cache.match(cacheKey(url.pathname));
+      // this build's file, else an earlier build's for a page still running it
+      const cached = (await cache.match(cacheKey(url.pathname))) || (await caches.match(cacheKey(url.pathname)));
       if (cached) return request.headers.has('range') ? rangeResponse(request, cached) : cached;
       return fetch(request);
     })(),

@@ -6,7 +6,7 @@ import { appColors } from '@/controls/theme';
 import { InertWhenHidden } from '@/platform/inert';
 import { MARK_TABS_PAINTED, markAfterPaint } from '@/platform/timing';
 import type { HomeTabParamList } from './routes';
-import { ExercisesStack, ProgramsStack, TopAppsStack, preloadReportWhenIdle } from './stacks';
+import { ExercisesStack, ProgramsStack, TopAppsStack, preloadReport } from './stacks';
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
 
@@ -34,7 +34,7 @@ function AfterHome({ children }: { children: ReactNode }) {
 export function HomeTabs() {
   useEffect(() => {
     markAfterPaint(MARK_TABS_PAINTED);
-    preloadReportWhenIdle();
+    preloadReport();
   }, []);
   return (
     <Tabs.Navigator

@@ -1,4 +1,5 @@
 import React from 'react';
+import { HeaderBackButton } from '@react-navigation/elements';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { MainWorkout } from '@/programs/MainWorkout';
 import { CategoryStructure } from '@/programs/CategoryStructure';
@@ -14,6 +15,7 @@ import { DetailExercise } from '@/catalogue/DetailExercise';
 import { lazyScreen } from '../LazyScreen';
 import { WorkoutCollection } from '../WorkoutCollection';
 import { fonts, colors } from '@/controls/theme';
+import { MIN_TOUCH } from '@/controls/touch';
 import { InertWhenHidden } from '@/platform/inert';
 import { noRepeatRouter } from './guard';
 import {
@@ -33,22 +35,34 @@ const History = lazyScreen(() => import('@/workout/report/History').then((m) => 
 const MyWorkouts = lazyScreen(() => import('@/myworkouts/MyWorkouts').then((m) => m.MyWorkouts));
 const MyWorkoutEdit = lazyScreen(() => import('@/myworkouts/MyWorkoutEdit').then((m) => m.MyWorkoutEdit));
 
-/** Fetches the report's and My Workouts' scripts once the home screen is idle, so their first opening needs no download. */
-export function preloadReportWhenIdle(): void {
+/**
+ * Fetches the report's script as soon as the home screen is drawn, so its first opening needs no
+ * download. Not left to an idle moment: the tabs built after the home screen's first frame keep the
+ * page busy for a while, and a tap on the report may come first. My Workouts' script follows once the
+ * page is idle, so nothing of it competes with drawing home.
+ */
+export function preloadReport(): void {
+  History.preload();
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
     .requestIdleCallback;
-  // My Workouts too: drawn first, fetched after, so its first opening waits for no script
-  const preload = () => {
-    History.preload();
-    MyWorkouts.preload();
-  };
-  if (typeof idle === 'function') idle(preload, { timeout: 3000 });
-  else setTimeout(preload, 1500);
+  if (typeof idle === 'function') idle(() => MyWorkouts.preload(), { timeout: 3000 });
+  else setTimeout(() => MyWorkouts.preload(), 1500);
 }
+
+const HOME_BACK = 'Dalvrin home, back';
+
+// the arrow drawn as the platform draws it, in a touch area of at least 44 × 44
+const BACK_TOUCH = {
+  minWidth: MIN_TOUCH,
+  minHeight: MIN_TOUCH,
+  justifyContent: 'center',
+  alignItems: 'center',
+} as const;
 
 const screenOptions: StackNavigationOptions = {
   headerTitleStyle: { fontFamily: fonts.bold },
   headerTintColor: colors.text.base,
+  headerLeft: (props) => (props.canGoBack ? <HeaderBackButton {...props} style={BACK_TOUCH} /> : null),
 };
 
 const Programs = createStackNavigator<ProgramsStackParamList>();
@@ -80,7 +94,8 @@ export function ProgramsStack() {
       <Programs.Screen
         name="DayCompleted"
         component={DayCompleted}
-        options={({ route }) => ({ title: TITLES.dayCompleted(route.params) })}
+        // its arrow leads to a fresh home screen, not to the day it came from: named for where it goes
+        options={({ route }) => ({ title: TITLES.dayCompleted(route.params), headerBackAccessibilityLabel: HOME_BACK })}
       />
       <Programs.Screen name="History" component={History} options={{ title: TITLES.History }} />
       <Programs.Screen

@@ -44,7 +44,8 @@ describe('the voice coach and sound cue switches', () => {
     ['"off"', '"off"', ENGLISH, false, false],
     ['"on"', '"on"', ENGLISH, true, true],
     [null, null, [], false, true],
-    ['"on"', null, [], true, true],
+    // stored on, but the device has no voice: shown off (and cannot be flipped), the stored value kept
+    ['"on"', null, [], false, true],
     // damaged or unknown: the default, and the stored text stays
     ['"loud"', '7', ENGLISH, true, true],
     ['{not json', '["off"]', [], false, true],
@@ -69,6 +70,21 @@ describe('the voice coach and sound cue switches', () => {
     await fireEvent(s.cues(), 'valueChange', true);
     expect(await stored('CUES_SETTING')).toBe('"on"');
     expect(isOn(s.cues())).toBe(true);
+  });
+
+  it('a press on the row, its label included, flips the switch; without a voice the coach row is disabled', async () => {
+    const s = await show();
+    await fireEvent.press(screen.getByText('Sound cues', { includeHiddenElements: true }));
+    expect(isOn(s.cues())).toBe(false);
+    expect(await stored('CUES_SETTING')).toBe('"off"');
+
+    await s.view.unmount();
+    mockVoices.list = [];
+    const quiet = await show();
+    expect(quiet.voice().props.accessibilityState).toMatchObject({ checked: false, disabled: true });
+    await fireEvent.press(screen.getByText('Voice coach', { includeHiddenElements: true }));
+    expect(isOn(quiet.voice())).toBe(false);
+    expect(await stored('VOICE_SETTING')).toBeNull();
   });
 
   it('no voice for the content language nor English: says so once while the app runs', async () => {

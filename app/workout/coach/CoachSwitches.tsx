@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View, type GestureResponderEvent } from 'react-native';
+import { MIN_TOUCH } from '@/controls/touch';
 import { Text } from '@/controls/Text';
 import { colors } from '@/controls/theme';
 import { listVoices } from '@/platform/speech';
@@ -25,23 +26,53 @@ interface RowProps {
   label: string;
   value: boolean;
   onChange: (value: boolean) => void;
+  disabled?: boolean;
 }
 
-function SwitchRow({ label, value, onChange }: RowProps) {
+// the same white thumb on as off, as the track's colours say which it is
+const THUMB_COLOURS = traits.switchThumbOn(colors.screen.base);
+
+/** The platform's switch traits, with the disabled state where the platform states it. */
+function switchTraits(checked: boolean, disabled: boolean) {
+  const a11y = traits.switchA11y(checked);
+  return 'accessibilityState' in a11y && a11y.accessibilityState
+    ? { ...a11y, accessibilityState: { ...a11y.accessibilityState, disabled } }
+    : a11y;
+}
+
+/** A click on the switch itself already flipped it; the row's own press must not flip it back. */
+const fromSwitch = (e: GestureResponderEvent) => {
+  const target = (e?.nativeEvent as { target?: unknown } | undefined)?.target as { tagName?: string } | undefined;
+  return target?.tagName === 'INPUT';
+};
+
+function SwitchRow({ label, value, onChange, disabled = false }: RowProps) {
   return (
-    <View style={styles.row}>
-      <Text type="header6" style={styles.label} importantForAccessibility="no" aria-hidden>
+    // the whole row, label included, flips the switch: a target as wide as the box; the switch
+    // stays the one control screen readers and the keyboard reach
+    <Pressable
+      accessible={false}
+      focusable={false}
+      disabled={disabled}
+      onPress={(e) => {
+        if (!fromSwitch(e)) onChange(!value);
+      }}
+      style={styles.row}
+    >
+      <Text type="header6" style={[styles.label, disabled && styles.off]} importantForAccessibility="no" aria-hidden>
         {label}
       </Text>
       <Switch
-        {...traits.switchA11y(value)}
+        {...switchTraits(value, disabled)}
+        {...THUMB_COLOURS}
         accessibilityLabel={label}
         value={value}
+        disabled={disabled}
         onValueChange={onChange}
         trackColor={{ false: colors.disabled, true: colors.primary }}
         thumbColor={colors.screen.base}
       />
-    </View>
+    </Pressable>
   );
 }
 
@@ -54,6 +85,8 @@ export function CoachSwitches() {
   const [voice, setVoice] = useState<Switched>('on');
   const [cues, setCues] = useState<Switched>('on');
   const [noVoice, setNoVoice] = useState(false);
+  // without a voice the coach cannot speak: its switch shows off and cannot be flipped
+  const [voiceless, setVoiceless] = useState(false);
   // a flip made before the stored value arrived wins over it
   const touched = useRef({ voice: false, cues: false });
 
@@ -75,6 +108,7 @@ export function CoachSwitches() {
         if (!alive) return;
         const hasVoice = chooseVoice(voices, AppGlobals.LANGUAGE) !== undefined;
         if (!touched.current.voice) setVoice(storedSwitch(r) ?? (hasVoice ? 'on' : 'off'));
+        setVoiceless(!hasVoice);
         if (!hasVoice && !noVoiceTold) {
           noVoiceTold = true;
           setNoVoice(true);
@@ -103,7 +137,12 @@ export function CoachSwitches() {
 
   return (
     <View style={styles.box}>
-      <SwitchRow label={VOICE_LABEL} value={voice === 'on'} onChange={onVoiceChange} />
+      <SwitchRow
+        label={VOICE_LABEL}
+        value={voice === 'on' && !voiceless}
+        disabled={voiceless}
+        onChange={onVoiceChange}
+      />
       {noVoice ? (
         <Text type="secondary3 hintColor" style={styles.notice}>
           {NO_VOICE_TEXT}
@@ -122,7 +161,14 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginBottom: 12,
   },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 6,
+    minHeight: MIN_TOUCH,
+  },
   label: { flex: 1 },
+  off: { opacity: 0.5 },
   notice: { paddingBottom: 6 },
 });

@@ -314,20 +314,23 @@ describe('leaving and recording', () => {
     expect(lockPortrait).toHaveBeenCalled();
   });
 
-  it('pause stops the countdown, the music and the video; play goes on from there', async () => {
+  it('pause stops the countdown, the music and the video and says "Paused"; play goes on from there', async () => {
     openProgram(1);
     await open(1, 'Day 1');
     await seconds(33); // Keep going - 17
     expect(screen.getByText('Keep going - 17')).toBeTruthy();
+    expect(screen.queryByText('Paused')).toBeNull();
     const music = mockSounds.find((s) => s.file === 'workout.mp3')!;
     await fireEvent.press(screen.getByLabelText('Pause'));
     await seconds(10);
+    expect(screen.getByText('Paused')).toBeTruthy();
     expect(screen.getByText('Keep going - 17')).toBeTruthy();
     expect(screen.getByText('00:00:33')).toBeTruthy();
     expect(music.pause).toHaveBeenCalled();
     expect(videoPlayer.pause).toHaveBeenCalled();
     await fireEvent.press(screen.getByLabelText('Play'));
     expect(music.play).toHaveBeenCalled();
+    expect(screen.queryByText('Paused')).toBeNull();
     await seconds(1);
     expect(screen.getByText('Keep going - 16')).toBeTruthy();
   });

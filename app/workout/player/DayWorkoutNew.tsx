@@ -177,6 +177,7 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resume }: Da
         case 'stopTimer':
           return stopTimer();
         case 'rating':
+          // the prompt handles its own store failures; anything left must not stop the player
           return void askUser(promptDay(host.dayIndex, host.dayName), gotoCompletedScreen, ratingIo).catch(
             () => undefined,
           );

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { touchArea } from '@/controls/touch';
 import { IMAGES } from '@/korvane/assets';
 
 interface Props {
@@ -15,22 +16,18 @@ interface Props {
 export const PlayerButton = memo(function PlayerButton({ icon, label, size, onPress, style }: Props) {
   const source = IMAGES[icon];
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={8}
-      style={[{ width: size, height: size, borderRadius: size / 2 }, styles.button, style]}
-    >
-      {source !== undefined ? (
-        <Image
-          source={source}
-          style={{ width: size, height: size }}
-          resizeMode="contain"
-          accessible={false}
-          aria-hidden
-        />
-      ) : null}
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[style, touchArea(size)]}>
+      <View style={[{ width: size, height: size, borderRadius: size / 2 }, styles.button]}>
+        {source !== undefined ? (
+          <Image
+            source={source}
+            style={{ width: size, height: size }}
+            resizeMode="contain"
+            accessible={false}
+            aria-hidden
+          />
+        ) : null}
+      </View>
     </Pressable>
   );
 });

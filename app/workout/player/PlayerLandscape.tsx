@@ -67,6 +67,7 @@ export const PlayerLandscape = memo(function PlayerLandscape(p: PlayerViewProps)
           lineWidth={at.ring.lineWidth}
           numberSize={at.ring.diameter / 3.5}
           color={colors.text.inverse}
+          paused={p.paused}
           shadow
         />
         <Text type="regular" style={styles.ringText}>

@@ -33,6 +33,7 @@ export const LiveRing = memo(function LiveRing({
   numberSize: number;
   color: string;
   shadow?: boolean;
+  paused?: boolean;
 }) {
   const fill = useLive(source, 'fillInit');
   const percent = useLive(source, 'percentNum');

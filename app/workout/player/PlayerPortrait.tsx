@@ -71,6 +71,7 @@ export const PlayerPortrait = memo(function PlayerPortrait(p: PlayerViewProps) {
             lineWidth={layout.size / 20}
             numberSize={RING_NUMBER}
             color={colors.text.inverse}
+            paused={p.paused}
           />
           <Text type="regular" style={styles.ringText}>
             percent

@@ -7,6 +7,7 @@ import { appColors } from '@/controls/theme';
 
 export const RING_TRACK = appColors.ring.track;
 export const RING_FILL = appColors.ring.fill;
+export const PAUSED_TEXT = 'Paused';
 
 interface Props {
   diameter: number;
@@ -19,6 +20,8 @@ interface Props {
   color: string;
   /** a soft shadow under the number, over a light background */
   shadow?: boolean;
+  /** the workout stands still: the arc dims and "Paused" shows under the number, nothing moves */
+  paused?: boolean;
 }
 
 /** The player's progress ring: an open 280° arc, gap at the bottom, with the percentage inside. */
@@ -30,13 +33,14 @@ export const PlayerRing = memo(function PlayerRing({
   numberSize,
   color,
   shadow,
+  paused = false,
 }: Props) {
   // a pixel of room round the stroke, so no edge of the drawing area trims the round ends
   const track = openArcPath(diameter, lineWidth + 2, 100);
   const bar = openArcPath(diameter, lineWidth + 2, fill);
   return (
     <View style={{ width: diameter, height: diameter }}>
-      <Svg width={diameter} height={diameter} accessible={false} aria-hidden>
+      <Svg width={diameter} height={diameter} accessible={false} aria-hidden style={paused ? styles.dimmed : undefined}>
         <Path d={track} stroke={RING_TRACK} strokeWidth={lineWidth} strokeLinecap="round" fill="none" />
         {bar ? <Path d={bar} stroke={RING_FILL} strokeWidth={lineWidth} strokeLinecap="round" fill="none" /> : null}
       </Svg>
@@ -49,11 +53,30 @@ export const PlayerRing = memo(function PlayerRing({
           {percent}
         </Text>
       </View>
+      {paused ? (
+        <View style={styles.pausedPlace} pointerEvents="none">
+          <Text
+            type="regular"
+            style={[
+              styles.paused,
+              { color, fontSize: Math.max(12, Math.round(numberSize / 3)) },
+              shadow && styles.shadow,
+            ]}
+            accessibilityLiveRegion="polite"
+          >
+            {PAUSED_TEXT}
+          </Text>
+        </View>
+      ) : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  dimmed: { opacity: 0.4 },
+  // in the ring's gap at the bottom, over the drawing: the layout around it stays where it is
+  pausedPlace: { position: 'absolute', left: 0, right: 0, bottom: '4%', alignItems: 'center' },
+  paused: { fontWeight: '600' },
   shadow: { textShadowColor: appColors.textShadow, textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 4 },
   middle: {
     position: 'absolute',

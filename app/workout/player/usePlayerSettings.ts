@@ -26,9 +26,11 @@ export function usePlayerSettings(
           dispatch({ type: 'musicLoaded', music: r.value });
         // anything else keeps "on" and stays stored as it is
       })
+      // a failed read keeps the music on, as for a first run
       .catch(() => undefined);
     loadValue(KEYS.CUES_SETTING)
       .then((r) => dispatch({ type: 'cuesLoaded', cues: switchOf(r) }))
+      // the cues keep their default, on
       .catch(() => undefined);
     loadValue(KEYS.VOICE_SETTING)
       .then(async (r) => {
@@ -38,6 +40,7 @@ export function usePlayerSettings(
         setCoach(choice);
         dispatch({ type: 'coachLoaded', coach: choice.language });
       })
+      // no voice coach this time: the cues still sound
       .catch(() => undefined);
     return () => {
       open = false;

@@ -59,6 +59,8 @@ export function useResumeQuestion(
           },
           {
             text: RESUME_TEXT,
+            // keeps the place: where focus lands first
+            isPreferred: true,
             onPress: () => {
               if (alive && latest.current.canAsk()) latest.current.onResume(decision.point);
             },
