@@ -3,6 +3,7 @@
 // under the bundler's own choice of file without running the whole suite three times.
 const common = {
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.language.js'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-svg|@react-native-picker/.*))',

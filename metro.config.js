@@ -21,11 +21,12 @@ if (process.env.DALVRIN_WEB_EXPORT === '1') {
   };
 }
 
-// Web only, small stand-ins the bundle would otherwise carry in full:
+// Small stand-ins the bundle would otherwise carry in full (web only, but for the last):
 // - the stack navigator's InteractionManager module imports all of react-native as a namespace, which keeps
 //   every react-native-web export in the bundle; a named import keeps the one it uses;
 // - the navigation libraries' colour helper is replaced by the few calls they make (tested against it);
-// - the exported build has no dev tools to talk to, so their client stays out (development keeps it).
+// - the exported build has no dev tools to talk to, so their client stays out (development keeps it);
+// - on every platform, the i18n runtime's message parser: the message tables ship compiled.
 const path = require('node:path');
 const SHIMS = path.join(__dirname, 'scripts/web/shims');
 const STACK_INTERACTION = /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
@@ -33,6 +34,9 @@ const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'color' && !context.originModulePath.startsWith(SHIMS)) {
     return { type: 'sourceFile', filePath: path.join(SHIMS, 'color.js') };
+  }
+  if (moduleName === '@lingui/message-utils/compileMessage') {
+    return { type: 'sourceFile', filePath: path.join(SHIMS, 'compileMessage.js') };
   }
   if (platform === 'web' && process.env.DALVRIN_WEB_EXPORT === '1' && moduleName === 'expo/devtools') {
     return { type: 'sourceFile', filePath: path.join(SHIMS, 'devtools.js') };

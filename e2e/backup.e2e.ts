@@ -111,19 +111,19 @@ describe('backup and restore in the browser', () => {
     await context.close();
   }, 300000);
 
-  it('a file that is not a backup is refused with its message and changes nothing', async () => {
+  it('a file that is not a backup is refused with its message and changes nothing (the app in German)', async () => {
     const { context, page } = await atHome(h, PHONE, { LANGUAGE: 'DE' });
     const before = await page.evaluate(() => JSON.stringify(Object.entries(localStorage).sort()));
     const choosing = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Restore Progress' }).click();
+    await page.getByRole('button', { name: 'Wiederherstellen' }).click();
     await (
       await choosing
     ).setFiles({ name: 'notes.json', mimeType: 'application/json', buffer: Buffer.from('{"title": "shopping"}') });
     await page.clock.runFor(500);
-    await page.getByText('Cannot restore').waitFor();
-    await expect(page.getByText('The file is not a Dalvrin backup. Nothing was changed.').isVisible()).resolves.toBe(
-      true,
-    );
+    await page.getByText('Wiederherstellen nicht möglich').waitFor();
+    await expect(
+      page.getByText('Die Datei ist keine Dalvrin-Sicherung. Es wurde nichts geändert.').isVisible(),
+    ).resolves.toBe(true);
     await pressInDialog(page, 'OK');
     expect(await page.evaluate(() => JSON.stringify(Object.entries(localStorage).sort()))).toBe(before);
     await context.close();

@@ -97,14 +97,18 @@ describe('the exercise catalogue in the browser', () => {
     // choosing a language does not stop the video
     expect((await videoState(page))[0].paused).toBe(false);
 
-    // a later start of the app begins in German
+    // a later start of the app begins in German, its own texts and the exercise names too
     await page.reload();
-    await openGallery(page);
-    await page.getByRole('button', { name: 'Air Squat', exact: true }).click();
+    await page
+      .getByRole('tab', { name: /Übungen/ })
+      .first()
+      .click({ timeout: 30000 });
+    await page.getByText('Übungsgalerie').first().waitFor();
+    await page.getByRole('button', { name: 'Kniebeuge', exact: true }).click();
     await page.getByText(AIR_SQUAT.DESC_DE, { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Language, Deutsch' }).waitFor();
+    await page.getByRole('button', { name: 'Sprache, Deutsch' }).waitFor();
     // the video goes with the screen
-    await page.getByRole('link', { name: 'Workout Gallery, back' }).click();
+    await page.getByRole('link', { name: 'Übungsgalerie, back' }).click();
     await page.waitForFunction(() => document.querySelectorAll('video').length === 0);
     await context.close();
   });

@@ -57,7 +57,11 @@ async function openGuide(page: Page, title: string) {
   for (let i = 0; i < GUIDES.length; i++) {
     await card.scrollIntoViewIfNeeded();
     if (await inFront()) break;
-    const b = (await page.locator('[aria-label="Workout guides"]').boundingBox())!;
+    // the guides' stack, in English, French or Spanish
+    const stack = page.locator(
+      '[aria-label="Workout guides"], [aria-label="Guides d\'entraînement"], [aria-label="Guías de entrenamiento"]',
+    );
+    const b = (await stack.first().boundingBox())!;
     const x = b.x + b.width / 2;
     const y = b.y + b.height / 2;
     await page.mouse.move(x, y);
@@ -96,11 +100,11 @@ async function back(page: Page) {
 }
 
 describe('the guides in the browser', () => {
-  it('phone: French Nutrition Tips in article order; Spanish chosen in a Body Building article holds everywhere and after a reload', async () => {
+  it('phone (the app in French, then Spanish): French Nutrition Tips in article order; Spanish chosen in a Body Building article holds everywhere and after a reload', async () => {
     const { context, page } = await newPage(h, PHONE);
     await openApp(context, page, 'FR');
 
-    await openGuide(page, 'Nutrition Tips');
+    await openGuide(page, 'Conseils nutrition');
     const frenchTips = articles.healthytips.map((r) => String(r.NAME_FR));
     expect(await cardTitles(page, frenchTips)).toEqual(frenchTips);
     expect(articles.healthytips.map((r) => r.ID)).toEqual([
@@ -114,13 +118,13 @@ describe('the guides in the browser', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await back(page);
 
-    await openGuide(page, 'Bodybuilding');
+    await openGuide(page, 'Musculation');
     const article = articles.bodybuilding[3];
     await page.getByRole('button', { name: String(article.NAME_FR), exact: true }).click();
     await page.getByText(String(article.CONTENT_FR)).waitFor();
-    await page.getByRole('button', { name: 'Language, Français' }).click();
+    await page.getByRole('button', { name: 'Langue, Français' }).click();
     await page.getByRole('radio', { name: 'Español' }).click();
-    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('button', { name: 'Terminé' }).click();
     // at once: no reload of the screen in between
     await page.getByText(String(article.CONTENT_ES)).waitFor({ timeout: 2000 });
     await expect(page.getByText(String(article.NAME_ES), { exact: true }).isVisible()).resolves.toBe(true);
@@ -134,14 +138,14 @@ describe('the guides in the browser', () => {
     expect(await cardTitles(page, spanishBodybuilding)).toEqual(spanishBodybuilding);
 
     await page
-      .getByRole('tab', { name: /Exercises/ })
+      .getByRole('tab', { name: /Ejercicios/ })
       .first()
       .click();
-    await page.getByRole('button', { name: 'Air Squat', exact: true }).click();
+    await page.getByRole('button', { name: 'Sentadilla sin peso', exact: true }).click();
     await page.getByText(AIR_SQUAT.DESC_ES).waitFor();
 
     await page.reload();
-    await openGuide(page, 'Fitness Science');
+    await openGuide(page, 'Ciencia del fitness');
     const spanishScience = articles.advice.map((r) => String(r.NAME_ES));
     expect(await cardTitles(page, spanishScience.slice(0, 5))).toEqual(spanishScience.slice(0, 5));
     expect(await storedText(page, 'LANGUAGE')).toBe('"ES"');

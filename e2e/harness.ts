@@ -139,6 +139,13 @@ export async function passSplash(page: Page): Promise<void> {
   }
 }
 
+/** The home screen's first heading in each of the eight languages. */
+const HOME_HEADINGS = new RegExp(
+  `^(${['en', 'fr', 'de', 'es', 'po', 'cn', 'ru', 'vi']
+    .map((c) => (require(path.join(root, `app/i18n/locales/${c}.json`)) as Record<string, string>)['home.programs'])
+    .join('|')})$`,
+);
+
 /**
  * A fresh context past the questionnaire, with the given stored values (encoded as JSON text),
  * at the home screen on a fake clock. The values are written on the first load only, unless
@@ -170,7 +177,8 @@ export async function atHome(
   });
   await page.goto(h.baseUrl);
   await passSplash(page);
-  await page.getByText('Dalvrin Programs').waitFor();
+  // the home screen's heading, in whichever language was stored
+  await page.getByText(HOME_HEADINGS).first().waitFor();
   await page.clock.runFor(2000);
   return { context, page, errors };
 }

@@ -20,7 +20,8 @@ async function phoneAtHome(stored: Record<string, string> = {}): Promise<{ conte
   );
   await page.goto(h.baseUrl);
   await passSplash(page);
-  await page.getByText('Dalvrin Programs').waitFor();
+  // a stored "DE" shows the home screen in German
+  await page.getByText(/^(Dalvrin Programs|Dalvrin-Programme)$/).waitFor();
   await page.clock.runFor(2000);
   return { context, page };
 }
@@ -99,24 +100,22 @@ describe('programs and progress in the browser', () => {
     await context.close();
   });
 
-  it('"Reset Progress", "Yes" says "Reset successfully!", rewrites the progress and leaves the figures shown', async () => {
+  it('"Reset Progress", "Yes" says "Reset successfully!", rewrites the progress and leaves the figures shown (here in German)', async () => {
     const { context, page } = await phoneAtHome({
       SUMARY: JSON.stringify({ sumCalories: 70, duration: 600, exercises: 10, days: 1 }),
       WORKOUT_PLAN: days([[1, 100]], 1),
       LANGUAGE: '"DE"',
     });
     await expect(page.getByText('10', { exact: true }).first().isVisible()).resolves.toBe(true);
-    await page.getByRole('button', { name: 'Reset Progress' }).click();
+    await page.getByRole('button', { name: 'Zurücksetzen' }).click();
     // the dialog fades in on the page clock
     await page.clock.runFor(500);
-    await page.getByText('Do you want to reset all progress?').waitFor();
-    await page.getByRole('button', { name: 'Yes' }).click();
+    await page.getByText('Möchtest du deinen gesamten Fortschritt zurücksetzen?').waitFor();
+    await page.getByRole('button', { name: 'Ja' }).click();
     await page.clock.runFor(500);
-    await page.getByText('Reset successfully!').waitFor();
-    await expect(page.getByText('The task is completed. Please close the app to refresh.').isVisible()).resolves.toBe(
-      true,
-    );
-    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.getByText('Erfolgreich zurückgesetzt!').waitFor();
+    await expect(page.getByText('Erledigt. Schließe die App, um sie neu zu laden.').isVisible()).resolves.toBe(true);
+    await page.getByRole('button', { name: 'OK' }).click();
     await page.clock.runFor(500);
     expect(JSON.parse((await storedText(page, 'SUMARY')) ?? 'null')).toEqual({
       sumCalories: 0,

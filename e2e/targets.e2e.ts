@@ -59,6 +59,10 @@ describe('touch targets on a phone', () => {
     await page.getByRole('button', { name: 'GET STARTED' }).click();
     await page.clock.runFor(20000); // into the first exercise
     for (const name of ['Exit', /^Music/]) await expectTarget(page.getByRole('button', { name }).last(), String(name));
+    // a first pause and play: the click brings the row into view, so later boxes compare alike
+    await page.getByRole('button', { name: 'Pause' }).click();
+    await page.getByRole('button', { name: 'Play' }).click();
+    await page.clock.runFor(1000);
     const before = [await boxOf(page, 'Skip'), await page.getByLabel(/ percent$/).boundingBox()];
     await page.getByRole('button', { name: 'Pause' }).click();
     await page.clock.runFor(1000);

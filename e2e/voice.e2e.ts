@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { atHome, openDay1, startHarness, storedText, type Harness } from './harness';
+import { atHome, startHarness, storedText, type Harness } from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -63,14 +63,20 @@ async function openSeededDay1(stored: Record<string, unknown> = {}): Promise<{ c
     let i = 0;
     i < 40 &&
     !(await page
-      .getByText('Dalvrin Programs')
+      .getByText('Programmes Dalvrin')
       .isVisible()
       .catch(() => false));
     i++
   )
     await page.clock.runFor(250);
   await page.clock.runFor(2000);
-  await openDay1(page);
+  // the whole app is in French: its own texts as well as the coach
+  await page
+    .getByRole('button', { name: /^Programme débutant/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: /^Jour 1,/ }).click();
+  await page.getByText('Jour 1 - Programme de la séance').first().waitFor();
   await page.clock.runFor(500);
   return { context, page };
 }
@@ -80,8 +86,8 @@ const record = (page: Page) => page.evaluate(() => (window as unknown as { __voi
 /** Starts the player on a paused clock; returns the page time of its creation. */
 async function start(page: Page): Promise<number> {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-  await page.getByRole('button', { name: 'GET STARTED' }).click();
-  await page.getByText('Ready in 19s', { exact: true }).first().waitFor();
+  await page.getByRole('button', { name: 'COMMENCER' }).click();
+  await page.getByText('Prêt dans 19 s', { exact: true }).first().waitFor();
   return page.evaluate(() => Date.now());
 }
 
@@ -92,13 +98,13 @@ async function seconds(page: Page, n: number) {
 describe('the voice coach in the browser', () => {
   it('a whole beginner day in French names every exercise in order with the French voice, then the closing line', async () => {
     const { context, page } = await openSeededDay1();
-    const voiceSwitch = page.getByRole('switch', { name: 'Voice coach' });
+    const voiceSwitch = page.getByRole('switch', { name: 'Coach vocal' });
     await expect(voiceSwitch.isChecked()).resolves.toBe(true);
-    await expect(page.getByRole('switch', { name: 'Sound cues' }).isChecked()).resolves.toBe(true);
+    await expect(page.getByRole('switch', { name: 'Signaux sonores' }).isChecked()).resolves.toBe(true);
 
     const t0 = await start(page);
     await seconds(page, 484);
-    await page.getByText('completed', { exact: true }).first().waitFor();
+    await page.getByText('terminé', { exact: true }).first().waitFor();
     // the closing line waits for complete.wav to have sounded (its real length)
     let rec = await record(page);
     for (let i = 0; i < 40 && rec.said.length < 9; i++) {
@@ -128,9 +134,9 @@ describe('the voice coach in the browser', () => {
 
   it('"Voice coach" off says nothing; "Sound cues" off plays no cue file, and the music still plays', async () => {
     const { context, page } = await openSeededDay1();
-    await page.getByRole('switch', { name: 'Voice coach' }).click();
-    await page.getByRole('switch', { name: 'Sound cues' }).click();
-    await expect(page.getByRole('switch', { name: 'Voice coach' }).isChecked()).resolves.toBe(false);
+    await page.getByRole('switch', { name: 'Coach vocal' }).click();
+    await page.getByRole('switch', { name: 'Signaux sonores' }).click();
+    await expect(page.getByRole('switch', { name: 'Coach vocal' }).isChecked()).resolves.toBe(false);
     expect(await storedText(page, 'VOICE_SETTING')).toBe('"off"');
     expect(await storedText(page, 'CUES_SETTING')).toBe('"off"');
 
@@ -138,8 +144,8 @@ describe('the voice coach in the browser', () => {
     await start(page);
     await seconds(page, 60);
     await page
-      .getByText('Keep going - 0')
-      .or(page.getByText(/^Ready in \d+s$/))
+      .getByText('Continuez - 0')
+      .or(page.getByText(/^Prêt dans \d+ s$/))
       .first()
       .waitFor();
     const rec = await record(page);
@@ -150,8 +156,8 @@ describe('the voice coach in the browser', () => {
 
   it('a stored value that is neither "on" nor "off" counts as on and stays stored', async () => {
     const { context, page } = await openSeededDay1({ VOICE_SETTING: 'loud', CUES_SETTING: 3 });
-    await expect(page.getByRole('switch', { name: 'Voice coach' }).isChecked()).resolves.toBe(true);
-    await expect(page.getByRole('switch', { name: 'Sound cues' }).isChecked()).resolves.toBe(true);
+    await expect(page.getByRole('switch', { name: 'Coach vocal' }).isChecked()).resolves.toBe(true);
+    await expect(page.getByRole('switch', { name: 'Signaux sonores' }).isChecked()).resolves.toBe(true);
     await start(page);
     await seconds(page, 20);
     const rec = await record(page);

@@ -18,7 +18,15 @@ describe('the player in a browser window wider than tall', () => {
     async (width, height) => {
       const { context, page, errors } = await atHome(h, { width, height });
       await startDay1(page);
-      await page.clock.runFor(1000); // the overlay's slide
+      await page.clock.runFor(1000);
+      // the overlay slides in on the browser's own time: measure once it stands still
+      let last = '';
+      for (let i = 0; i < 30; i++) {
+        const now = JSON.stringify(await page.getByRole('button', { name: 'Skip' }).boundingBox());
+        if (now === last) break;
+        last = now;
+        await page.waitForTimeout(100);
+      }
       for (const name of ['Pause', 'Skip', 'Exit', /^Music/]) {
         const box = await page.getByRole('button', { name }).last().boundingBox();
         expect(box).not.toBeNull();

@@ -11,6 +11,8 @@ import {
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Text } from '@/controls/Text';
+import { t, useLanguage } from '@/i18n/i18n';
+import { shownName } from '@/i18n/shown';
 import { appColors, colors, fonts } from '@/controls/theme';
 import { AppGlobals } from '@/shell/AppGlobals';
 import type { ExercisesStackParamList } from '@/shell/navigation/routes';
@@ -27,17 +29,20 @@ type Props = StackScreenProps<ExercisesStackParamList, 'AllExercises'>;
 
 interface CardProps {
   record: ExerciseRecord;
+  /** the card's name follows it */
+  language: string;
   sizes: GallerySizes;
   onPress(record: ExerciseRecord): void;
 }
 
 const ExerciseCard = memo(function ExerciseCard({ record, sizes, onPress }: CardProps) {
+  const name = shownName(record.NAME);
   const picture = exerciseImage(record.NAME);
   const avatar = exerciseAvatar(record.NAME);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={record.NAME}
+      accessibilityLabel={name}
       onPress={() => onPress(record)}
       style={[styles.card, sizes.card]}
     >
@@ -47,8 +52,8 @@ const ExerciseCard = memo(function ExerciseCard({ record, sizes, onPress }: Card
         ) : null}
       </View>
       <View style={styles.nameBox}>
-        <Text type="header5" numberOfLines={2}>
-          {record.NAME}
+        <Text type="header5" numberOfLines={4}>
+          {name}
         </Text>
       </View>
       <View style={[styles.muscleBox, { width: sizes.muscleSide, height: sizes.muscleSide }]}>
@@ -61,7 +66,10 @@ const ExerciseCard = memo(function ExerciseCard({ record, sizes, onPress }: Card
 });
 
 /** Every exercise of the catalogue, grouped by difficulty; a tap opens its detail. */
+const LEVEL_KEYS = { Easy: 'gallery.easy', Medium: 'gallery.medium', Hard: 'gallery.hard' } as const;
+
 export function AllExercises({ navigation }: Props) {
+  const language = useLanguage();
   // redraw on coming back into view: the sections are derived from the catalogue at every draw
   useIsFocused();
   const { width, height } = useWindowSize();
@@ -81,8 +89,8 @@ export function AllExercises({ navigation }: Props) {
   );
 
   const renderItem: SectionListRenderItem<ExerciseRecord, GallerySection> = useCallback(
-    ({ item }) => <ExerciseCard record={item} sizes={sizes} onPress={onExercisePress} />,
-    [sizes, onExercisePress],
+    ({ item }) => <ExerciseCard record={item} language={language} sizes={sizes} onPress={onExercisePress} />,
+    [sizes, onExercisePress, language],
   );
 
   return (
@@ -92,10 +100,11 @@ export function AllExercises({ navigation }: Props) {
         sections={sections}
         keyExtractor={(_item, index) => String(index)}
         renderItem={renderItem}
+        extraData={language}
         renderSectionHeader={({ section }) => (
           <View style={styles.header}>
             <RNText style={styles.headerText} accessibilityRole="header" aria-level={2}>
-              {section.title}
+              {t(LEVEL_KEYS[section.title])}
             </RNText>
           </View>
         )}

@@ -4,6 +4,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { SelectList, type SelectListHandle } from '@/controls/SelectList';
 import { Text } from '@/controls/Text';
 import { appColors, colors } from '@/controls/theme';
+import { useOnLanguageChange, useT } from '@/i18n/i18n';
+import { shownName } from '@/i18n/shown';
 import { IMAGES } from '@/korvane/assets';
 import { showAlert } from '@/platform/alerts';
 import { openLink } from '@/platform/links';
@@ -25,7 +27,7 @@ import { ExerciseVideo } from './ExerciseVideo';
 import { exerciseAvatar, exerciseVideo } from './media';
 import { useWindowSize } from '@/platform/window';
 
-const TARGET = 'Lower Body';
+const LEVEL_KEYS = { Easy: 'gallery.easy', Medium: 'gallery.medium', Hard: 'gallery.hard' } as const;
 const WIDE_LABEL_STYLE = { fontSize: 30, color: colors.text.figure } as const;
 const LANGUAGE_ICON_SIDE = 18;
 const RATING_UI: RatingUi = { showAlert, openLink, storePageUrl: STORE_PAGE_URL };
@@ -39,6 +41,7 @@ export const DESC_FAILED_TEXT = 'The description could not be loaded.';
 export const TRY_AGAIN_TEXT = 'Try again';
 
 export function DetailExercise({ route, navigation }: Props) {
+  const t = useT();
   const { ID, NAME } = route.params ?? ({} as Partial<Props['route']['params']>);
   const record = recordAt(ID);
   const { width, height } = useWindowSize();
@@ -96,6 +99,12 @@ export function DetailExercise({ route, navigation }: Props) {
     setLanguage(code);
     loadContent(code);
   };
+  // a choice made elsewhere (home, the reader) shows here too
+  useOnLanguageChange((code) => {
+    setLanguage(code);
+    loadContent(code);
+  });
+  const level = levelWord(record?.LEVEL);
 
   const valueType = sizes.wide ? 'secondary3' : 'header5';
   const captionType = sizes.wide ? 'secondary7 hintColor' : 'secondary2 hintColor';
@@ -107,7 +116,9 @@ export function DetailExercise({ route, navigation }: Props) {
       <ExerciseVideo
         source={exerciseVideo(NAME)}
         style={{ width: sizes.video.width, height: sizes.video.height }}
-        accessibilityLabel={typeof NAME === 'string' ? `${NAME.trim()} video` : 'Exercise video'}
+        accessibilityLabel={
+          typeof NAME === 'string' ? t('detail.video', { name: shownName(NAME.trim()) }) : t('detail.exerciseVideo')
+        }
       />
       <View style={styles.card}>
         <View style={[styles.muscle, { width: sizes.muscleSide, height: sizes.muscleSide }]}>
@@ -118,14 +129,14 @@ export function DetailExercise({ route, navigation }: Props) {
               style={styles.fill}
               accessible
               accessibilityRole="image"
-              accessibilityLabel="Trained muscles"
+              accessibilityLabel={t('detail.muscles')}
             />
           ) : null}
         </View>
         <View style={styles.row}>
           <View style={styles.column}>
-            <Text type={valueType}>{levelWord(record?.LEVEL)}</Text>
-            <Text type={captionType}>Level</Text>
+            <Text type={valueType}>{level ? t(LEVEL_KEYS[level]) : ''}</Text>
+            <Text type={captionType}>{t('detail.level')}</Text>
           </View>
           <View style={styles.column}>
             <SelectList
@@ -135,19 +146,19 @@ export function DetailExercise({ route, navigation }: Props) {
               onValueChange={onLanguageChange}
               labelType={valueType}
               labelStyle={sizes.wide ? WIDE_LABEL_STYLE : undefined}
-              accessibilityLabel="Language"
+              accessibilityLabel={t('detail.language')}
             />
             {sizes.wide ? (
-              <Text type={captionType}>Language</Text>
+              <Text type={captionType}>{t('detail.language')}</Text>
             ) : (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Language"
+                accessibilityLabel={t('detail.language')}
                 onPress={() => selectRef.current?.open()}
                 style={styles.caption}
                 hitSlop={6}
               >
-                <Text type={captionType}>Language</Text>
+                <Text type={captionType}>{t('detail.language')}</Text>
                 {languageIcon ? (
                   <Image source={languageIcon} style={styles.languageIcon} accessible={false} aria-hidden />
                 ) : null}
@@ -155,21 +166,21 @@ export function DetailExercise({ route, navigation }: Props) {
             )}
           </View>
           <View style={styles.column}>
-            <Text type={valueType}>{TARGET}</Text>
-            <Text type={captionType}>Target</Text>
+            <Text type={valueType}>{t('detail.lowerBody')}</Text>
+            <Text type={captionType}>{t('detail.target')}</Text>
           </View>
         </View>
         {failed ? (
           <View style={styles.failed} accessibilityLiveRegion="polite">
-            <Text type={sizes.wide ? 'secondary4' : 'primary2'}>{DESC_FAILED_TEXT}</Text>
+            <Text type={sizes.wide ? 'secondary4' : 'primary2'}>{t('detail.descFailed')}</Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={TRY_AGAIN_TEXT}
+              accessibilityLabel={t('common.tryAgain')}
               onPress={onRetryPress}
               style={styles.retry}
             >
               <Text type="header6" style={styles.retryText}>
-                {TRY_AGAIN_TEXT}
+                {t('common.tryAgain')}
               </Text>
             </Pressable>
           </View>

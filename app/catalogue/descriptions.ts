@@ -32,7 +32,7 @@ export const DESCRIPTIONS: Record<string, ExerciseTexts> = {
     DESC_CN:
       '身体站直，双臂在体侧弯曲。以短促而有弹性的跳步向前移动，双腿几乎伸直，脚踝保持稳定：用前脚掌蹬地，再把每只脚快速拉回到髋部正下方。双臂随双腿节奏摆动，呼吸保持均匀。触地要轻快；避免身体后仰、用脚跟着地或把膝盖完全锁死。',
     DESC_RU:
-      'Встаньте прямо, руки согнуты вдоль корпуса. Продвигайтесь вперёд короткими пружинистыми прыжками, держа ноги почти прямыми, а голеностопы жёсткими: отталкивайтесь передней частью стопы и возвращайте каждую стопу под таз. Работайте руками в ритме ног и дышите ровно. Касайтесь пола легко и быстро; не отклоняйтесь назад, не приземляйтесь на пятки и не выпрямляйте колени до упора.',
+      'Встаньте прямо, руки согнуты в локтях по бокам. Продвигайтесь вперёд короткими пружинистыми прыжками, держа ноги почти прямыми, а голеностопы жёсткими: отталкивайтесь передней частью стопы и возвращайте каждую стопу под таз. Работайте руками в ритме ног и дышите ровно. Касайтесь пола легко и быстро; не отклоняйтесь назад, не приземляйтесь на пятки и не выпрямляйте колени полностью.',
     DESC_VI:
       'Đứng thẳng, hai tay co lại bên hông. Di chuyển về phía trước bằng những bước bật ngắn và nảy, giữ hai chân gần như thẳng và cổ chân chắc: đẩy người bằng phần mũi bàn chân rồi kéo từng bàn chân trở lại ngay dưới hông. Đánh tay theo nhịp chân và thở đều. Tiếp đất nhẹ và nhanh; tránh ngả người ra sau, tiếp đất bằng gót hoặc khóa cứng đầu gối hoàn toàn.',
   },
@@ -83,9 +83,9 @@ export const DESCRIPTIONS: Record<string, ExerciseTexts> = {
     DESC_CN:
       '把一把结实的椅子靠墙放稳，防止滑动，面对椅子站立。将整个右脚踩在椅面上。用右脚跟发力踩上椅子，直到右腿伸直，再把左脚放到右脚旁边。然后有控制地一只脚一只脚地走下来，重复几次后换另一条腿先上。让上面的腿发力：避免用地上的脚用力蹬地借力。',
     DESC_RU:
-      'Поставьте устойчивый стул вплотную к стене, чтобы он не сдвинулся, и встаньте лицом к нему. Поставьте на сиденье всю правую стопу. Упираясь этой пяткой, поднимитесь, пока нога не выпрямится, затем приставьте рядом левую стопу. Спуститесь под контролем, по одной ноге, и повторите, прежде чем сменить ведущую ногу. Работать должна нога на стуле: не отталкивайтесь сильно ногой, стоящей на полу.',
+      'Поставьте устойчивый стул вплотную к стене, чтобы он не сдвинулся, и встаньте лицом к нему. Поставьте на сиденье всю правую стопу. Упираясь этой пяткой, поднимитесь, пока нога не выпрямится, затем приставьте рядом левую стопу. Спуститесь под контролем, ставя ноги на пол по очереди, и повторите, прежде чем сменить ведущую ногу. Работать должна нога на стуле: не отталкивайтесь сильно ногой, стоящей на полу.',
     DESC_VI:
-      'Đặt một chiếc ghế chắc chắn sát tường để ghế không bị trượt và đứng đối diện với ghế. Đặt cả bàn chân phải lên mặt ghế. Đẩy qua gót chân đó để bước lên cho đến khi chân duỗi thẳng, rồi đưa chân trái lên đặt cạnh. Bước xuống có kiểm soát, từng chân một, lặp lại rồi đổi chân bước trước. Hãy để chân ở trên làm việc: tránh dùng chân dưới sàn đạp mạnh để lấy đà.',
+      'Đặt một chiếc ghế chắc chắn sát tường để ghế không bị trượt và đứng đối diện với ghế. Đặt cả bàn chân phải lên mặt ghế. Dồn lực vào gót chân đó để bước lên cho đến khi chân duỗi thẳng, rồi đưa chân trái lên đặt cạnh. Bước xuống có kiểm soát, từng chân một, lặp lại rồi đổi chân bước trước. Hãy để chân ở trên làm việc: tránh dùng chân dưới sàn đạp mạnh để lấy đà.',
   },
   '152': {
     DESC: "Take a long step forward into a split stance, feet hip-width apart, back heel lifted and hands on your hips. Keeping your torso upright, lower straight down until both knees are bent about 90 degrees and the back knee hovers just above the floor. Push back up without moving your feet. Finish your repetitions, then switch legs. Don't let the front knee drift inward or the front heel lift off the floor.",
@@ -136,7 +136,7 @@ export const DESCRIPTIONS: Record<string, ExerciseTexts> = {
     DESC_RU:
       'Встаньте прямо, стопы на ширине таза, руки на поясе. На вдохе сделайте шаг одной ногой назад и опуститесь, пока заднее колено почти не коснётся пола, а бедро передней ноги не станет параллельно ему. На выдохе оттолкнитесь передней пяткой и верните заднюю ногу в исходное положение. Чередуйте ноги. Держите основной вес на передней ноге; не наклоняйте корпус вперёд и не заваливайте переднее колено внутрь.',
     DESC_VI:
-      'Đứng thẳng, hai chân rộng bằng hông, hai tay chống hông. Hít vào và lùi một chân ra sau, hạ người xuống cho đến khi gối sau gần chạm sàn và đùi trước song song với sàn. Thở ra và đẩy qua gót chân trước để đưa chân sau về vị trí ban đầu. Đổi chân luân phiên. Giữ phần lớn trọng lượng trên chân trước; tránh đổ thân người về trước hoặc để gối trước sụp vào trong.',
+      'Đứng thẳng, hai chân rộng bằng hông, hai tay chống hông. Hít vào và lùi một chân ra sau, hạ người xuống cho đến khi gối sau gần chạm sàn và đùi trước song song với sàn. Thở ra và dồn lực vào gót chân trước để đưa chân sau về vị trí ban đầu. Đổi chân luân phiên. Giữ phần lớn trọng lượng trên chân trước; tránh đổ thân người về trước hoặc để gối trước sụp vào trong.',
   },
   '155': {
     DESC: "Stand with your back to a sturdy chair or box, close enough to reach it when you sit. Shift your weight onto one leg, lift the other leg straight out in front of you and reach your arms forward for balance. Slowly bend the standing knee until you sit lightly on the seat, then press through the heel to stand up again without rocking. Switch legs. Don't drop onto the seat, and keep the knee in line with your toes.",
@@ -153,7 +153,7 @@ export const DESCRIPTIONS: Record<string, ExerciseTexts> = {
     DESC_RU:
       'Встаньте спиной к устойчивому стулу или ящику достаточно близко, чтобы при приседании опуститься прямо на сиденье. Перенесите вес на одну ногу, другую вытяните прямо перед собой, руки вытяните вперёд для равновесия. Медленно сгибайте опорное колено, пока не сядете на сиденье, едва касаясь его, затем оттолкнитесь пяткой и встаньте без раскачки. Смените ногу. Не падайте на сиденье и держите колено на одной линии с носком.',
     DESC_VI:
-      'Đứng quay lưng về phía một chiếc ghế hoặc hộp chắc chắn, đủ gần để ngồi xuống là chạm tới. Dồn trọng lượng sang một chân, duỗi thẳng chân kia ra phía trước và đưa hai tay ra trước để giữ thăng bằng. Từ từ gập gối chân trụ cho đến khi ngồi nhẹ lên mặt ghế, rồi đẩy qua gót chân để đứng dậy mà không lấy đà. Đổi chân. Đừng thả người rơi xuống ghế và giữ đầu gối thẳng hướng với mũi chân.',
+      'Đứng quay lưng về phía một chiếc ghế hoặc hộp chắc chắn, đủ gần để ngồi xuống là chạm tới. Dồn trọng lượng sang một chân, duỗi thẳng chân kia ra phía trước và đưa hai tay ra trước để giữ thăng bằng. Từ từ gập gối chân trụ cho đến khi ngồi nhẹ lên mặt ghế, rồi dồn lực vào gót chân để đứng dậy mà không lấy đà. Đổi chân. Đừng thả người rơi xuống ghế và giữ đầu gối thẳng hướng với mũi chân.',
   },
   '156': {
     DESC: "Start on all fours with your hands under your shoulders and knees under your hips. Keeping one knee bent at 90 degrees, breathe out and lift that leg, pressing the sole of your foot toward the ceiling until your thigh is level with your back. Squeeze your glute, pause, then lower slowly without touching the floor. Finish the set and switch sides. Keep your core tight and don't arch your lower back or twist your hips.",
@@ -164,7 +164,7 @@ export const DESCRIPTIONS: Record<string, ExerciseTexts> = {
     DESC_ES:
       'Colócate a cuatro patas, con las manos bajo los hombros y las rodillas bajo las caderas. Manteniendo una rodilla flexionada a 90 grados, exhala y eleva esa pierna empujando la planta del pie hacia el techo hasta que el muslo quede a la altura de la espalda. Aprieta el glúteo, haz una pausa y baja despacio sin tocar el suelo. Termina la serie y cambia de lado. Mantén el abdomen firme y no arquees la zona lumbar ni gires la cadera.',
     DESC_PO:
-      'Fique de quatro apoios, com as mãos abaixo dos ombros e os joelhos abaixo do quadril. Mantendo um joelho dobrado a 90 graus, expire e eleve essa perna, empurrando a sola do pé em direção ao teto até a coxa ficar na altura das costas. Contraia o glúteo, faça uma pausa e desça devagar sem encostar no chão. Termine a série e troque de lado. Mantenha o abdômen firme e não arqueie a lombar nem gire o quadril.',
+      'Fique em quatro apoios, com as mãos abaixo dos ombros e os joelhos abaixo do quadril. Mantendo um joelho dobrado a 90 graus, expire e eleve essa perna, empurrando a sola do pé em direção ao teto até a coxa ficar na altura das costas. Contraia o glúteo, faça uma pausa e desça devagar sem encostar no chão. Termine a série e troque de lado. Mantenha o abdômen firme e não arqueie a lombar nem gire o quadril.',
     DESC_CN:
       '四点跪姿起始，双手在肩膀正下方，膝盖在髋部正下方。保持一侧膝盖弯曲90度，呼气时抬起这条腿，脚底朝天花板方向推，直到大腿与背部齐平。收紧臀部，稍停，然后慢慢放下，膝盖不要触地。完成一组后换另一侧。保持核心收紧，不要塌腰，也不要转动髋部。',
     DESC_RU:
@@ -219,7 +219,7 @@ export const DESCRIPTIONS: Record<string, ExerciseTexts> = {
     DESC_CN:
       '站在打开的门口，脚尖靠近门槛，双手在胸部高度抓住门框两侧。双臂伸直向后倾斜，直到身体从脚跟到头部成一条直线。呼气时将胸部拉向门框，夹紧肩胛骨，然后慢慢回到后倾位置。双脚越靠近门框，难度越大。后倾前先确认双手抓牢，过程中不要塌髋。',
     DESC_RU:
-      'Встаньте в проёме открытой двери, носки у порога, и возьмитесь за обе стороны дверной рамы на уровне груди. Отклонитесь назад на прямых руках, чтобы тело образовало прямую линию от пяток до головы. На выдохе подтяните грудь к раме, сводя лопатки, затем медленно вернитесь назад. Чтобы усложнить, поставьте стопы ближе к проёму. Прежде чем отклониться, убедитесь, что держитесь надёжно, и не провисайте в тазу.',
+      'Встаньте в проёме открытой двери, носки у порога, и возьмитесь за оба дверных косяка на уровне груди. Отклонитесь назад на прямых руках, чтобы тело образовало прямую линию от пяток до головы. На выдохе подтяните грудь к проёму, сводя лопатки, затем медленно вернитесь назад. Чтобы усложнить, поставьте стопы ближе к проёму. Прежде чем отклониться, убедитесь, что держитесь надёжно, и не давайте тазу провисать.',
     DESC_VI:
       'Đứng ở khung cửa đang mở, mũi chân sát ngưỡng cửa, hai tay nắm chắc hai bên khung cửa ngang tầm ngực. Ngả người ra sau với hai tay duỗi thẳng cho đến khi cơ thể thành một đường thẳng từ gót chân đến đầu. Thở ra và kéo ngực về phía khung cửa, siết hai bả vai lại, rồi từ từ hạ người trở về. Đặt chân gần khung cửa hơn để tăng độ khó. Kiểm tra tay đã nắm chắc trước khi ngả người và đừng để hông bị võng xuống.',
   },
@@ -238,7 +238,7 @@ export const DESCRIPTIONS: Record<string, ExerciseTexts> = {
     DESC_RU:
       'Встаньте перед устойчивым стулом, стопы на ширине плеч, руки вытянуты вперёд. На вдохе отведите таз назад и согните колени, медленно опускаясь, пока слегка не коснётесь сиденья. Не расслабляясь на нём, на выдохе оттолкнитесь пятками и снова встаньте. Всё время держите грудь поднятой. Не плюхайтесь на стул и не заваливайте колени внутрь.',
     DESC_VI:
-      'Đứng trước một chiếc ghế chắc chắn, hai chân rộng bằng vai, hai tay đưa ra trước. Hít vào, đẩy hông ra sau và gập gối, hạ người xuống từ từ cho đến khi chạm nhẹ mặt ghế. Không thả lỏng ngồi hẳn xuống, thở ra và đẩy qua gót chân để đứng lên lại. Giữ ngực mở trong suốt động tác. Đừng ngồi phịch xuống ghế và đừng để đầu gối sụp vào trong.',
+      'Đứng trước một chiếc ghế chắc chắn, hai chân rộng bằng vai, hai tay đưa ra trước. Hít vào, đẩy hông ra sau và gập gối, hạ người xuống từ từ cho đến khi chạm nhẹ mặt ghế. Không thả lỏng ngồi hẳn xuống, thở ra và dồn lực vào gót chân để đứng lên lại. Giữ ngực mở trong suốt động tác. Đừng ngồi phịch xuống ghế và đừng để đầu gối sụp vào trong.',
   },
   '161': {
     DESC: "Stand about two steps in front of a sturdy chair with your back to it and rest the top of one foot on the seat behind you. With your torso upright and hands on your hips, breathe in and bend the front knee to lower until the front thigh is nearly parallel to the floor. Breathe out and press through the front heel to rise. Finish the set, then switch legs. Don't stand too close to the chair: it pushes the front knee forward and strains it.",
@@ -255,7 +255,7 @@ export const DESCRIPTIONS: Record<string, ExerciseTexts> = {
     DESC_RU:
       'Встаньте спиной к устойчивому стулу примерно в двух шагах от него и положите подъём одной стопы на сиденье позади себя. Держа корпус прямо и руки на поясе, на вдохе согните переднее колено и опуститесь, пока бедро передней ноги не станет почти параллельно полу. На выдохе оттолкнитесь передней пяткой и поднимитесь. Закончите подход и смените ногу. Не вставайте слишком близко к стулу: переднее колено уйдёт вперёд и будет перегружено.',
     DESC_VI:
-      'Đứng quay lưng về phía một chiếc ghế chắc chắn, cách ghế khoảng hai bước, đặt mu bàn chân của một chân lên mặt ghế phía sau. Giữ thân trên thẳng, tay chống hông, hít vào và gập gối trước để hạ người xuống cho đến khi đùi trước gần song song với sàn. Thở ra và đẩy qua gót chân trước để đứng lên. Làm hết hiệp rồi đổi chân. Đừng đứng quá gần ghế: gối trước sẽ bị đẩy ra trước và chịu áp lực quá mức.',
+      'Đứng quay lưng về phía một chiếc ghế chắc chắn, cách ghế khoảng hai bước, đặt mu bàn chân của một chân lên mặt ghế phía sau. Giữ thân trên thẳng, tay chống hông, hít vào và gập gối trước để hạ người xuống cho đến khi đùi trước gần song song với sàn. Thở ra và dồn lực vào gót chân trước để đứng lên. Làm hết hiệp rồi đổi chân. Đừng đứng quá gần ghế: gối trước sẽ bị đẩy ra trước và chịu áp lực quá mức.',
   },
   '171': {
     DESC: "Stand tall with your feet hip-width apart. Hinge at your hips and place your hands on the floor in front of your feet, bending your knees as much as you need. Walk your hands forward one at a time until you reach a high plank with your shoulders over your wrists. Then take small steps with your feet toward your hands and roll up to standing. Breathe steadily throughout, and don't let your hips sag in the plank.",
@@ -270,9 +270,9 @@ export const DESCRIPTIONS: Record<string, ExerciseTexts> = {
     DESC_CN:
       '身体站直，双脚与髋同宽。以髋部为轴向前俯身，双手放在脚前的地面上，可根据需要弯曲膝盖。双手交替向前爬行，直到成为直臂平板支撑，肩膀位于手腕正上方。然后双脚小步向双手方向走近，再逐节卷起身体站直。全程保持均匀呼吸，平板支撑时不要塌髋。',
     DESC_RU:
-      'Встаньте прямо, стопы на ширине таза. Наклонитесь из тазобедренных суставов и поставьте ладони на пол перед стопами, сгибая колени настолько, насколько нужно. Перебирая руками по очереди, продвигайтесь вперёд до упора лёжа на прямых руках, плечи над запястьями. Затем мелкими шагами подведите стопы к ладоням и плавно, позвонок за позвонком, выпрямитесь. Дышите ровно всё упражнение и не провисайте в тазу в планке.',
+      'Встаньте прямо, стопы на ширине таза. Наклонитесь из тазобедренных суставов и поставьте ладони на пол перед стопами, сгибая колени настолько, насколько нужно. Перебирая руками по очереди, продвигайтесь вперёд, пока не окажетесь в упоре лёжа на прямых руках, плечи над запястьями. Затем мелкими шагами подведите стопы к ладоням и плавно, позвонок за позвонком, выпрямитесь. Дышите ровно всё упражнение и не давайте тазу провисать в планке.',
     DESC_VI:
-      'Đứng thẳng, hai chân rộng bằng hông. Gập người từ hông và đặt hai tay xuống sàn trước bàn chân, chùng gối nhiều như bạn cần. Lần lượt bò hai tay về phía trước cho đến tư thế plank thẳng tay, vai ở ngay trên cổ tay. Sau đó bước chân từng bước nhỏ về phía hai tay rồi cuộn người đứng dậy. Thở đều trong suốt bài tập và đừng để hông võng xuống khi ở tư thế plank.',
+      'Đứng thẳng, hai chân rộng bằng hông. Gập người từ hông và đặt hai tay xuống sàn trước bàn chân, chùng gối nhiều như bạn cần. Lần lượt đưa từng tay về phía trước cho đến tư thế plank thẳng tay, vai ở ngay trên cổ tay. Sau đó bước chân từng bước nhỏ về phía hai tay rồi cuộn người đứng dậy. Thở đều trong suốt bài tập và đừng để hông võng xuống khi ở tư thế plank.',
   },
   '145': {
     DESC: "Lie on your back with your knees bent and feet flat, arms by your sides. Breathe out and lift your hips into a bridge. Holding the hips high and level, straighten one knee so that leg extends in line with the other thigh, pause for two seconds, then set the foot back down. Alternate legs for the set, then lower your hips slowly. Don't let your hips drop or tilt when the leg extends; keep your glutes working.",
@@ -306,7 +306,7 @@ export const DESCRIPTIONS: Record<string, ExerciseTexts> = {
     DESC_RU:
       'Лягте на спину, одно колено согните и поставьте стопу на пол ближе к тазу; другую ногу выпрямите на одной линии с бедром согнутой ноги. На выдохе упритесь пяткой опорной ноги и поднимите таз, пока тело не выпрямится от плеч до колена. Задержитесь на секунду и плавно опуститесь. Закончите подход и смените сторону. Держите таз ровно: не позволяйте бедру со стороны поднятой ноги опускаться.',
     DESC_VI:
-      'Nằm ngửa, co một gối với bàn chân đặt phẳng gần mông; duỗi thẳng chân kia thẳng hàng với đùi của chân đang co. Thở ra và đẩy qua gót chân đang chạm sàn để nâng hông lên cho đến khi cơ thể thẳng từ vai đến gối. Giữ một giây rồi hạ xuống có kiểm soát. Làm hết hiệp rồi đổi bên. Giữ khung chậu cân bằng: đừng để hông bên chân nâng lên bị tụt xuống.',
+      'Nằm ngửa, co một gối với bàn chân đặt phẳng gần mông; duỗi thẳng chân kia thẳng hàng với đùi của chân đang co. Thở ra và dồn lực vào gót chân đang chạm sàn để nâng hông lên cho đến khi cơ thể thẳng từ vai đến gối. Giữ một giây rồi hạ xuống có kiểm soát. Làm hết hiệp rồi đổi bên. Giữ khung chậu cân bằng: đừng để hông bên chân nâng lên bị tụt xuống.',
   },
   '147': {
     DESC: "Stand tall on one leg with the standing knee soft and the other foot just off the floor, arms out to the sides. Keep your body rigid like a tower and tip forward slowly from the hip of the standing leg, letting the free leg rise behind you in one line with your torso, until both are nearly parallel to the floor. Pause, then squeeze your glute and hamstring to return upright. Use a wall for support if needed; don't round your back or let the hip open.",
@@ -340,7 +340,7 @@ export const DESCRIPTIONS: Record<string, ExerciseTexts> = {
     DESC_RU:
       'Встаньте на одну ногу, другую согните в колене и поднимите стопу назад; вытяните руки вперёд для равновесия и положите на пол за пяткой опорной ноги подушку. На вдохе медленно сгибайте опорное колено, слегка наклоняя корпус вперёд, пока заднее колено легко не коснётся подушки. На выдохе оттолкнитесь пяткой и встаньте. После подхода смените ногу. Опускайтесь лишь настолько, насколько контролируете движение, и не заваливайте опорное колено внутрь.',
     DESC_VI:
-      'Đứng trên một chân, gối chân kia gập lại và bàn chân nhấc lên phía sau; đưa hai tay ra trước để giữ thăng bằng và đặt một tấm đệm nhỏ xuống sàn phía sau gót chân trụ. Hít vào và từ từ gập gối chân trụ, hơi nghiêng thân người về trước, cho đến khi gối sau chạm nhẹ vào tấm đệm. Thở ra và đẩy qua gót chân để đứng lên. Đổi chân sau mỗi hiệp. Chỉ hạ xuống sâu trong mức bạn kiểm soát được và đừng để gối chân trụ sụp vào trong.',
+      'Đứng trên một chân, gối chân kia gập lại và bàn chân nhấc lên phía sau; đưa hai tay ra trước để giữ thăng bằng và đặt một tấm đệm nhỏ xuống sàn phía sau gót chân trụ. Hít vào và từ từ gập gối chân trụ, hơi nghiêng thân người về trước, cho đến khi gối sau chạm nhẹ vào tấm đệm. Thở ra và dồn lực vào gót chân để đứng lên. Đổi chân sau mỗi hiệp. Chỉ hạ xuống sâu trong mức bạn kiểm soát được và đừng để gối chân trụ sụp vào trong.',
   },
   '163': {
     DESC: "This one trains your left leg. Stand on your left foot, bend your right knee and hold your right foot behind you with your right hand; reach your left arm forward for balance, with a cushion on the floor under your right knee. Breathe in and slowly bend your left knee until the right knee lightly touches the cushion, then breathe out and press through your left heel to stand. Hold a support at first if needed, and don't let your left knee cave inward.",
@@ -357,7 +357,7 @@ export const DESCRIPTIONS: Record<string, ExerciseTexts> = {
     DESC_RU:
       'Это упражнение тренирует левую ногу. Встаньте на левую ногу, согните правое колено и возьмите правую стопу правой рукой за спиной; левую руку вытяните вперёд для равновесия, под правым коленом на полу лежит подушка. На вдохе медленно сгибайте левое колено, пока правое колено легко не коснётся подушки, затем на выдохе оттолкнитесь левой пяткой и встаньте. Поначалу при необходимости держитесь за опору и не заваливайте левое колено внутрь.',
     DESC_VI:
-      'Bài này tập cho chân trái. Đứng trên chân trái, gập gối phải và dùng tay phải giữ bàn chân phải ở phía sau; đưa tay trái ra trước để giữ thăng bằng, đặt một tấm đệm nhỏ trên sàn dưới gối phải. Hít vào và từ từ gập gối trái cho đến khi gối phải chạm nhẹ tấm đệm, rồi thở ra và đẩy qua gót chân trái để đứng lên. Lúc đầu có thể vịn vào điểm tựa nếu cần, và đừng để gối trái sụp vào trong.',
+      'Bài này tập cho chân trái. Đứng trên chân trái, gập gối phải và dùng tay phải giữ bàn chân phải ở phía sau; đưa tay trái ra trước để giữ thăng bằng, đặt một tấm đệm nhỏ trên sàn dưới gối phải. Hít vào và từ từ gập gối trái cho đến khi gối phải chạm nhẹ tấm đệm, rồi thở ra và dồn lực vào gót chân trái để đứng lên. Lúc đầu có thể vịn vào điểm tựa nếu cần, và đừng để gối trái sụp vào trong.',
   },
   '1630': {
     DESC: "This one trains your right leg. Stand on your right foot, bend your left knee and hold your left foot behind you with your left hand; reach your right arm forward for balance, with a cushion on the floor under your left knee. Breathe in and slowly bend your right knee until the left knee lightly touches the cushion, then breathe out and press through your right heel to stand. Hold a support at first if needed, and don't let your right knee cave inward.",
@@ -374,7 +374,7 @@ export const DESCRIPTIONS: Record<string, ExerciseTexts> = {
     DESC_RU:
       'Это упражнение тренирует правую ногу. Встаньте на правую ногу, согните левое колено и возьмите левую стопу левой рукой за спиной; правую руку вытяните вперёд для равновесия, под левым коленом на полу лежит подушка. На вдохе медленно сгибайте правое колено, пока левое колено легко не коснётся подушки, затем на выдохе оттолкнитесь правой пяткой и встаньте. Поначалу при необходимости держитесь за опору и не заваливайте правое колено внутрь.',
     DESC_VI:
-      'Bài này tập cho chân phải. Đứng trên chân phải, gập gối trái và dùng tay trái giữ bàn chân trái ở phía sau; đưa tay phải ra trước để giữ thăng bằng, đặt một tấm đệm nhỏ trên sàn dưới gối trái. Hít vào và từ từ gập gối phải cho đến khi gối trái chạm nhẹ tấm đệm, rồi thở ra và đẩy qua gót chân phải để đứng lên. Lúc đầu có thể vịn vào điểm tựa nếu cần, và đừng để gối phải sụp vào trong.',
+      'Bài này tập cho chân phải. Đứng trên chân phải, gập gối trái và dùng tay trái giữ bàn chân trái ở phía sau; đưa tay phải ra trước để giữ thăng bằng, đặt một tấm đệm nhỏ trên sàn dưới gối trái. Hít vào và từ từ gập gối phải cho đến khi gối trái chạm nhẹ tấm đệm, rồi thở ra và dồn lực vào gót chân phải để đứng lên. Lúc đầu có thể vịn vào điểm tựa nếu cần, và đừng để gối phải sụp vào trong.',
   },
   '164': {
     DESC: 'Stand with your feet hip-width apart and knees slightly bent. Dip quickly and jump straight up, driving your knees up toward your chest and reaching your hands forward. Straighten your legs again before landing, land softly on the balls of your feet with bent knees, reset your balance and repeat. Breathe out on each jump. Bring your knees up to you rather than hunching your back down to them, and never land on stiff legs.',
@@ -442,7 +442,7 @@ export const DESCRIPTIONS: Record<string, ExerciseTexts> = {
     DESC_RU:
       'Встаньте, стопы на ширине таза, руки на поясе. На вдохе отведите правую ногу по диагонали назад за левую, как при реверансе, и согните оба колена, пока бедро передней ноги не станет почти параллельно полу. На выдохе оттолкнитесь левой пяткой, вернитесь в исходное положение и повторите в другую сторону. Держите таз развёрнутым вперёд, а переднее колено над лодыжкой; не скручивайте корпус и не заваливайте переднее колено внутрь.',
     DESC_VI:
-      'Đứng hai chân rộng bằng hông, hai tay chống hông. Hít vào và bước chân phải chéo ra sau chân trái, giống như động tác nhún chào, gập cả hai gối cho đến khi đùi trước gần song song với sàn. Thở ra và đẩy qua gót chân trái để trở về vị trí ban đầu, rồi lặp lại ở bên kia. Giữ hông hướng thẳng về trước và gối trước nằm trên cổ chân; đừng vặn thân người và đừng để gối trước sụp vào trong.',
+      'Đứng hai chân rộng bằng hông, hai tay chống hông. Hít vào và bước chân phải chéo ra sau chân trái, giống như động tác nhún chào, gập cả hai gối cho đến khi đùi trước gần song song với sàn. Thở ra và dồn lực vào gót chân trái để trở về vị trí ban đầu, rồi lặp lại ở bên kia. Giữ hông hướng thẳng về trước và gối trước nằm trên cổ chân; đừng vặn thân người và đừng để gối trước sụp vào trong.',
   },
   '168': {
     DESC: "Stand with your feet shoulder-width apart. Squat down and reach both hands toward the floor between your feet, keeping your chest lifted and your back flat. Drive up explosively, jumping and reaching both arms overhead. Land softly with bent knees and sink straight back into the squat. Breathe out on each jump. Reach down only as far as a flat back allows: don't round your spine to touch the floor.",
@@ -487,7 +487,7 @@ export const DESCRIPTIONS: Record<string, ExerciseTexts> = {
     DESC_ES:
       'Colócate a cuatro patas, con las manos bajo los hombros, las rodillas bajo las caderas y la espalda recta. Al exhalar, estira despacio el brazo derecho hacia delante y la pierna izquierda hacia atrás hasta que queden a la altura del cuerpo. Aguanta dos segundos con la cadera nivelada, vuelve con control y repite con el brazo izquierdo y la pierna derecha. Muévete despacio, sin impulso; no arquees la zona lumbar ni subas la pierna por encima de la cadera.',
     DESC_PO:
-      'Fique de quatro apoios, com as mãos abaixo dos ombros, os joelhos abaixo do quadril e as costas retas. Ao expirar, estenda devagar o braço direito à frente e a perna esquerda para trás até ficarem na altura do corpo. Segure por dois segundos com o quadril nivelado, volte com controle e repita com o braço esquerdo e a perna direita. Mova-se devagar, sem balanço; não arqueie a lombar nem eleve a perna acima do quadril.',
+      'Fique em quatro apoios, com as mãos abaixo dos ombros, os joelhos abaixo do quadril e as costas retas. Ao expirar, estenda devagar o braço direito à frente e a perna esquerda para trás até ficarem na altura do corpo. Segure por dois segundos com o quadril nivelado, volte com controle e repita com o braço esquerdo e a perna direita. Mova-se devagar, sem balanço; não arqueie a lombar nem eleve a perna acima do quadril.',
     DESC_CN:
       '四点跪姿起始，双手在肩膀正下方，膝盖在髋部正下方，背部平直。呼气时慢慢向前伸出右臂、向后伸出左腿，直到二者与身体齐平。保持两秒，髋部保持水平，然后有控制地收回，再换左臂和右腿重复。动作要慢，不要甩动；不要塌腰，也不要把腿抬得高于髋部。',
     DESC_RU:
@@ -508,9 +508,9 @@ export const DESCRIPTIONS: Record<string, ExerciseTexts> = {
     DESC_CN:
       '以直臂平板支撑开始，双手略宽于肩，身体从头到脚跟成一条直线。吸气时胸部向地面下降，呼气时推起。回到顶端后，抬高臀部成倒V字形，用一只手向后触碰对侧的小腿或脚尖，然后回到平板支撑，左右手交替重复。如有需要，可以跪姿完成俯卧撑；不要塌髋。',
     DESC_RU:
-      'Примите упор лёжа на прямых руках: ладони чуть шире плеч, тело прямое от головы до пяток. На вдохе опустите грудь к полу, на выдохе выжмитесь вверх. В верхней точке поднимите таз, образуя перевёрнутую букву V, и дотянитесь одной рукой назад до противоположной голени или носка, затем вернитесь в планку и повторите, чередуя руки. При необходимости отжимайтесь с колен и не провисайте в тазу.',
+      'Примите упор лёжа на прямых руках: ладони чуть шире плеч, тело прямое от головы до пяток. На вдохе опустите грудь к полу, на выдохе выжмитесь вверх. В верхней точке поднимите таз, образуя перевёрнутую букву V, и дотянитесь одной рукой назад до противоположной голени или носка, затем вернитесь в планку и повторите, чередуя руки. При необходимости отжимайтесь с колен и не давайте тазу провисать.',
     DESC_VI:
-      'Bắt đầu ở tư thế plank thẳng tay, hai tay rộng hơn vai một chút, cơ thể thẳng từ đầu đến gót chân. Hít vào khi hạ ngực xuống sàn, thở ra khi đẩy người lên. Ở điểm cao nhất, nâng hông lên thành hình chữ V ngược và đưa một tay ra sau chạm vào ống chân hoặc mũi chân bên đối diện, rồi trở về tư thế plank và lặp lại, đổi tay luân phiên. Nếu cần, hãy chống gối khi hít đất, và đừng để hông võng xuống.',
+      'Bắt đầu ở tư thế plank thẳng tay, hai tay rộng hơn vai một chút, cơ thể thẳng từ đầu đến gót chân. Hít vào khi hạ ngực xuống sàn, thở ra khi đẩy người lên. Ở điểm cao nhất, nâng hông lên thành hình chữ V ngược và đưa một tay ra sau chạm vào ống chân hoặc mũi chân bên đối diện, rồi trở về tư thế plank và lặp lại, đổi tay luân phiên. Nếu cần, hãy chống gối khi chống đẩy, và đừng để hông võng xuống.',
   },
   '170': {
     DESC: 'Stand on one leg with the other foot lifted slightly behind you, near a wall for balance if needed. Lower into a quarter to half squat on the standing leg, swinging your arms back, then jump straight up explosively. Land softly on the same foot, knee bent and in line with your toes, and sink into the next squat. Breathe out on each jump. Finish the set, then switch legs. Start with small hops, and never land on a straight knee.',

@@ -1,3 +1,4 @@
+import { applyLanguage } from '@/i18n/i18n';
 import { AppGlobals } from '@/shell/AppGlobals';
 import { KEYS, saveValue, updateValue } from '@/shell/store';
 import { isLanguageCode, languageField } from '@/shell/types';
@@ -23,10 +24,11 @@ export function descriptionFor(record: ExerciseRecord | undefined, code: unknown
   return typeof text === 'string' ? text : undefined;
 }
 
-/** A confirmed language becomes the app's content language, in memory and in the store. */
+/** A confirmed language becomes the app's content language, in memory and in the store, and its texts' language. */
 export function confirmLanguage(code: string): void {
   AppGlobals.LANGUAGE = code;
   void saveValue(KEYS.LANGUAGE, code);
+  void applyLanguage(code);
 }
 
 /** Counts one opening of a detail screen; true when this opening should ask for a rating. */

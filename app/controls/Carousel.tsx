@@ -11,6 +11,7 @@ import {
   type ScrollView,
   type ViewStyle,
 } from 'react-native';
+import { t } from '@/i18n/i18n';
 import { carouselIndex, stackSlots } from './carouselMath';
 import { traits } from '@/platform/traits';
 import { appColors } from './theme';
@@ -157,7 +158,7 @@ export function PaginationDots({ count, active, labels, onPress }: PaginationDot
           <Pressable
             key={i}
             accessibilityRole="button"
-            accessibilityLabel={labels?.[i] ?? `Card ${i + 1}`}
+            accessibilityLabel={labels?.[i] ?? t('carousel.card', { n: i + 1 })}
             accessibilityState={{ selected: on }}
             onPress={() => onPress?.(i)}
             style={[styles.dotPlace, styles.dotTouch]}

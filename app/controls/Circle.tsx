@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { t } from '@/i18n/i18n';
 import { colors, fonts } from './theme';
 import { scale } from './scale';
 import {
@@ -86,7 +87,7 @@ export function Circle(props: CircleProps) {
   return (
     <View
       style={[styles.box, { width: S, height: S }]}
-      accessibilityLabel={`${data[0].title} done`}
+      accessibilityLabel={t('ring.done', { percent: data[0].title })}
       accessibilityRole="image"
     >
       <Svg width={S} height={S}>

@@ -10,6 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { t } from '@/i18n/i18n';
 import { Text } from './Text';
 import { appColors, colors } from './theme';
 
@@ -103,7 +104,7 @@ export function DropDown({ items, selectedValue, onValueChange, accessibilityLab
           <Pressable
             style={StyleSheet.absoluteFill}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('common.close')}
             onPress={onClosePress}
           />
           <View style={styles.panel}>

@@ -2,7 +2,9 @@ import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { touchArea } from './touch';
 import { Text } from './Text';
-import { addMonths, dayLabel, monthHeading, monthOf, monthWeeks, type GridDay, type MonthView } from './monthGrid';
+import { longDate, monthTitle, weekdayRow } from '@/i18n/format';
+import { t } from '@/i18n/i18n';
+import { addMonths, dayLabel, monthOf, monthWeeks, type GridDay, type MonthView } from './monthGrid';
 
 export interface CalendarColours {
   day: string;
@@ -27,6 +29,14 @@ export interface MonthCalendarProps {
 }
 
 const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+
+/** The screen reader's day in the current language (English keeps its own order of words). */
+function shownDayLabel(d: GridDay, shown: MonthView, today: boolean, markLabel?: string): string {
+  const english = dayLabel(d, shown, today, markLabel);
+  const date = longDate(shown.year, shown.month, d.day, '');
+  if (!date) return english;
+  return [today ? t('report.today') : '', date, markLabel ?? ''].filter(Boolean).join(' ');
+}
 const ARROW_SIZE = 7;
 
 interface DayProps {
@@ -81,7 +91,7 @@ export function MonthCalendar({
   const arrow = (direction: -1 | 1) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={direction < 0 ? 'Previous month' : 'Next month'}
+      accessibilityLabel={direction < 0 ? t('report.previousMonth') : t('report.nextMonth')}
       onPress={() => change(direction)}
       hitSlop={20}
       style={[styles.arrowBox, touchArea(28)]}
@@ -102,12 +112,12 @@ export function MonthCalendar({
       <View style={styles.headerRow}>
         {arrow(-1)}
         <Text type="header4" style={{ color: colours.heading }} accessibilityRole="header">
-          {monthHeading(shown)}
+          {monthTitle(shown.year, shown.month)}
         </Text>
         {arrow(1)}
       </View>
       <View style={styles.week}>
-        {WEEKDAYS.map((w) => (
+        {weekdayRow(WEEKDAYS).map((w) => (
           <Text
             key={w}
             type="secondary3"
@@ -125,7 +135,12 @@ export function MonthCalendar({
               <Day
                 key={d.dateString}
                 d={d}
-                label={dayLabel(d, shown, d.dateString === current, marks.has(d.dateString) ? markLabel : undefined)}
+                label={shownDayLabel(
+                  d,
+                  shown,
+                  d.dateString === current,
+                  marks.has(d.dateString) ? markLabel : undefined,
+                )}
                 today={d.dateString === current}
                 marked={marks.has(d.dateString)}
                 colours={colours}

@@ -9,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { t } from '@/i18n/i18n';
 import { Text, type TextType } from './Text';
 import { colors, appColors } from './theme';
 import { traits } from '@/platform/traits';
@@ -38,7 +39,6 @@ export interface SelectListProps {
   ref?: Ref<SelectListHandle>;
 }
 
-const DONE = 'Done';
 const ARROW_SIZE = 5;
 const BOTTOM_GAP = traits.sheetBottomGap;
 
@@ -70,7 +70,7 @@ export function SelectList({
   };
 
   const arrowColor = (StyleSheet.flatten(labelStyle)?.color as string | undefined) ?? colors.text.base;
-  const name = [accessibilityLabel, chosen?.label].filter(Boolean).join(', ') || 'Choose';
+  const name = [accessibilityLabel, chosen?.label].filter(Boolean).join(', ') || t('common.choose');
 
   return (
     <>
@@ -97,20 +97,20 @@ export function SelectList({
         // the panel closes only through "Done"
         onRequestClose={() => undefined}
         supportedOrientations={['portrait', 'landscape']}
-        accessibilityLabel={accessibilityLabel ?? 'Choose'}
+        accessibilityLabel={accessibilityLabel ?? t('common.choose')}
       >
         <View style={styles.backdrop}>
           <View style={styles.panel} accessibilityViewIsModal>
             <View style={styles.bar}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={DONE}
+                accessibilityLabel={t('common.done')}
                 onPress={onDonePress}
                 style={({ pressed }) => [styles.done, pressed && styles.pressed]}
                 hitSlop={8}
               >
                 <Text type="header5" style={styles.doneText}>
-                  {DONE}
+                  {t('common.done')}
                 </Text>
               </Pressable>
             </View>

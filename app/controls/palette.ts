@@ -60,7 +60,7 @@ export const appColors = {
   textShadow: 'rgba(0, 0, 0, 0.85)',
   /** the landscape player's panel over the video */
   scrim: 'rgba(21, 45, 68, 0.55)',
-  /** the save notice's dark bar */
+  /** the dark bar of the save and update notices */
   toast: 'rgba(33, 33, 33, 0.92)',
   dotActive: 'rgba(255, 255, 255, 0.92)',
   /** small action texts, and white letters on buttons of this colour, on light screens: 4.5:1 and more */

@@ -4,25 +4,31 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { DropDown } from '@/controls/DropDown';
 import { Text } from '@/controls/Text';
 import { appColors, colors, fontSizes } from '@/controls/theme';
+import { t, useLanguage, type MessageKey } from '@/i18n/i18n';
 import { IMAGES } from '@/korvane/assets';
 import { GENERATOR_DAY_NAME, GENERATOR_PLAN } from '@/programs/plans';
 import { AppGlobals } from '@/shell/AppGlobals';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
-import { DEFAULT_CHOICES, DURATION_CHOICES, EXERCISE_CHOICES, REST_CHOICES, generate } from './generate';
+import { DEFAULT_CHOICES, DURATION_CHOICES, EXERCISE_CHOICES, REST_CHOICES, generate, type Choice } from './generate';
 import { useWindowSize } from '@/platform/window';
 import { logError } from '@/shell/log';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'WorkoutGenerator'>;
 
-const HEADING = 'Build Your Own Workout Routine';
-const SUBHEADING = 'Workout Anytime, Anywhere';
-const GENERATE = 'GENERATE';
 const ICON_SIDE = 30;
 
 const genIcon = IMAGES['gen_icon.png'] as ImageSourcePropType | undefined;
 
 /** Builds a one-off workout from three choices and opens it in the day structure. */
+/** The choices' labels in the current language; the values stay as they are. */
+const worded = (items: readonly Choice[], key: MessageKey) =>
+  items.map((c) => ({ label: t(key, { n: Number(c.value) }), value: c.value }));
+
 export function WorkoutGenerator({ navigation, route }: Props) {
+  useLanguage();
+  const HEADING = t('generator.heading');
+  const SUBHEADING = t('generator.subheading');
+  const GENERATE = t('generator.generate');
   const { width } = useWindowSize();
   const [workout_duration, setWorkoutDuration] = useState(DEFAULT_CHOICES.workout_duration);
   const [duration_exercise, setDurationExercise] = useState(DEFAULT_CHOICES.duration_exercise);
@@ -69,9 +75,27 @@ export function WorkoutGenerator({ navigation, route }: Props) {
   };
 
   const rows = [
-    { label: 'Workout Duration', items: DURATION_CHOICES, value: workout_duration, onChange: onValueChange },
-    { label: 'Duration/Exercise', items: EXERCISE_CHOICES, value: duration_exercise, onChange: onValueChange_exercise },
-    { label: 'Rest Time', items: REST_CHOICES, value: rest_time, onChange: onValueChange_rest_time },
+    {
+      key: 'duration',
+      label: t('generator.duration'),
+      items: worded(DURATION_CHOICES, 'generator.minutes'),
+      value: workout_duration,
+      onChange: onValueChange,
+    },
+    {
+      key: 'exercise',
+      label: t('generator.perExercise'),
+      items: worded(EXERCISE_CHOICES, 'generator.seconds'),
+      value: duration_exercise,
+      onChange: onValueChange_exercise,
+    },
+    {
+      key: 'rest',
+      label: t('generator.rest'),
+      items: worded(REST_CHOICES, 'generator.seconds'),
+      value: rest_time,
+      onChange: onValueChange_rest_time,
+    },
   ];
 
   return (
@@ -87,7 +111,7 @@ export function WorkoutGenerator({ navigation, route }: Props) {
 
       <View style={styles.box}>
         {rows.map((row, i) => (
-          <View key={row.label} style={[styles.row, i > 0 && styles.rowDivider]}>
+          <View key={row.key} style={[styles.row, i > 0 && styles.rowDivider]}>
             <Text type="header6" style={styles.label}>
               {row.label}
             </Text>

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { t } from '@/i18n/i18n';
 import { Text } from '@/controls/Text';
 import { appColors, colors } from '@/controls/theme';
 import { isWide, useWindowSize } from '@/platform/window';
@@ -75,7 +76,7 @@ const ArticleCard = React.memo(function ArticleCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title || 'Article'}
+      accessibilityLabel={title || t('guides.article')}
       onPress={() => onPress(row)}
       style={({ pressed }) => [
         styles.card,

@@ -51,7 +51,8 @@ describe('FitnessScienceDetail', () => {
     expect(screen.getByText('Title 110 ES')).toBeTruthy();
     expect(screen.getByText('Text 110 ES')).toBeTruthy();
     expect(screen.queryByText('Text 110 EN')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Language, Español' })).toBeTruthy();
+    // the reader's own words follow the choice too
+    expect(await screen.findByRole('button', { name: 'Idioma, Español' })).toBeTruthy();
     expect(AppGlobals.LANGUAGE).toBe('ES');
     await flushStore();
     expect(await AsyncStorage.getItem('LANGUAGE')).toBe('"ES"');

@@ -5,6 +5,7 @@ import { confirmLanguage } from '@/catalogue/detail';
 import { SelectList } from '@/controls/SelectList';
 import { Text } from '@/controls/Text';
 import { appColors, colors } from '@/controls/theme';
+import { useOnLanguageChange, useT } from '@/i18n/i18n';
 import { IMAGES } from '@/korvane/assets';
 import { isWide, useWindowSize } from '@/platform/window';
 import { AppGlobals } from '@/shell/AppGlobals';
@@ -13,12 +14,12 @@ import { LANGUAGE_ITEMS } from '@/shell/types';
 import { ArticlePicture } from './ArticlePicture';
 import { CARD_RADIUS, articleText, readerLayout } from './articles';
 
-const LANGUAGE = 'Language';
-
 type Props = StackScreenProps<ProgramsStackParamList, 'FitnessScienceDetail'>;
 
 /** One article: the language row, its picture, its title and its text in the chosen content language. */
 export function FitnessScienceDetail({ route }: Props) {
+  const t = useT();
+  const LANGUAGE = t('guides.language');
   const { advice, onGoBack } = route.params ?? {};
   const { width, height } = useWindowSize();
   const layout = readerLayout(isWide(width, height));
@@ -50,6 +51,11 @@ export function FitnessScienceDetail({ route }: Props) {
     setLanguage(code);
     loadContent(code);
   };
+  // a choice made elsewhere (home, an exercise's detail) shows here too
+  useOnLanguageChange((code) => {
+    setLanguage(code);
+    loadContent(code);
+  });
 
   const icon = IMAGES['language_icon.png'];
   const iconStyle = { width: layout.icon, height: layout.icon };

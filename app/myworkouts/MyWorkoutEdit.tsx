@@ -5,6 +5,7 @@ import { ExercisesWorkout } from '@/catalogue/ExercisesWorkout';
 import { exerciseImage } from '@/catalogue/media';
 import { Text } from '@/controls/Text';
 import { appColors, colors } from '@/controls/theme';
+import { shownName } from '@/i18n/shown';
 import { showAlert } from '@/platform/alerts';
 import { AppGlobals } from '@/shell/AppGlobals';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
@@ -230,8 +231,10 @@ export function MyWorkoutEdit({ navigation, route }: Props) {
 }
 
 function PickCard({ position, onAdd }: { position: number; onAdd: (p: number) => void }) {
-  const name = nameOf(position);
-  const picture = useMemo(() => exerciseImage(name), [name]);
+  // the picture by its English name, the text in the chosen language
+  const english = nameOf(position);
+  const picture = useMemo(() => exerciseImage(english), [english]);
+  const name = shownName(english);
   return (
     <Pressable
       accessibilityRole="button"
@@ -303,7 +306,7 @@ interface ItemRowProps {
 }
 
 function ItemRow({ row, k, count, offset, onLayoutHeight, onDrag, onDrop, onMove, onRemove, onChange }: ItemRowProps) {
-  const name = nameOf(row.exercise);
+  const name = shownName(nameOf(row.exercise));
   const latest = useRef({ onDrag, onDrop });
   latest.current = { onDrag, onDrop };
   const pan = useMemo(

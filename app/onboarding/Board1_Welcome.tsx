@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useT } from '@/i18n/i18n';
 import { INTRO_VIDEO, IMAGES } from '@/korvane/assets';
 import { Text } from '@/controls/Text';
 import { markQuestionnaireBegun } from '@/shell/startup';
@@ -15,6 +16,7 @@ const LOGO = 60;
 const VIDEO_RADIUS = 20;
 
 export function Board1_Welcome({ navigation }: StackScreenProps<OnBoardParamList, 'Board1_Welcome'>) {
+  const t = useT();
   const { width } = useWindowSize();
   const c = width / 2;
   const [shown, setShown] = useState(true);
@@ -37,21 +39,21 @@ export function Board1_Welcome({ navigation }: StackScreenProps<OnBoardParamList
   const onGetStartedPress = () => navigation.navigate('Board2_Target');
 
   return (
-    <BoardScreen footer={<BoardButton text="GET STARTED" onPress={onGetStartedPress} />}>
+    <BoardScreen footer={<BoardButton text={t('board.getStarted')} onPress={onGetStartedPress} />}>
       <Image
         source={IMAGES['logo.png']}
         style={styles.logo}
         accessibilityRole="image"
-        accessibilityLabel="Dalvrin logo"
+        accessibilityLabel={t('board.logo')}
       />
       <Text type="header2 center" style={styles.welcome} accessibilityRole="header">
-        WELCOME TO
+        {t('board.welcome')}
       </Text>
       <Text type="logo hero center" style={styles.name}>
         DALVRIN
       </Text>
       <Text type="header5 center" style={styles.line}>
-        NO GYM - NO EQUIPMENTS
+        {t('board.noGym')}
       </Text>
       <IntroVideo
         source={INTRO_VIDEO}

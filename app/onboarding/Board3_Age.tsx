@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useT } from '@/i18n/i18n';
 import { DropDown } from '@/controls/DropDown';
 import { Text } from '@/controls/Text';
 import { KEYS, saveValue } from '@/shell/store';
@@ -15,6 +16,7 @@ const AGE_SIZE = 50;
 
 /** The age list stores its position (age − 13); the board shows the age itself. */
 export function Board3_Age({ navigation }: StackScreenProps<OnBoardParamList, 'Board3_Age'>) {
+  const t = useT();
   const { height } = useWindowSize();
   const [position, setPosition] = useState(DEFAULT_AGE_POSITION);
   const [age, setAge] = useState(() => ageOf(DEFAULT_AGE_POSITION));
@@ -30,17 +32,17 @@ export function Board3_Age({ navigation }: StackScreenProps<OnBoardParamList, 'B
   };
 
   return (
-    <BoardScreen footer={<BoardButton text="NEXT" onPress={onNextPress} />}>
+    <BoardScreen footer={<BoardButton text={t('board.next')} onPress={onNextPress} />}>
       <BoardHeader onBackPress={() => navigation.goBack()} />
-      <BoardTitle style={styles.title}>HOW OLD ARE YOU?</BoardTitle>
-      <Text style={styles.age} accessibilityLabel={`${age} years`} accessibilityLiveRegion="polite">
+      <BoardTitle style={styles.title}>{t('board.age')}</BoardTitle>
+      <Text style={styles.age} accessibilityLabel={t('board.years', { n: age })} accessibilityLiveRegion="polite">
         {String(age)}
       </Text>
       <DropDown
         items={AGE_ITEMS}
         selectedValue={position}
         onValueChange={onAgeChange}
-        accessibilityLabel="Age"
+        accessibilityLabel={t('board.ageLabel')}
         style={{ width: 100, height: height / 7 }}
       />
     </BoardScreen>

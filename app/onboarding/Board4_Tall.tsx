@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useT } from '@/i18n/i18n';
 import { AnimatedRadioGroup } from '@/controls/AnimatedRadioGroup';
 import { DropDown, type DropDownEntry } from '@/controls/DropDown';
 import { Text } from '@/controls/Text';
@@ -54,6 +55,7 @@ function ListWithUnit(props: {
 
 /** Height and weight in the unit the user chose; every list keeps its own choice across unit switches. */
 export function Board4_Tall({ navigation }: StackScreenProps<OnBoardParamList, 'Board4_Tall'>) {
+  const t = useT();
   const short = useShortSide();
   const [tall, setTall] = useState<TallState>(INITIAL_TALL);
   const change = (next: Partial<TallState>) => setTall((prev) => ({ ...prev, ...next }));
@@ -80,9 +82,9 @@ export function Board4_Tall({ navigation }: StackScreenProps<OnBoardParamList, '
   };
 
   return (
-    <BoardScreen footer={<BoardButton text="NEXT" onPress={onNextPress} />}>
+    <BoardScreen footer={<BoardButton text={t('board.next')} onPress={onNextPress} />}>
       <BoardHeader onBackPress={() => navigation.goBack()} />
-      <BoardTitle style={styles.title}>HOW TALL ARE YOU?</BoardTitle>
+      <BoardTitle style={styles.title}>{t('board.tall')}</BoardTitle>
       <AnimatedRadioGroup {...group} data={HEIGHT_UNITS} selectedBtn={(o) => change({ heightUnit: o.label })} />
       <View style={styles.lists}>
         {tall.heightUnit === 'inch' ? (
@@ -91,14 +93,14 @@ export function Board4_Tall({ navigation }: StackScreenProps<OnBoardParamList, '
               items={FEET_ITEMS}
               value={tall.feet}
               unit="ft"
-              name="Feet"
+              name={t('board.feet')}
               onValueChange={(v) => change({ feet: v })}
             />
             <ListWithUnit
               items={INCH_ITEMS}
               value={tall.inches}
               unit="in"
-              name="Inches"
+              name={t('board.inches')}
               onValueChange={(v) => change({ inches: v })}
             />
           </>
@@ -107,13 +109,13 @@ export function Board4_Tall({ navigation }: StackScreenProps<OnBoardParamList, '
             items={CM_ITEMS}
             value={tall.cmPosition}
             unit="cm"
-            name="Centimetres"
+            name={t('board.centimetres')}
             onValueChange={(v) => setTall((prev) => pickPosition(prev, 'cm', v))}
           />
         )}
       </View>
 
-      <BoardTitle style={styles.title}>WHAT IS YOUR CURRENT WEIGHT?</BoardTitle>
+      <BoardTitle style={styles.title}>{t('board.weight')}</BoardTitle>
       <AnimatedRadioGroup {...group} data={WEIGHT_UNITS} selectedBtn={(o) => change({ weightUnit: o.label })} />
       <View style={styles.lists}>
         {tall.weightUnit === 'lb' ? (
@@ -121,7 +123,7 @@ export function Board4_Tall({ navigation }: StackScreenProps<OnBoardParamList, '
             items={LB_ITEMS}
             value={tall.lbPosition}
             unit="lb"
-            name="Pounds"
+            name={t('board.pounds')}
             onValueChange={(v) => setTall((prev) => pickPosition(prev, 'lb', v))}
           />
         ) : (
@@ -129,7 +131,7 @@ export function Board4_Tall({ navigation }: StackScreenProps<OnBoardParamList, '
             items={KG_ITEMS}
             value={tall.kgPosition}
             unit="kg"
-            name="Kilograms"
+            name={t('board.kilograms')}
             onValueChange={(v) => setTall((prev) => pickPosition(prev, 'kg', v))}
           />
         )}

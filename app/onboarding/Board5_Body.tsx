@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useT } from '@/i18n/i18n';
 import { IMAGES } from '@/korvane/assets';
 import { KEYS, saveValue } from '@/shell/store';
 import type { OnBoardParamList } from '@/shell/navigation/routes';
@@ -9,7 +10,10 @@ import { BoardButton, BoardCard, BoardScreen, BoardTitle, useShortSide } from '.
 import { BODY_TYPES, INITIAL_BODY, pressBody } from './profile';
 import { logError } from '@/shell/log';
 
+const BODY_KEYS = { 1: 'board.skinny', 2: 'board.regular', 3: 'board.extra' } as const;
+
 export function Board5_Body({ navigation }: StackScreenProps<OnBoardParamList, 'Board5_Body'>) {
+  const tr = useT();
   const short = useShortSide();
   const [body, setBody] = useState(INITIAL_BODY);
 
@@ -23,15 +27,15 @@ export function Board5_Body({ navigation }: StackScreenProps<OnBoardParamList, '
   };
 
   return (
-    <BoardScreen footer={<BoardButton text="NEXT" onPress={onNextPress} />}>
+    <BoardScreen footer={<BoardButton text={tr('board.next')} onPress={onNextPress} />}>
       <BoardHeader onBackPress={() => navigation.goBack()} />
-      <BoardTitle style={styles.title}>{'CHOOSE YOUR BODY TYPE '}</BoardTitle>
+      <BoardTitle style={styles.title}>{tr('board.body')}</BoardTitle>
       <View style={styles.cards}>
         {BODY_TYPES.map((t, i) => (
           <BoardCard
             key={t.title}
             role="radio"
-            title={t.title}
+            title={tr(BODY_KEYS[t.n])}
             image={IMAGES[t.image]}
             on={body.highlight[i]}
             onPress={() => setBody((prev) => pressBody(prev, t.n))}

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useT } from '@/i18n/i18n';
 import { IMAGES } from '@/korvane/assets';
 import { Text } from '@/controls/Text';
 import { KEYS, saveValue } from '@/shell/store';
@@ -20,6 +21,7 @@ const LAST_LOADING_COUNT = 2;
 const PICTURE_RADIUS = 20;
 
 export function Board6_Final({ navigation }: StackScreenProps<OnBoardParamList, 'Board6_Final'>) {
+  const t = useT();
   const { width } = useWindowSize();
   const [ready, setReady] = useState(false);
   const pictureScale = useRef(new Animated.Value(0.3)).current;
@@ -53,10 +55,10 @@ export function Board6_Final({ navigation }: StackScreenProps<OnBoardParamList, 
         <BusyBars size={100} color={colors.text.inverse} />
         <View style={styles.loadingText} accessibilityLiveRegion="polite">
           <Text type="header3 center" style={styles.white}>
-            {'CREATING YOUR '}
+            {t('board.creating1')}
           </Text>
           <Text type="header3 center" style={styles.white}>
-            {'PERSONAL PLAN '}
+            {t('board.creating2')}
           </Text>
         </View>
       </SafeAreaView>
@@ -64,16 +66,16 @@ export function Board6_Final({ navigation }: StackScreenProps<OnBoardParamList, 
   }
 
   return (
-    <BoardScreen footer={<BoardButton text="GET MY PLAN" onPress={onGetMyPlanPress} />}>
+    <BoardScreen footer={<BoardButton text={t('board.getPlan')} onPress={onGetMyPlanPress} />}>
       <BoardHeader onBackPress={() => navigation.goBack()} />
-      <BoardTitle style={styles.title}>YOUR PERSONAL WORKOUT</BoardTitle>
-      <BoardTitle>PLAN IS READY</BoardTitle>
+      <BoardTitle style={styles.title}>{t('board.ready1')}</BoardTitle>
+      <BoardTitle>{t('board.ready2')}</BoardTitle>
       <Animated.Image
         source={IMAGES['onboard_final.jpg']}
         style={[styles.picture, { width: 0.856 * width, height: 0.8 * width, transform: [{ scale: pictureScale }] }]}
         resizeMode="cover"
         accessibilityRole="image"
-        accessibilityLabel="Your workout plan"
+        accessibilityLabel={t('board.planPicture')}
       />
     </BoardScreen>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { touchArea } from '@/controls/touch';
+import { t } from '@/i18n/i18n';
 import { IMAGES } from '@/korvane/assets';
 
 const BACK = 25;
@@ -13,7 +14,7 @@ export function BoardHeader({ onBackPress }: { onBackPress?: () => void }) {
       {onBackPress ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('common.back')}
           onPress={onBackPress}
           style={({ pressed }) => [styles.back, touchArea(BACK), pressed && styles.pressed]}
         >
@@ -24,7 +25,7 @@ export function BoardHeader({ onBackPress }: { onBackPress?: () => void }) {
         source={IMAGES['logo.png']}
         style={styles.logo}
         accessibilityRole="image"
-        accessibilityLabel="Dalvrin logo"
+        accessibilityLabel={t('board.logo')}
       />
     </View>
   );

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { traits } from '@/platform/traits';
 import { colors } from '@/controls/theme';
+import { t } from '@/i18n/i18n';
 
 const BARS = 5;
 const CYCLE_MS = 1000;
@@ -29,7 +30,7 @@ export function BusyBars({ size = 100, color = colors.text.inverse }: { size?: n
     <View
       style={[styles.row, { width: size, height: size }]}
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('common.loading')}
       aria-busy
     >
       {Array.from({ length: BARS }, (_, i) => {

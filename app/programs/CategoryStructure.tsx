@@ -5,12 +5,14 @@ import { exerciseImage } from '@/catalogue/media';
 import { Circle } from '@/controls/Circle';
 import { Text } from '@/controls/Text';
 import { appColors, colors } from '@/controls/theme';
+import { useT } from '@/i18n/i18n';
+import { dayTitle } from '@/i18n/shown';
 import { isWide, useWindowSize } from '@/platform/window';
 import { AppGlobals } from '@/shell/AppGlobals';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
 import type { DayRecord } from '@/shell/types';
 import { loadContinueTarget } from './continue';
-import { convertMinutes } from './durations';
+import { minutesParts } from './durations';
 import { dayWithinProgram, planOf, programOf, type ProgramNumber } from './plans';
 import { percentOf } from './progress';
 import { ensureProgramLoaded, loadedDays } from './progressStore';
@@ -39,6 +41,7 @@ export function loadSetting(category: unknown): { program: ProgramNumber; days: 
 
 /** One program's 30 days with their picture, length, exercise count and completion ring. */
 export function CategoryStructure({ navigation, route }: Props) {
+  const t = useT();
   const { category_id, onGoBack } = route.params;
   const { width: W, height: H } = useWindowSize();
   const wide = isWide(W, H);
@@ -128,14 +131,17 @@ export function CategoryStructure({ navigation, route }: Props) {
     const name = first !== undefined ? AppGlobals.ALL_EXERCISES[first]?.NAME : undefined;
     const source = exerciseImage(name);
     const size = plan.sizeArray[k] ?? 0;
-    const length = convertMinutes(plan.timeTotalArray[k] ?? 0);
+    const length = t('days.length', minutesParts(plan.timeTotalArray[k] ?? 0));
+    const shownName = dayTitle(item.name);
+    const nextText = t('days.next');
+    const count = t('days.exercises', { n: size });
     const pct = percentOf(item);
     const isNext = next === k + 1;
     return (
       <Pressable
         accessibilityRole="button"
         // read in the order shown: the badge follows the day's name
-        accessibilityLabel={`${item.name}${isNext ? `, ${NEXT_TEXT}` : ''}, ${length}, ${size} exercises, ${pct}%`}
+        accessibilityLabel={`${shownName}${isNext ? `, ${nextText}` : ''}, ${length}, ${count}, ${pct}%`}
         onPress={() => onDayPress(item)}
         style={({ pressed }) => [styles.card, wide ? styles.cardWide : styles.cardPhone, pressed && styles.pressed]}
       >
@@ -153,18 +159,18 @@ export function CategoryStructure({ navigation, route }: Props) {
         <View style={styles.middle}>
           <View style={styles.nameRow}>
             <Text type="header4" style={styles.name}>
-              {item.name}
+              {shownName}
             </Text>
             {isNext ? (
               <View style={styles.badge}>
                 <Text type="secondary4" style={styles.badgeText}>
-                  {NEXT_TEXT}
+                  {nextText}
                 </Text>
               </View>
             ) : null}
           </View>
           <Text type="secondary3 hintColor">{length}</Text>
-          <Text type="secondary3 hintColor">{`${size} exercises`}</Text>
+          <Text type="secondary3 hintColor">{count}</Text>
         </View>
         <Circle percent={10 * pct} size={ringSize} fontSize={ringFont} name="" indexDay={item.index} />
       </Pressable>

@@ -3,18 +3,20 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Circle } from '@/controls/Circle';
 import { Text } from '@/controls/Text';
+import { t, useLanguage } from '@/i18n/i18n';
+import { dayTitle } from '@/i18n/shown';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
 import { loadSetting } from './CategoryStructure';
 import { loadContinueTarget, type ContinueTarget } from './continue';
-import { convertMinutes } from './durations';
-import { PROGRAM_TITLES, planOf } from './plans';
+import { minutesParts } from './durations';
+import { planOf } from './plans';
 import { percentOf } from './progress';
 import { colors, appColors } from '@/controls/theme';
 
 export const CONTINUE_TEXT = 'Continue';
-const RESUME_TEXT = 'Resume';
+const PROGRAM_KEYS = { 1: 'program.1', 2: 'program.2', 3: 'program.3' } as const;
 const resumeLine = (day: string, r: NonNullable<ContinueTarget['resume']>) =>
-  `${RESUME_TEXT} ${day} · exercise ${r.position + 1} of ${r.count}`;
+  t('continue.resume', { day, n: r.position + 1, count: r.count });
 
 interface Props {
   navigation: Pick<StackNavigationProp<ProgramsStackParamList>, 'navigate' | 'addListener'>;
@@ -28,6 +30,7 @@ interface Props {
  * program has been played. Read again whenever the home screen comes back into view.
  */
 export function ContinueCard({ navigation, loaded, wide }: Props) {
+  useLanguage();
   const [target, setTarget] = useState<ContinueTarget | undefined>(undefined);
 
   useEffect(() => {
@@ -51,10 +54,13 @@ export function ContinueCard({ navigation, loaded, wide }: Props) {
   if (!target) return null;
   const { program, day, record, resume } = target;
   const plan = planOf(program);
-  const length = convertMinutes(plan.timeTotalArray[day - 1] ?? 0);
+  const length = t('days.length', minutesParts(plan.timeTotalArray[day - 1] ?? 0));
   const size = plan.sizeArray[day - 1] ?? 0;
   const pct = percentOf(record);
-  const title = PROGRAM_TITLES[program];
+  const title = t(PROGRAM_KEYS[program]);
+  const caption = t('continue.caption');
+  const shownDay = dayTitle(record.name);
+  const count = t('days.exercises', { n: size });
 
   const onContinuePress = () => {
     // the same set-up as the day list: this program becomes the open one
@@ -67,27 +73,27 @@ export function ContinueCard({ navigation, loaded, wide }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${CONTINUE_TEXT}, ${title}, ${resume ? resumeLine(record.name, resume) : record.name}, ${length}, ${size} exercises, ${pct}%`}
+      accessibilityLabel={`${caption}, ${title}, ${resume ? resumeLine(shownDay, resume) : shownDay}, ${length}, ${count}, ${pct}%`}
       onPress={onContinuePress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.texts}>
         <Text type="secondary3" style={styles.caption}>
-          {CONTINUE_TEXT}
+          {caption}
         </Text>
         <Text type="header5" style={styles.title} numberOfLines={1}>
           {title}
         </Text>
         <Text type="header4" style={styles.day}>
-          {record.name}
+          {shownDay}
         </Text>
         {resume ? (
           <Text type="secondary3" style={styles.resume}>
-            {resumeLine(record.name, resume)}
+            {resumeLine(shownDay, resume)}
           </Text>
         ) : null}
         <Text type="secondary3 hintColor">{length}</Text>
-        <Text type="secondary3 hintColor">{`${size} exercises`}</Text>
+        <Text type="secondary3 hintColor">{count}</Text>
       </View>
       <Circle percent={10 * pct} size={wide ? 80 : 64} fontSize={wide ? 16 : 14} name="" indexDay={record.index} />
     </Pressable>

@@ -17,6 +17,10 @@ import { ProgressArc } from '@/controls/ProgressArc';
 import { arcNumber } from '@/controls/ringGeometry';
 import { Text } from '@/controls/Text';
 import { appColors, colors } from '@/controls/theme';
+import { applyLanguage, currentLanguage, t as tr, useT, type MessageKey } from '@/i18n/i18n';
+import { LanguageChoice } from '@/i18n/LanguageChoice';
+import { programTitle } from '@/i18n/shown';
+import { AppGlobals } from '@/shell/AppGlobals';
 import { IMAGES } from '@/korvane/assets';
 import { showAlert } from '@/platform/alerts';
 import { openLink } from '@/platform/links';
@@ -43,7 +47,7 @@ import {
 import { listenOtherTabs } from './otherTabsStore';
 import { isAre, partsText, sentence } from './parts';
 import { RestorePreview } from './RestorePreview';
-import { BACK_UP_TEXT, RESTORE_TEXT, UNDO_TEXT, useBackupRestore } from './useBackupRestore';
+import { useBackupRestore } from './useBackupRestore';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'MainWorkout'>;
 
@@ -51,7 +55,9 @@ interface CardData {
   /** "1" program card, "2" guide card */
   type: '1' | '2';
   title: string;
-  subtitle: string;
+  /** the title and pitch as shown */
+  titleKey: MessageKey;
+  subtitle: MessageKey;
   image: string;
   category_id: '1' | '2' | '3' | '4';
 }
@@ -60,21 +66,24 @@ const ALL_PROGRAMS: readonly CardData[] = [
   {
     type: '1',
     title: PROGRAM_TITLES[1],
-    subtitle: 'Stronger legs in thirty days, one short session at a time',
+    titleKey: 'program.1',
+    subtitle: 'program.1.pitch',
     image: 'main_beginner.jpg',
     category_id: '1',
   },
   {
     type: '1',
     title: PROGRAM_TITLES[2],
-    subtitle: 'Level up your leg exercises',
+    titleKey: 'program.2',
+    subtitle: 'program.2.pitch',
     image: 'main_advanced.jpg',
     category_id: '2',
   },
   {
     type: '1',
     title: PROGRAM_TITLES[3],
-    subtitle: 'Building killer legs at home',
+    titleKey: 'program.3',
+    subtitle: 'program.3.pitch',
     image: 'main_power.jpg',
     category_id: '3',
   },
@@ -84,21 +93,24 @@ const ALL_GUIDE: readonly CardData[] = [
   {
     type: '2',
     title: 'Fitness Science',
-    subtitle: 'Articles on fitness related subjects',
+    titleKey: 'guide.fitness',
+    subtitle: 'guide.fitness.pitch',
     image: 'FitnessScience.jpg',
     category_id: '2',
   },
   {
     type: '2',
     title: 'Bodybuilding',
-    subtitle: 'Understanding exercise physiology',
+    titleKey: 'guide.bodybuilding',
+    subtitle: 'guide.bodybuilding.pitch',
     image: 'Bodybuilding.jpg',
     category_id: '3',
   },
   {
     type: '2',
     title: 'Nutrition Tips',
-    subtitle: 'Tips for improving your health',
+    titleKey: 'guide.nutrition',
+    subtitle: 'guide.nutrition.pitch',
     image: 'NutritionTips.jpg',
     category_id: '4',
   },
@@ -110,18 +122,14 @@ const RING_TINT = appColors.ring.fill;
 const RING_TRACK = appColors.ring.track;
 const COUNT_MS = 1200;
 const TILE_PRESS_DELAY_MS = 70;
-const RESET_TITLE = 'Please confirm your action';
-const RESET_QUESTION = 'Do you want to reset all progress?';
-const RESET_DONE = 'Reset successfully!';
-const RESET_DONE_TEXT = 'The task is completed. Please close the app to refresh.';
-const RESTORED_NOTICE = 'Your progress was restored from a backup. You can put back what was here before.';
-const DISMISS_TEXT = 'Dismiss';
 export const RESET_FAILED = 'Reset failed';
 export const RESET_FAILED_TEXT = 'Your progress could not be reset on this device right now. Please try again later.';
 export const RESET_PARTLY = 'Reset not complete';
-/** A reset that wrote some parts and not others says which. */
+/** A reset that wrote some parts and not others says which (the parts are named in English only). */
 export const resetPartlyText = (reset: readonly StoreKey[], failed: readonly StoreKey[]) =>
-  `${sentence(partsText(reset))} ${isAre(reset) === 'is' ? 'was' : 'were'} reset; ${partsText(failed)} could not be reset right now. Please try again later.`;
+  currentLanguage() !== 'EN'
+    ? tr('reset.partlyText')
+    : `${sentence(partsText(reset))} ${isAre(reset) === 'is' ? 'was' : 'were'} reset; ${partsText(failed)} could not be reset right now. Please try again later.`;
 
 const picture = (name: string) => IMAGES[name] as ImageSourcePropType | undefined;
 
@@ -144,6 +152,7 @@ function later<T>() {
 
 /** The home screen: lifetime summary, programs, generator and report tiles, guides and options. */
 export function MainWorkout({ navigation }: Props) {
+  const t = useT();
   const [SUMARY, setSummary] = useState<Summary>(zeroSummary);
   const [fillInit, setFillInit] = useState(0);
   const [slider1ActiveSlide, setSlider1ActiveSlide] = useState(0);
@@ -161,7 +170,8 @@ export function MainWorkout({ navigation }: Props) {
     });
     boot.summary.resolve(summary);
     boot.lists.resolve(Promise.all([summary, loadAdvancedWorkoutPlan(), loadPowerWorkoutPlan()]));
-    void loadLanguage();
+    // the stored language becomes the app's language as well as the content's
+    void loadLanguage().then(() => applyLanguage(AppGlobals.LANGUAGE));
     buildCatalogue();
     setUpReminders();
   }, [boot]);
@@ -189,6 +199,7 @@ export function MainWorkout({ navigation }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => <Image source={picture('logo.png')} style={styles.logo} accessible={false} aria-hidden />,
+      headerRight: () => <LanguageChoice labelStyle={styles.languageLabel} />,
     });
   }, [navigation]);
 
@@ -227,22 +238,23 @@ export function MainWorkout({ navigation }: Props) {
   const onRatingPress = () => openLink(STORE_PAGE_URL);
   const onPrivacyPress = () => openLink(PRIVACY_POLICY_URL);
   const onResetPress = () =>
-    showAlert(RESET_TITLE, RESET_QUESTION, [
+    showAlert(t('reset.title'), t('reset.question'), [
       {
-        text: 'Yes',
+        text: t('common.yes'),
         onPress: () => {
           void resetProgressParts().then(({ reset, failed }) => {
             const ok = failed.length === 0;
             // no day is left midway any more: the card and the day lists follow the new lists at once
             if (ok) dropResumeRecord();
             if (reset.length > 0) setContinueCount((n) => n + 1);
-            if (ok) showAlert(RESET_DONE, RESET_DONE_TEXT, [{ text: 'Ok' }]);
-            else if (reset.length === 0) showAlert(RESET_FAILED, RESET_FAILED_TEXT, [{ text: 'Ok' }]);
-            else showAlert(RESET_PARTLY, resetPartlyText(reset, failed), [{ text: 'Ok' }]);
+            if (ok) showAlert(t('reset.done'), t('reset.doneText'), [{ text: t('common.ok') }]);
+            else if (reset.length === 0)
+              showAlert(t('reset.failed'), t('reset.failedText'), [{ text: t('common.ok') }]);
+            else showAlert(t('reset.partly'), resetPartlyText(reset, failed), [{ text: t('common.ok') }]);
           });
         },
       },
-      { text: 'No', style: 'cancel' },
+      { text: t('common.no'), style: 'cancel' },
     ]);
 
   const s = wide ? W / 3 : W / 2;
@@ -263,10 +275,10 @@ export function MainWorkout({ navigation }: Props) {
       <CardPicture source={picture(item.image)} height={card.height * 0.62} />
       <View style={styles.cardText}>
         <Text type="header5" style={[dark ? styles.titleDark : styles.titleLight, styles.upper]} numberOfLines={2}>
-          {item.title}
+          {t(item.titleKey)}
         </Text>
         <Text type="secondary3" style={dark ? styles.subtitleDark : styles.subtitleLight} numberOfLines={2}>
-          {item.subtitle}
+          {t(item.subtitle)}
         </Text>
       </View>
     </Pressable>
@@ -280,7 +292,7 @@ export function MainWorkout({ navigation }: Props) {
         <View style={styles.column}>
           <CountUp value={SUMARY.days} duration={COUNT_MS} style={[styles.number, { fontSize: counterSize }]} />
           <Text type="secondary3" style={styles.caption}>
-            days
+            {t('home.days')}
           </Text>
         </View>
         <View style={styles.column}>
@@ -299,19 +311,19 @@ export function MainWorkout({ navigation }: Props) {
             )}
           </ProgressArc>
           <Text type="secondary3" style={styles.caption}>
-            kcals
+            {t('home.kcals')}
           </Text>
           <Text type="header5" style={styles.duration}>
             {convert(1000 * SUMARY.duration)}
           </Text>
           <Text type="secondary3" style={styles.caption}>
-            duration
+            {t('home.duration')}
           </Text>
         </View>
         <View style={styles.column}>
           <CountUp value={SUMARY.exercises} duration={COUNT_MS} style={[styles.number, { fontSize: counterSize }]} />
           <Text type="secondary3" style={styles.caption}>
-            exercises
+            {t('home.exercises')}
           </Text>
         </View>
       </View>
@@ -319,27 +331,27 @@ export function MainWorkout({ navigation }: Props) {
       {notice ? (
         <View style={styles.notice} accessibilityLiveRegion="polite">
           <Text type="secondary3" style={styles.noticeText}>
-            {RESTORED_NOTICE}
+            {t('backup.restoredNotice')}
           </Text>
           <View style={styles.noticeRow}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={DISMISS_TEXT}
+              accessibilityLabel={t('common.dismiss')}
               onPress={notice.onDismissPress}
               style={styles.noticeButton}
             >
               <Text type="header6" style={styles.noticeQuiet}>
-                {DISMISS_TEXT}
+                {t('common.dismiss')}
               </Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={UNDO_TEXT}
+              accessibilityLabel={t('backup.undo')}
               onPress={notice.onUndoPress}
               style={styles.noticeButton}
             >
               <Text type="header6" style={styles.noticeAction}>
-                {UNDO_TEXT}
+                {t('backup.undo')}
               </Text>
             </Pressable>
           </View>
@@ -348,7 +360,7 @@ export function MainWorkout({ navigation }: Props) {
 
       <ContinueCard key={continueCount} navigation={navigation} loaded={boot.lists.promise} wide={wide} />
 
-      <Heading text="Dalvrin Programs" />
+      <Heading text={t('home.programs')} />
       <Carousel
         ref={programs}
         data={ALL_PROGRAMS}
@@ -360,14 +372,14 @@ export function MainWorkout({ navigation }: Props) {
       <PaginationDots
         count={ALL_PROGRAMS.length}
         active={slider1ActiveSlide}
-        labels={ALL_PROGRAMS.map((p) => `Show ${p.title}`)}
+        labels={ALL_PROGRAMS.map((p) => t('home.showCard', { title: programTitle(p.title) }))}
         onPress={(i) => programs.current?.snapToItem(i)}
       />
 
-      <Heading text="Workout Builder and Reports" />
+      <Heading text={t('home.builder')} />
       <Tile
         source={picture('Generator.jpg')}
-        label="Workout Generator"
+        label={t('home.generator')}
         width={W / 1.08}
         height={W / 2.7}
         onPress={onGeneratorPress}
@@ -384,28 +396,33 @@ export function MainWorkout({ navigation }: Props) {
       </Pressable>
       <Tile
         source={picture('Workout_Report.jpg')}
-        label="Workout Report"
+        label={t('home.report')}
         width={W / 1.08}
         height={W / 2.7}
         onPress={onReportPress}
       />
 
-      <Heading text="Workout Guide" />
+      <Heading text={t('home.guide')} />
       <StackCarousel
         data={ALL_GUIDE}
         itemWidth={card.width - 28}
         itemHeight={card.height}
         renderItem={(item, i) => renderCard(item, i)}
-        accessibilityLabel="Workout guides"
+        accessibilityLabel={t('home.guides')}
       />
 
-      <Heading text="Options" />
+      <Heading text={t('home.options')} />
       <View style={styles.grid}>
-        <OptionButton side={side} icon={picture('rating.png')} text="Rating App" onPress={onRatingPress} />
-        <OptionButton side={side} icon={picture('privacy.png')} text="Privacy Policy" onPress={onPrivacyPress} />
-        <OptionButton side={side} icon={picture('reset_icon.png')} text="Reset Progress" onPress={onResetPress} />
-        <OptionButton side={side} icon={picture('backup_icon.png')} text={BACK_UP_TEXT} onPress={onBackupPress} />
-        <OptionButton side={side} icon={picture('restore_icon.png')} text={RESTORE_TEXT} onPress={onRestorePress} />
+        <OptionButton side={side} icon={picture('rating.png')} text={t('home.rating')} onPress={onRatingPress} />
+        <OptionButton side={side} icon={picture('privacy.png')} text={t('home.privacy')} onPress={onPrivacyPress} />
+        <OptionButton side={side} icon={picture('reset_icon.png')} text={t('home.reset')} onPress={onResetPress} />
+        <OptionButton side={side} icon={picture('backup_icon.png')} text={t('backup.backUp')} onPress={onBackupPress} />
+        <OptionButton
+          side={side}
+          icon={picture('restore_icon.png')}
+          text={t('backup.restore')}
+          onPress={onRestorePress}
+        />
       </View>
       <RestorePreview {...previewProps} />
     </ScrollView>
@@ -509,6 +526,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.darkBackground },
   content: { paddingBottom: 32, alignItems: 'center' },
   logo: { width: 32, height: 32, marginLeft: 12 },
+  languageLabel: { color: colors.text.base },
   summaryRow: {
     flexDirection: 'row',
     alignSelf: 'stretch',

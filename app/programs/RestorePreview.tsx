@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/controls/Text';
+import { useT } from '@/i18n/i18n';
 import { appColors, colors } from '@/controls/theme';
 import { MIN_TOUCH } from '@/controls/touch';
 import { useDialogFocus } from '@/platform/dialogFocus';
@@ -12,9 +13,6 @@ export const DEVICE_SIDE = 'This device';
 export const MERGE_TEXT = 'Merge';
 export const REPLACE_TEXT = 'Replace';
 export const CANCEL_TEXT = 'Cancel';
-const MERGE_NOTE = 'Merge keeps the best of both: no day and no total goes down, and this device keeps its settings.';
-const REPLACE_NOTE =
-  "Replace overwrites this device's progress and settings with the backup's; Undo Restore brings them back.";
 
 export interface RestorePreviewData {
   made: string;
@@ -51,66 +49,67 @@ function Side({ title, lines }: { title: string; lines: string[] }) {
  * the main choice; Replace says what it overwrites. The figures scroll, the answers stay in view.
  */
 export function RestorePreview({ preview, onMerge, onReplace, onCancel }: Props) {
+  const t = useT();
   const box = useRef<View>(null);
   useDialogFocus(box, preview, {
-    initial: (el) => el.querySelector<HTMLElement>(`[aria-label="${CANCEL_TEXT}"]`),
+    initial: (el) => el.querySelector<HTMLElement>(`[aria-label="${t('common.cancel')}"]`),
     onEscape: onCancel,
   });
   if (!preview) return null;
   return (
-    <Modal transparent visible animationType="fade" accessibilityLabel={PREVIEW_TITLE} onRequestClose={onCancel}>
+    <Modal transparent visible animationType="fade" accessibilityLabel={t('backup.restore')} onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.box} role="alert" ref={box}>
           <Text style={styles.title} accessibilityRole="header">
-            {PREVIEW_TITLE}
+            {t('backup.restore')}
           </Text>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
             <Text type="secondary3" style={styles.line}>
-              {`Backup made ${preview.made}`}
+              {t('backup.made', { when: preview.made })}
             </Text>
             <View style={styles.sides}>
-              <Side title={BACKUP_SIDE} lines={figureLines(preview.backup)} />
+              <Side title={t('backup.backupSide')} lines={figureLines(preview.backup)} />
               <Side
-                title={DEVICE_SIDE}
-                lines={preview.device ? figureLines(preview.device) : ['Could not be read right now.']}
+                title={t('backup.deviceSide')}
+                lines={preview.device ? figureLines(preview.device) : [t('backup.deviceUnread')]}
               />
             </View>
             {preview.skipped > 0 ? (
               <Text type="secondary3" style={styles.line}>
-                {`${preview.skipped === 1 ? '1 entry' : `${preview.skipped} entries`} could not be read and will be skipped.`}
+                {t('backup.skipped', { n: preview.skipped })}
               </Text>
             ) : null}
             <Text type="secondary3" style={styles.note}>
-              {MERGE_NOTE}
+              {t('backup.mergeNote')}
             </Text>
             <Text type="secondary3" style={styles.note}>
-              {REPLACE_NOTE}
+              {t('backup.replaceNote')}
             </Text>
           </ScrollView>
           <View style={styles.row}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={CANCEL_TEXT}
+              accessibilityLabel={t('common.cancel')}
               onPress={onCancel}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >
-              <Text style={styles.buttonText}>{CANCEL_TEXT}</Text>
+              <Text style={styles.buttonText}>{t('common.cancel')}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={REPLACE_TEXT}
+              accessibilityLabel={t('backup.replace')}
               onPress={onReplace}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >
-              <Text style={[styles.buttonText, styles.destructive]}>{REPLACE_TEXT}</Text>
+              <Text style={[styles.buttonText, styles.destructive]}>{t('backup.replace')}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={MERGE_TEXT}
+              accessibilityLabel={t('backup.merge')}
               onPress={onMerge}
               style={({ pressed }) => [styles.button, styles.main, pressed && styles.mainPressed]}
             >
-              <Text style={[styles.buttonText, styles.mainText]}>{MERGE_TEXT}</Text>
+              <Text style={[styles.buttonText, styles.mainText]}>{t('backup.merge')}</Text>
             </Pressable>
           </View>
         </View>

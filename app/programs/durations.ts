@@ -12,9 +12,15 @@ export function convert(milliseconds: number): string {
   return `${pad2(Math.floor(inDay / 3600))}:${pad2(Math.floor((inDay % 3600) / 60))}:${pad2(inDay % 60)}`;
 }
 
-/** Seconds as the day list's text: whole minutes, "m:", then the seconds and "s", or "00s" (1m:5s, 8m:00s). */
-export function convertMinutes(seconds: number): string {
+/** Seconds as the day list's parts: whole minutes, and the seconds or "00". */
+export function minutesParts(seconds: number): { m: number; s: string } {
   const t = Number.isFinite(seconds) ? Math.max(0, Math.trunc(seconds)) : 0;
   const rest = t % 60;
-  return `${Math.floor(t / 60)}m:${rest !== 0 ? rest : '00'}s`;
+  return { m: Math.floor(t / 60), s: rest !== 0 ? String(rest) : '00' };
+}
+
+/** Seconds as the day list's text: whole minutes, "m:", then the seconds and "s", or "00s" (1m:5s, 8m:00s). */
+export function convertMinutes(seconds: number): string {
+  const { m, s } = minutesParts(seconds);
+  return `${m}m:${s}s`;
 }

@@ -1,3 +1,4 @@
+import { applyLanguage } from '@/i18n/i18n';
 import { AppGlobals } from '@/shell/AppGlobals';
 import { onOutsideWrite, SHARED_KEYS, type StoreKey } from '@/shell/store';
 import { isLanguageCode } from '@/shell/types';
@@ -29,6 +30,8 @@ function followOtherTabs(): void {
       putDays(program, repairDayList(stored, firstDayOf(program)).list);
     } else if (key === 'LANGUAGE' && read.kind === 'value' && isLanguageCode(read.value)) {
       AppGlobals.LANGUAGE = read.value;
+      // the app's own texts follow the other tab's choice too
+      void applyLanguage(read.value);
     }
   });
 }

@@ -1,3 +1,4 @@
+import { applyLanguage } from '@/i18n/i18n';
 import { AppGlobals } from '@/shell/AppGlobals';
 import { KEYS, loadText, loadValue, saveText, type StoreKey } from '@/shell/store';
 import { isLanguageCode } from '@/shell/types';
@@ -52,7 +53,10 @@ function takeIntoMemory(written: Partial<Record<StoreKey, string | null>>): void
   if (typeof language === 'string') {
     try {
       const code: unknown = JSON.parse(language);
-      if (isLanguageCode(code)) AppGlobals.LANGUAGE = code;
+      if (isLanguageCode(code)) {
+        AppGlobals.LANGUAGE = code;
+        void applyLanguage(code);
+      }
     } catch {
       // an unreadable language leaves the one in use
     }

@@ -1,53 +1,57 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { currentLanguage, t } from '@/i18n/i18n';
+import { programTitle } from '@/i18n/shown';
 import { showAlert } from '@/platform/alerts';
 import { pickBackupFile, saveBackupFile } from '@/platform/backupFile';
 import { pad2 } from '@/shell/parse';
 import { APP_VERSION } from '@/shell/settings';
 import type { StoreKey } from '@/shell/store';
 import {
-  BACKUP_PROBLEM_TITLE,
   MAX_BACKUP_BYTES,
   parseBackup,
   previewOf,
-  problemMessage,
   type BackupPreview,
+  type BackupProblem,
   type ParsedBackup,
   type RestoreMode,
 } from './backup';
 import { convert } from './durations';
-import { PROGRAM_TITLES, type ProgramNumber } from './plans';
+import { PROGRAM_DAYS, PROGRAM_TITLES, type ProgramNumber } from './plans';
 import { isAre, partsText, sentence } from './parts';
 import { applyRestore, makeBackup, readCurrentTexts, readUndoCopy, undoRestore } from './restore';
 import type { RestorePreviewData } from './RestorePreview';
 import { backupFigures, deviceFigures } from './restorePreview';
 
+// English texts named for the tests and journeys that look for them; the screens show t()'s.
 export const BACK_UP_TEXT = 'Back Up Progress';
 export const RESTORE_TEXT = 'Restore Progress';
 export const UNDO_TEXT = 'Undo Restore';
-const CANCEL_TEXT = 'Cancel';
-const CHOOSE_TEXT = 'Choose File';
-
-const BACKUP_FAILED = 'Backup failed';
-const BACKUP_UNREAD = 'Your progress could not be read, so no backup was made.';
-const BACKUP_UNSAVED = 'The backup file could not be saved.';
-const BACKUP_SAVED = 'Backup saved';
-const RESTORED = 'Progress restored';
-const RESTORE_FAILED = 'Restore failed';
-const RESTORE_FAILED_TEXT = 'The backup could not be written. Your progress was left as it was.';
-const UNREADABLE_FILE = 'The file could not be read. Nothing was changed.';
-const UNDONE = 'Restore undone';
-const UNDONE_TEXT = 'Your progress is back as it was before the restore.';
-const UNDO_FAILED = 'Undo failed';
-const UNDO_FAILED_TEXT =
-  'Your progress could not be put back. Each part stays either as it was or as restored; you can try again.';
-const UNDO_NOTHING = 'There is no restore to undo.';
-const UNDO_UNREADABLE =
-  "The copy of your progress kept before the last restore can't be read, so the restore can't be undone. Nothing was changed.";
-
 /** A restore stopped partway: the parts whose old values could not be put back are named. */
 export function restoreFailedText(written: readonly StoreKey[]): string {
-  if (written.length === 0) return RESTORE_FAILED_TEXT;
+  if (written.length === 0) return t('backup.restoreFailedText');
+  // the parts are named in English only; the other languages say it without the names
+  if (currentLanguage() !== 'EN') return t('backup.restoreFailedPartly');
   return `The backup could not be written in full. ${sentence(partsText(written))} ${isAre(written)} now as in the backup; the rest of your progress was left as it was. ${UNDO_TEXT} puts back what was there before.`;
+}
+
+/** What the person is told about a file that is not restored, in the current language. */
+function problemText(problem: BackupProblem, program?: ProgramNumber): string {
+  switch (problem) {
+    case 'empty':
+      return t('backup.empty');
+    case 'tooLarge':
+      return t('backup.tooLarge');
+    case 'notJson':
+      return t('backup.notJson');
+    case 'otherFormat':
+      return t('backup.notBackup');
+    case 'newerVersion':
+      return t('backup.newer');
+    case 'wrongLength':
+      return t('backup.wrongLength', { program: programTitle(PROGRAM_TITLES[program ?? 1]), days: PROGRAM_DAYS });
+    case 'nothing':
+      return t('backup.noProgress');
+  }
 }
 
 const when = (d: Date) =>
@@ -126,12 +130,14 @@ export function useBackupRestore(onRestored: () => void) {
       checkUndo();
       if (outcome === 'undone') {
         onRestored();
-        showAlert(UNDONE, UNDONE_TEXT, [{ text: 'OK' }]);
-      } else if (outcome === 'nothing') showAlert(UNDO_TEXT, UNDO_NOTHING, [{ text: 'OK' }]);
-      else if (outcome === 'unreadable') showAlert(UNDO_FAILED, UNDO_UNREADABLE, [{ text: 'OK' }]);
+        showAlert(t('backup.undone'), t('backup.undoneText'), [{ text: t('common.OK') }]);
+      } else if (outcome === 'nothing')
+        showAlert(t('backup.undo'), t('backup.undoNothing'), [{ text: t('common.OK') }]);
+      else if (outcome === 'unreadable')
+        showAlert(t('backup.undoFailed'), t('backup.undoUnreadable'), [{ text: t('common.OK') }]);
       else {
         onRestored();
-        showAlert(UNDO_FAILED, UNDO_FAILED_TEXT, [{ text: 'OK' }]);
+        showAlert(t('backup.undoFailed'), t('backup.undoFailedText'), [{ text: t('common.OK') }]);
       }
     });
   }, [checkUndo, once, onRestored]);
@@ -147,16 +153,13 @@ export function useBackupRestore(onRestored: () => void) {
           if (alive.current) setDismissed(false);
         }
         if (!outcome.ok) {
-          showAlert(RESTORE_FAILED, restoreFailedText(outcome.written), [{ text: 'OK' }]);
+          showAlert(t('backup.restoreFailed'), restoreFailedText(outcome.written), [{ text: t('common.OK') }]);
           return;
         }
-        const text =
-          mode === 'merge'
-            ? "The backup's progress was merged with this phone's."
-            : "The backup's progress now stands in place of this phone's.";
-        showAlert(RESTORED, text, [
-          { text: UNDO_TEXT, onPress: onUndoPress },
-          { text: 'OK', style: 'cancel' },
+        const text = mode === 'merge' ? t('backup.merged') : t('backup.replaced');
+        showAlert(t('backup.restored'), text, [
+          { text: t('backup.undo'), onPress: onUndoPress },
+          { text: t('common.OK'), style: 'cancel' },
         ]);
       });
     },
@@ -167,11 +170,14 @@ export function useBackupRestore(onRestored: () => void) {
     void pickBackupFile(MAX_BACKUP_BYTES).then((picked) => {
       if (picked.kind === 'canceled') return;
       if (picked.kind === 'tooLarge')
-        return showAlert(BACKUP_PROBLEM_TITLE, problemMessage('tooLarge'), [{ text: 'OK' }]);
-      if (picked.kind === 'failed') return showAlert(BACKUP_PROBLEM_TITLE, UNREADABLE_FILE, [{ text: 'OK' }]);
+        return showAlert(t('backup.problemTitle'), problemText('tooLarge'), [{ text: t('common.OK') }]);
+      if (picked.kind === 'failed')
+        return showAlert(t('backup.problemTitle'), t('backup.unreadableFile'), [{ text: t('common.OK') }]);
       const parsed = parseBackup(picked.text);
       if (!parsed.ok)
-        return showAlert(BACKUP_PROBLEM_TITLE, problemMessage(parsed.problem, parsed.program), [{ text: 'OK' }]);
+        return showAlert(t('backup.problemTitle'), problemText(parsed.problem, parsed.program), [
+          { text: t('common.OK') },
+        ]);
       const preview = previewOf(parsed.backup);
       return readCurrentTexts()
         .catch(() => undefined)
@@ -211,15 +217,13 @@ export function useBackupRestore(onRestored: () => void) {
   const onBackupPress = useCallback(() => {
     void once(async () => {
       const made = await makeBackup(APP_VERSION);
-      if (!made.ok) return showAlert(BACKUP_FAILED, BACKUP_UNREAD, [{ text: 'OK' }]);
+      if (!made.ok) return showAlert(t('backup.failed'), t('backup.unread'), [{ text: t('common.OK') }]);
       const saved = await saveBackupFile(made.name, made.text);
-      if (saved === 'failed') showAlert(BACKUP_FAILED, BACKUP_UNSAVED, [{ text: 'OK' }]);
+      if (saved === 'failed') showAlert(t('backup.failed'), t('backup.unsaved'), [{ text: t('common.OK') }]);
       else if (saved === 'downloaded') {
-        showAlert(
-          BACKUP_SAVED,
-          `${made.name} has been downloaded. Keep it safe: ${RESTORE_TEXT} brings your progress back from it.`,
-          [{ text: 'OK' }],
-        );
+        showAlert(t('backup.saved'), t('backup.downloaded', { name: made.name, restore: t('backup.restore') }), [
+          { text: 'OK' },
+        ]);
       }
     });
   }, [once]);
@@ -227,10 +231,10 @@ export function useBackupRestore(onRestored: () => void) {
   const onRestorePress = useCallback(() => {
     // the file picker opens straight from the press: browsers open it only from a person's gesture
     if (!undoAvailable) return chooseFile();
-    showAlert(RESTORE_TEXT, `Choose a backup file to restore, or undo the last restore.`, [
-      { text: CANCEL_TEXT, style: 'cancel' },
-      { text: UNDO_TEXT, onPress: onUndoPress },
-      { text: CHOOSE_TEXT, onPress: chooseFile },
+    showAlert(t('backup.restore'), t('backup.restoreOrUndo'), [
+      { text: t('common.cancel'), style: 'cancel' },
+      { text: t('backup.undo'), onPress: onUndoPress },
+      { text: t('backup.chooseFile'), onPress: chooseFile },
     ]);
   }, [chooseFile, onUndoPress, undoAvailable]);
 

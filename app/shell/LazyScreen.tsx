@@ -2,6 +2,7 @@ import React, { Component, Suspense, lazy, useState, type ComponentType, type Re
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/controls/Text';
 import { colors, appColors } from '@/controls/theme';
+import { t } from '@/i18n/i18n';
 
 export const LOAD_FAILED = 'This part of the app could not be loaded. Check your connection and try again.';
 export const TRY_AGAIN = 'Try again';
@@ -49,11 +50,16 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
     return (
       <View style={styles.screen}>
         <Text type="primary2" style={styles.message} role="alert">
-          {LOAD_FAILED}
+          {t('common.loadFailed')}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={TRY_AGAIN} onPress={this.retry} style={styles.button}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.tryAgain')}
+          onPress={this.retry}
+          style={styles.button}
+        >
           <Text type="header6" style={styles.buttonText}>
-            {TRY_AGAIN}
+            {t('common.tryAgain')}
           </Text>
         </Pressable>
         {leave ? (
@@ -135,7 +141,7 @@ export function lazyScreen<P extends object>(
 function Loading() {
   return (
     <View style={styles.screen}>
-      <ActivityIndicator size="large" color={colors.text.inverse} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={colors.text.inverse} accessibilityLabel={t('common.loading')} />
     </View>
   );
 }

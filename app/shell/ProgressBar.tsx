@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
+import { t } from '@/i18n/i18n';
 
 export interface ProgressBarProps {
   progress: number;
@@ -38,7 +39,7 @@ export function ProgressBar({ progress, width, color, style }: ProgressBarProps)
       style={[{ width, height: HEIGHT, overflow: 'hidden' }, style]}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('common.loading')}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.max(0, Math.min(1, progress)) * 100) }}
     >
       <Animated.View

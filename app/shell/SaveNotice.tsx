@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/controls/Text';
+import { useT } from '@/i18n/i18n';
 import { onWriteFailure } from './store';
 import { colors, appColors } from '@/controls/theme';
 
@@ -12,6 +13,7 @@ export const SAVE_NOTICE = "Your progress can't be saved on this device right no
  * the write may fail under the player's full-screen overlay, where it cannot be seen.
  */
 export function SaveNotice() {
+  const t = useT();
   const [visible, setVisible] = useState(false);
   const told = useRef(false);
 
@@ -30,11 +32,16 @@ export function SaveNotice() {
     <View style={styles.place} pointerEvents="box-none">
       <View style={styles.notice}>
         <Text type="secondary3" style={styles.text} role="alert" aria-live="polite" accessibilityLiveRegion="polite">
-          {SAVE_NOTICE}
+          {t('save.notice')}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="OK" onPress={() => setVisible(false)} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.OK')}
+          onPress={() => setVisible(false)}
+          hitSlop={8}
+        >
           <Text type="header6" style={styles.ok}>
-            OK
+            {t('common.OK')}
           </Text>
         </Pressable>
       </View>

@@ -8,6 +8,7 @@ import { firstFrameShown } from '@/platform/firstFrame';
 import { hideStatusBar, showStatusBar } from '@/platform/statusBar';
 import { MARK_ROUTE_CHANGE, markTiming } from '@/platform/timing';
 import { isWideWindow, windowSize } from '@/platform/window';
+import { startLanguage, useT } from '@/i18n/i18n';
 import { AppGlobals } from './AppGlobals';
 import { ProgressBar } from './ProgressBar';
 import { replaceRoot } from './navigation/rootNavigation';
@@ -23,10 +24,13 @@ export const SPLASH_APP_NAME = 'Halvenmark';
 export function SplashKorvane({ random = Math.random }: { random?: () => number }) {
   const [progress, setProgress] = useState(0);
   const [wide] = useState(isWideWindow);
+  const t = useT();
   const counted = useRef(false);
   if (!counted.current) {
     counted.current = true;
     void countStartup();
+    // the stored language's texts are fetched while the bar fills
+    void startLanguage();
   }
 
   useEffect(() => {
@@ -75,7 +79,7 @@ export function SplashKorvane({ random = Math.random }: { random?: () => number 
       />
       <View style={styles.names}>
         <Text type="light" style={styles.tagline}>
-          {TAGLINE}
+          {t('splash.tagline')}
         </Text>
         <Text type="logo" style={{ fontSize: width > 480 ? 62 : 50 }} accessibilityRole="header">
           {SPLASH_APP_NAME}

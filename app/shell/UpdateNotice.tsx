@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/controls/Text';
+import { useT } from '@/i18n/i18n';
 import { appColors, colors } from '@/controls/theme';
 import { applyUpdate, onUpdateReady } from '@/platform/appUpdate';
 
@@ -9,6 +10,7 @@ export const RELOAD_TEXT = 'Reload';
 
 /** Says that a new version was installed in the background, with the one step that takes it in. */
 export function UpdateNotice() {
+  const t = useT();
   const [ready, setReady] = useState(false);
   useEffect(() => onUpdateReady(() => setReady(true)), []);
   if (!ready) return null;
@@ -16,17 +18,17 @@ export function UpdateNotice() {
     <View style={styles.place} pointerEvents="box-none">
       <View style={styles.notice}>
         <Text type="secondary3" style={styles.text} role="status" aria-live="polite" accessibilityLiveRegion="polite">
-          {UPDATE_READY}
+          {t('update.ready')}
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={RELOAD_TEXT}
+          accessibilityLabel={t('update.reload')}
           onPress={applyUpdate}
           hitSlop={8}
           style={styles.button}
         >
           <Text type="header6" style={styles.reload}>
-            {RELOAD_TEXT}
+            {t('update.reload')}
           </Text>
         </Pressable>
       </View>

@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { IMAGES, TOP_APPS } from '@/korvane/assets';
 import { Text } from '@/controls/Text';
 import { appColors, colors } from '@/controls/theme';
+import { useT, type MessageKey } from '@/i18n/i18n';
 import { openLink } from '@/platform/links';
 import { windowSize } from '@/platform/window';
 import { TOP_APPS_BASE_URL } from './settings';
@@ -10,7 +11,20 @@ import { TOP_APPS_BASE_URL } from './settings';
 /** Store page of the n-th app (1-based); the base address is a setting. */
 export const topAppUrl = (n: number) => `${TOP_APPS_BASE_URL}${n}`;
 
+const PITCHES: readonly MessageKey[] = [
+  'topApps.pitch.1',
+  'topApps.pitch.2',
+  'topApps.pitch.3',
+  'topApps.pitch.4',
+  'topApps.pitch.5',
+  'topApps.pitch.6',
+  'topApps.pitch.7',
+  'topApps.pitch.8',
+  'topApps.pitch.9',
+];
+
 export function WorkoutCollection() {
+  const t = useT();
   const { width } = windowSize();
   const icon = width / 5;
   const badge = width / 4.3;
@@ -23,14 +37,15 @@ export function WorkoutCollection() {
       renderItem={({ item, index }) => (
         <Pressable
           accessibilityRole="link"
-          accessibilityHint="Opens the app's store page"
+          accessibilityHint={t('topApps.hint')}
           onPress={() => openLink(topAppUrl(index + 1))}
           style={({ pressed }) => [styles.card, pressed && styles.pressed]}
         >
           <Image source={item.icon} style={{ width: icon, height: icon, borderRadius: 12 }} accessible={false} />
           <View style={styles.texts}>
             <Text type="header5" numberOfLines={1}>{` ${item.title}`}</Text>
-            <Text type="secondary3 hintColor" numberOfLines={1}>{` ${item.pitch}`}</Text>
+            {/* the whole pitch: cut off it says nothing, and some languages need three lines */}
+            <Text type="secondary3 hintColor">{` ${PITCHES[index] ? t(PITCHES[index]) : item.pitch}`}</Text>
           </View>
           <Image
             source={IMAGES['free_badge.png']}

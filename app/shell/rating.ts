@@ -1,3 +1,4 @@
+import { t } from '@/i18n/i18n';
 import type { AlertButton } from '@/platform/alerts.types';
 
 /**
@@ -5,15 +6,31 @@ import type { AlertButton } from '@/platform/alerts.types';
  * Only the texts and the button layout live here; each caller decides what its buttons do.
  */
 export const RATING_TEXTS = {
-  enjoyTitle: 'Dalvrin',
-  enjoyMessage: 'Enjoying Dalvrin?',
-  enjoyYes: 'Ok, sure',
-  enjoyNo: 'No, really',
-  rateTitle: 'Help us',
-  rateMessage: 'How about a rating on the Google Play, then?',
-  rateYes: 'Ok, sure',
-  rateNo: 'No, thanks',
-} as const;
+  get enjoyTitle() {
+    return t('rating.enjoyTitle');
+  },
+  get enjoyMessage() {
+    return t('rating.enjoyMessage');
+  },
+  get enjoyYes() {
+    return t('rating.enjoyYes');
+  },
+  get enjoyNo() {
+    return t('rating.enjoyNo');
+  },
+  get rateTitle() {
+    return t('rating.rateTitle');
+  },
+  get rateMessage() {
+    return t('rating.rateMessage');
+  },
+  get rateYes() {
+    return t('rating.rateYes');
+  },
+  get rateNo() {
+    return t('rating.rateNo');
+  },
+};
 
 export interface AlertSpec {
   title: string;

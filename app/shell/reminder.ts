@@ -1,3 +1,4 @@
+import { t } from '@/i18n/i18n';
 import {
   addAppStateListener,
   cancelAll,
@@ -8,12 +9,18 @@ import {
 } from '@/platform/notifications';
 import { logNotification } from './log';
 
-/** The daily reminder that brings the user back. */
+/** The daily reminder that brings the user back, in the language of the moment it is scheduled. */
 export const REMINDER = {
-  title: 'Halvenmark',
-  message: 'Time to return to Dalvrin',
-  subText: 'More strength and faster',
-} as const;
+  get title() {
+    return t('reminder.title');
+  },
+  get message() {
+    return t('reminder.message');
+  },
+  get subText() {
+    return t('reminder.subText');
+  },
+};
 
 /** The first reminder comes one day after the app went to the background. */
 export const REMINDER_DELAY_MS = 86_400_000;
@@ -50,7 +57,10 @@ export function cancelRemindersOnDelivery(): void {
 export function onAppStateChange(state: AppStateName, now: () => number = Date.now): void {
   if (state !== 'background') return;
   void cancelAll();
-  void scheduleDaily(REMINDER, new Date(now() + REMINDER_DELAY_MS));
+  void scheduleDaily(
+    { title: REMINDER.title, message: REMINDER.message, subText: REMINDER.subText },
+    new Date(now() + REMINDER_DELAY_MS),
+  );
 }
 
 /** Listens to the app's state for the home screen; returns the remover. */

@@ -7,6 +7,8 @@ import { exerciseAvatar, exerciseImage } from '@/catalogue/media';
 import { GradientButton } from '@/controls/GradientButton';
 import { Text } from '@/controls/Text';
 import { colors } from '@/controls/theme';
+import { t, useLanguage } from '@/i18n/i18n';
+import { shownName } from '@/i18n/shown';
 import { AppGlobals } from '@/shell/AppGlobals';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
 import { CoachSwitches } from '@/workout/coach/CoachSwitches';
@@ -14,7 +16,7 @@ import { DayWorkoutNew } from '@/workout/player/DayWorkoutNew';
 import { cancelAllReminders } from '@/shell/reminder';
 import { workoutPlanFrom } from '@/workout/player/engine';
 import type { ResumePoint } from '@/workout/resume/resume';
-import { playTimeText, structureRows, structureSizes, type StructureRow, type StructureSizes } from './structure';
+import { playSeconds, structureRows, structureSizes, type StructureRow, type StructureSizes } from './structure';
 import { AppColumn } from '@/platform/AppColumn';
 import { useDialogFocus } from '@/platform/dialogFocus';
 import { useWindowSize } from '@/platform/window';
@@ -25,7 +27,6 @@ import { markPlayed } from '@/myworkouts/myWorkoutsStore';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'DayStructure'>;
 
-const TARGET = 'Lower Body';
 export const SAVE_AS_MINE_TEXT = 'Save as my workout';
 const PICTURE_RADIUS = 8;
 
@@ -37,12 +38,14 @@ interface RowProps {
 }
 
 const ExerciseRow = memo(function ExerciseRow({ record, playTime, sizes, onPress }: RowProps) {
+  const target = t('structure.target');
+  const name = shownName(record.NAME);
   const picture = exerciseImage(record.NAME);
   const avatar = exerciseAvatar(record.NAME);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${record.NAME}, ${TARGET}, ${playTime}`}
+      accessibilityLabel={`${name}, ${target}, ${playTime}`}
       onPress={() => onPress(record)}
       style={[styles.card, sizes.cardHeight !== undefined && { height: sizes.cardHeight }]}
     >
@@ -52,10 +55,10 @@ const ExerciseRow = memo(function ExerciseRow({ record, playTime, sizes, onPress
         ) : null}
       </View>
       <View style={styles.texts}>
-        <Text type="header5" numberOfLines={2}>
-          {record.NAME}
+        <Text type="header5" numberOfLines={3}>
+          {name}
         </Text>
-        <Text type="secondary3 hintColor">{TARGET}</Text>
+        <Text type="secondary3 hintColor">{target}</Text>
         <Text type="secondary3 hintColor">{playTime}</Text>
       </View>
       <View style={{ width: sizes.muscleSide, height: sizes.muscleSide }}>
@@ -69,6 +72,8 @@ const ExerciseRow = memo(function ExerciseRow({ record, playTime, sizes, onPress
 
 /** One workout before it is played: its exercises in order and the button that starts the player. */
 export function DayStructure({ navigation, route }: Props) {
+  // the rows are memoised: the language is part of what they show
+  const language = useLanguage();
   const { index, dayName, onGoBack } = route.params ?? ({} as Partial<Props['route']['params']>);
   const { width, height } = useWindowSize();
   const sizes = structureSizes(width, height);
@@ -81,12 +86,12 @@ export function DayStructure({ navigation, route }: Props) {
   // the rows follow the open plan at every drawing
   const plan = AppGlobals.STRUCTURE_PLAN;
   const rows = structureRows(plan, index, AppGlobals.ALL_EXERCISES);
-  const playTime = playTimeText(plan);
+  const playTime = t('structure.seconds', { n: playSeconds(plan) });
   // a workout of one's own gives each row its own seconds
   const own = plan?.own;
   const rowPlayTime = (key: string) => {
-    const t = own?.plays[Number(key)];
-    return t === undefined ? playTime : `${t} seconds`;
+    const s = own?.plays[Number(key)];
+    return s === undefined ? playTime : t('structure.seconds', { n: s });
   };
 
   useEffect(() => {
@@ -169,11 +174,12 @@ export function DayStructure({ navigation, route }: Props) {
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={renderItem}
+        extraData={language}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
           <View style={styles.start}>
             <CoachSwitches />
-            <GradientButton type="large" text="GET STARTED" onPress={onStartPress} />
+            <GradientButton type="large" text={t('structure.start')} onPress={onStartPress} />
             {plan === GENERATOR_PLAN ? (
               <Pressable
                 accessibilityRole="button"
@@ -192,7 +198,7 @@ export function DayStructure({ navigation, route }: Props) {
       />
       <Modal
         visible={isModalVisible}
-        accessibilityLabel="Workout player"
+        accessibilityLabel={t('structure.player')}
         animationType="slide"
         transparent={false}
         presentationStyle="fullScreen"

@@ -30,9 +30,13 @@ export function structureRows(
 }
 
 /** " seconds" after the table's play time: every row shows the same number. */
-export function playTimeText(plan: StructurePlan | undefined): string {
+export function playSeconds(plan: StructurePlan | undefined): number {
   const t = Number(plan?.timePlay);
-  return `${Number.isFinite(t) ? t : 0} seconds`;
+  return Number.isFinite(t) ? t : 0;
+}
+
+export function playTimeText(plan: StructurePlan | undefined): string {
+  return `${playSeconds(plan)} seconds`;
 }
 
 export interface StructureSizes {

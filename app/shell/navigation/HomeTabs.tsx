@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { IMAGES } from '@/korvane/assets';
 import { appColors } from '@/controls/theme';
+import { t, useLanguage } from '@/i18n/i18n';
 import { InertWhenHidden } from '@/platform/inert';
 import { MARK_TABS_PAINTED, markAfterPaint } from '@/platform/timing';
 import type { HomeTabParamList } from './routes';
@@ -32,6 +33,7 @@ function AfterHome({ children }: { children: ReactNode }) {
 
 /** The main tabs; all three are built when the bar first shows, home screen first. */
 export function HomeTabs() {
+  useLanguage();
   useEffect(() => {
     markAfterPaint(MARK_TABS_PAINTED);
     preloadReport();
@@ -53,17 +55,20 @@ export function HomeTabs() {
       <Tabs.Screen
         name="KorvaneTab"
         component={ProgramsStack}
-        options={{ tabBarLabel: 'Programs', tabBarIcon: tabIcon('workout_focus.png', 'workout_no_focus.png') }}
+        options={{ tabBarLabel: t('tab.programs'), tabBarIcon: tabIcon('workout_focus.png', 'workout_no_focus.png') }}
       />
       <Tabs.Screen
         name="AllExercisesTab"
         component={ExercisesStack}
-        options={{ tabBarLabel: 'Exercises', tabBarIcon: tabIcon('exercises-focus.png', 'exercises-not-focus.png') }}
+        options={{
+          tabBarLabel: t('tab.exercises'),
+          tabBarIcon: tabIcon('exercises-focus.png', 'exercises-not-focus.png'),
+        }}
       />
       <Tabs.Screen
         name="TopAppsTab"
         component={TopAppsStack}
-        options={{ tabBarLabel: 'Top Apps', tabBarIcon: tabIcon('top_focus.png', 'top_not_focus.png') }}
+        options={{ tabBarLabel: t('tab.topApps'), tabBarIcon: tabIcon('top_focus.png', 'top_not_focus.png') }}
       />
     </Tabs.Navigator>
   );

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { t } from '@/i18n/i18n';
 import { lazyScreen } from '../LazyScreen';
 import { SplashKorvane } from '../SplashKorvane';
 import { markQuestionnaireBegun } from '../startup';
@@ -14,7 +15,12 @@ const Root = createStackNavigator<RootStackParamList>();
 // loaded, the person may go on to the app, and it is marked as begun but not finished so that the next
 // start shows it again.
 const OnBoardNavigator = lazyScreen(() => import('@/onboarding/OnBoardNavigator').then((m) => m.OnBoardNavigator), {
-  leave: { text: 'Continue to the app', onPress: () => replaceRoot('Home') },
+  leave: {
+    get text() {
+      return t('common.continueToApp');
+    },
+    onPress: () => replaceRoot('Home'),
+  },
   onFailure: () => void markQuestionnaireBegun(),
 });
 

@@ -1,3 +1,5 @@
+import { t } from '@/i18n/i18n';
+import { dayTitle, programTitle, shownName } from '@/i18n/shown';
 import type { ArticleRow } from '../types';
 
 /** Route names, used verbatim by every navigation call. */
@@ -80,21 +82,39 @@ export type TopAppsStackParamList = {
   WorkoutCollection: undefined;
 };
 
-/** Header titles, composed from the parameters exactly as shown (blanks included). */
+/** Header titles in the current language, composed from the parameters (English keeps its blanks). */
 export const TITLES = {
-  MainWorkout: 'Dalvrin',
-  WorkoutGenerator: ' Workout Generator ',
-  History: 'Workout Report',
-  AllFitnessScience: ' Fitness Science',
-  AllBodyBuilding: ' Body Building',
-  AllNutrition: ' Nutrition Tips',
-  FitnessScienceDetail: ' Workout Guide',
-  AllExercises: 'Workout Gallery',
-  WorkoutCollection: ' Top Fitness App',
+  get MainWorkout() {
+    return t('title.home');
+  },
+  get WorkoutGenerator() {
+    return t('title.generator');
+  },
+  get History() {
+    return t('title.report');
+  },
+  get AllFitnessScience() {
+    return t('title.fitnessScience');
+  },
+  get AllBodyBuilding() {
+    return t('title.bodyBuilding');
+  },
+  get AllNutrition() {
+    return t('title.nutrition');
+  },
+  get FitnessScienceDetail() {
+    return t('title.guide');
+  },
+  get AllExercises() {
+    return t('title.gallery');
+  },
+  get WorkoutCollection() {
+    return t('title.topApps');
+  },
   MyWorkouts: 'My Workouts',
   myWorkoutEdit: (p: { id?: string } | undefined) => (p?.id ? 'Edit Workout' : 'New Workout'),
-  categoryStructure: (p: { categoryName: string }) => p.categoryName,
-  dayStructure: (p: { dayName: string }) => `${p.dayName} - Workout Structure`,
-  dayCompleted: (p: { dayName: string }) => `${p.dayName} - Completed`,
-  detailExercise: (p: { NAME: string }) => ` ${p.NAME}`,
-} as const;
+  categoryStructure: (p: { categoryName: string }) => programTitle(p.categoryName),
+  dayStructure: (p: { dayName: string }) => t('title.dayStructure', { day: dayTitle(p.dayName) }),
+  dayCompleted: (p: { dayName: string }) => t('title.dayCompleted', { day: dayTitle(p.dayName) }),
+  detailExercise: (p: { NAME: string }) => ` ${shownName(String(p.NAME ?? ''))}`,
+};

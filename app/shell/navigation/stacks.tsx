@@ -16,6 +16,7 @@ import { lazyScreen } from '../LazyScreen';
 import { WorkoutCollection } from '../WorkoutCollection';
 import { fonts, colors } from '@/controls/theme';
 import { MIN_TOUCH } from '@/controls/touch';
+import { useLanguage } from '@/i18n/i18n';
 import { InertWhenHidden } from '@/platform/inert';
 import { noRepeatRouter } from './guard';
 import {
@@ -68,6 +69,8 @@ const screenOptions: StackNavigationOptions = {
 const Programs = createStackNavigator<ProgramsStackParamList>();
 
 export function ProgramsStack() {
+  // the titles follow a change of language at once
+  useLanguage();
   return (
     <Programs.Navigator
       initialRouteName="MainWorkout"
@@ -128,6 +131,7 @@ export function ProgramsStack() {
 const Exercises = createStackNavigator<ExercisesStackParamList>();
 
 export function ExercisesStack() {
+  useLanguage();
   return (
     <Exercises.Navigator
       initialRouteName="AllExercises"
@@ -148,6 +152,7 @@ export function ExercisesStack() {
 const TopApps = createStackNavigator<TopAppsStackParamList>();
 
 export function TopAppsStack() {
+  useLanguage();
   return (
     <TopApps.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       <TopApps.Screen

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Switch, View, type GestureResponderEvent } from 
 import { MIN_TOUCH } from '@/controls/touch';
 import { Text } from '@/controls/Text';
 import { colors } from '@/controls/theme';
+import { t, useLanguage } from '@/i18n/i18n';
 import { listVoices } from '@/platform/speech';
 import { AppGlobals } from '@/shell/AppGlobals';
 import { KEYS, loadValue, saveValue } from '@/shell/store';
@@ -135,20 +136,21 @@ export function CoachSwitches() {
     void saveValue(KEYS.CUES_SETTING, v);
   }, []);
 
+  useLanguage();
   return (
     <View style={styles.box}>
       <SwitchRow
-        label={VOICE_LABEL}
+        label={t('coach.voice')}
         value={voice === 'on' && !voiceless}
         disabled={voiceless}
         onChange={onVoiceChange}
       />
       {noVoice ? (
         <Text type="secondary3 hintColor" style={styles.notice}>
-          {NO_VOICE_TEXT}
+          {t('coach.noVoice')}
         </Text>
       ) : null}
-      <SwitchRow label={CUES_LABEL} value={cues === 'on'} onChange={onCuesChange} />
+      <SwitchRow label={t('coach.cues')} value={cues === 'on'} onChange={onCuesChange} />
     </View>
   );
 }

@@ -72,8 +72,8 @@ describe('the phrase table', () => {
   it('a name the table does not know is said as written; the voices are those of the eight languages', () => {
     expect(spokenName('Wall Sit', 'FR')).toBe('Wall Sit');
     expect(announcement('next', 'Glute Bridge', 30, 'PO')).toEqual({
-      full: 'Próximo: Elevação pélvica, 30 segundos',
-      short: 'Próximo: Elevação pélvica',
+      full: 'Próximo exercício: Ponte de glúteos, 30 segundos',
+      short: 'Próximo exercício: Ponte de glúteos',
     });
     expect(LANGUAGE_CODES.map((c) => PHRASES[c].tag)).toEqual([
       'en-US',

@@ -33,6 +33,8 @@ import { askUser, promptDay, type RatingIo } from '@/shell/rating';
 import type { ResumePoint } from '@/workout/resume/resume';
 import { useResumeKeeper } from '@/workout/resume/resumeStore';
 import { appColors } from '@/controls/theme';
+import { currentLanguage, t } from '@/i18n/i18n';
+import { shownAnnouncement, shownInstruction, shownLabel } from './shownTexts';
 
 export interface DayWorkoutNewProps {
   dayIndex: number;
@@ -46,8 +48,6 @@ export interface DayWorkoutNewProps {
 const TICK_MS = 1000;
 /** The overlay's opening slide, after which the screens under it rest. */
 const SLIDE_MS = 500;
-const EXIT_TITLE = 'Giving up is not an option!';
-const EXIT_MESSAGE = 'Do you really want to cancel your training?';
 
 /** `NAME` of a catalogue position; the packaged list stands in while the catalogue is not built. */
 function exerciseName(position: number): string {
@@ -80,8 +80,9 @@ interface Shown {
   music: PlayerState['music'];
 }
 
+// the engine keeps its English texts; what is drawn and told is in the current language
 const shownOf = (s: PlayerState): Shown => ({
-  label: s.current_exercise,
+  label: shownLabel(s.current_exercise),
   video: s.videoworkout,
   paused: s.paused,
   music: s.music,
@@ -90,11 +91,11 @@ const sameShown = (a: Shown, b: Shown) =>
   a.label === b.label && a.video === b.video && a.paused === b.paused && a.music === b.music;
 
 const liveOf = (s: PlayerState, spoken: string): LiveValues => ({
-  instruction: s.intruction,
+  instruction: shownInstruction(s.intruction),
   elapsed: convert(s.timing * 1000),
   percentNum: s.percentNum,
   fillInit: s.fillInit,
-  spoken,
+  spoken: currentLanguage() === 'EN' ? spoken : shownAnnouncement(spoken, s.current_exercise, s.intruction),
 });
 
 /** Tells screen readers what the player says; redrawn only when that changes. */
@@ -230,14 +231,14 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resume }: Da
   const onExit = useCallback(() => {
     // the workout keeps running while the question is open, without the voice
     attempt(audio.stopSpeech);
-    showAlert(EXIT_TITLE, EXIT_MESSAGE, [
+    showAlert(t('player.exitTitle'), t('player.exitMessage'), [
       {
-        text: 'Yes',
+        text: t('common.yes'),
         onPress: () => {
           if (alive.current) hostRef.current.onClose();
         },
       },
-      { text: 'No' },
+      { text: t('common.no') },
     ]);
   }, [audio]);
 

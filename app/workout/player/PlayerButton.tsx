@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { touchArea } from '@/controls/touch';
+import { t } from '@/i18n/i18n';
 import { IMAGES } from '@/korvane/assets';
 
 interface Props {
@@ -35,14 +36,14 @@ export const PlayerButton = memo(function PlayerButton({ icon, label, size, onPr
 /** Which picture and handler the play/pause and music buttons show. */
 export function playPauseButton(paused: boolean, onPlayPress: () => void, onPausePress: () => void) {
   return paused
-    ? { icon: 'play.png', label: 'Play', onPress: onPlayPress }
-    : { icon: 'pause.png', label: 'Pause', onPress: onPausePress };
+    ? { icon: 'play.png', label: t('player.play'), onPress: onPlayPress }
+    : { icon: 'pause.png', label: t('player.pause'), onPress: onPausePress };
 }
 
 export function musicButton(music: string, onTurnOff: () => void, onTurnOn: () => void) {
   return music === 'on'
-    ? { icon: 'on.png', label: 'Music off', onPress: onTurnOff }
-    : { icon: 'off.png', label: 'Music on', onPress: onTurnOn };
+    ? { icon: 'on.png', label: t('player.musicOff'), onPress: onTurnOff }
+    : { icon: 'off.png', label: t('player.musicOn'), onPress: onTurnOn };
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/controls/Text';
+import { t } from '@/i18n/i18n';
 import { colors, appColors } from '@/controls/theme';
 import { landscapePlaces } from './playerLayout';
 import { musicButton, playPauseButton, PlayerButton } from './PlayerButton';
@@ -43,7 +44,13 @@ export const PlayerLandscape = memo(function PlayerLandscape(p: PlayerViewProps)
       <Text type="regular" style={at.labelStyle}>
         {p.label}
       </Text>
-      <PlayerButton icon="close.png" label="Exit" size={at.exit.width} onPress={p.onExit} style={at.exitStyle} />
+      <PlayerButton
+        icon="close.png"
+        label={t('player.exit')}
+        size={at.exit.width}
+        onPress={p.onExit}
+        style={at.exitStyle}
+      />
       <PlayerButton
         icon={music.icon}
         label={music.label}
@@ -58,7 +65,13 @@ export const PlayerLandscape = memo(function PlayerLandscape(p: PlayerViewProps)
         onPress={playPause.onPress}
         style={at.playPauseStyle}
       />
-      <PlayerButton icon="next.png" label="Skip" size={at.skip.width} onPress={p.onSkipPress} style={at.skipStyle} />
+      <PlayerButton
+        icon="next.png"
+        label={t('player.skip')}
+        size={at.skip.width}
+        onPress={p.onSkipPress}
+        style={at.skipStyle}
+      />
       <LiveText source={p.live} field="instruction" style={at.instructionStyle} />
       <View style={at.ringStyle}>
         <LiveRing

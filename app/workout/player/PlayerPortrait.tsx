@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from '@/controls/Text';
+import { t } from '@/i18n/i18n';
 import { appColors, colors } from '@/controls/theme';
 import { portraitFloating } from './playerLayout';
 import { musicButton, playPauseButton, PlayerButton } from './PlayerButton';
@@ -49,7 +50,13 @@ export const PlayerPortrait = memo(function PlayerPortrait(p: PlayerViewProps) {
         </Text>
       </View>
       <PlayerVideo key={p.video} name={p.video} paused={p.paused} style={videoStyle} />
-      <PlayerButton icon="close.png" label="Exit" size={floatSize} onPress={p.onExit} style={floatStyles.exit} />
+      <PlayerButton
+        icon="close.png"
+        label={t('player.exit')}
+        size={floatSize}
+        onPress={p.onExit}
+        style={floatStyles.exit}
+      />
       <PlayerButton
         icon={music.icon}
         label={music.label}
@@ -74,17 +81,17 @@ export const PlayerPortrait = memo(function PlayerPortrait(p: PlayerViewProps) {
             paused={p.paused}
           />
           <Text type="regular" style={styles.ringText}>
-            percent
+            {t('player.percent')}
           </Text>
           <LiveText source={p.live} field="elapsed" style={styles.ringText} />
         </View>
         <View style={sideStyle}>
-          <PlayerButton icon="next.png" label="Skip" size={SIDE_BUTTON} onPress={p.onSkipPress} />
+          <PlayerButton icon="next.png" label={t('player.skip')} size={SIDE_BUTTON} onPress={p.onSkipPress} />
         </View>
       </View>
       {layout.isIpad ? null : (
         <Text type="regular" style={styles.hint}>
-          {ROTATE_HINT}
+          {t('player.rotate')}
         </Text>
       )}
     </ScrollView>

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { Text } from '@/controls/Text';
+import { t } from '@/i18n/i18n';
 import { openArcPath } from '@/controls/ringGeometry';
 import { appColors } from '@/controls/theme';
 
@@ -48,7 +49,7 @@ export const PlayerRing = memo(function PlayerRing({
         <Text
           type="regular"
           style={[{ fontSize: numberSize, color }, shadow && styles.shadow]}
-          accessibilityLabel={`${percent} percent`}
+          accessibilityLabel={t('player.percentLabel', { n: percent })}
         >
           {percent}
         </Text>

@@ -6,6 +6,8 @@ import { ProgressArc } from '@/controls/ProgressArc';
 import { Text } from '@/controls/Text';
 import { appColors, colors } from '@/controls/theme';
 import { arcNumber } from '@/controls/ringGeometry';
+import { weekdayShort } from '@/i18n/format';
+import { useT } from '@/i18n/i18n';
 import { lockPortrait } from '@/platform/orientation';
 import { windowSize } from '@/platform/window';
 import { AppGlobals } from '@/shell/AppGlobals';
@@ -23,7 +25,14 @@ const RING_TRACK = appColors.ring.track;
 /** longer ÷ shorter side below this is a tablet */
 const TABLET_RATIO = 1.6;
 
+/** "8m:00" as its parts, for the language's own form. */
+function durationParts(text: string): { m: string; s: string } | undefined {
+  const m = /^(\d+)m:(\d+)$/.exec(text);
+  return m ? { m: m[1], s: m[2] } : undefined;
+}
+
 export function DayCompleted({ navigation, route }: Props) {
+  const t = useT();
   const index = route.params?.index;
   const dayName = route.params?.dayName;
   // one measurement and one set of figures for the screen's life: the chart is not refreshed
@@ -34,7 +43,7 @@ export function DayCompleted({ navigation, route }: Props) {
     const f = completedFigures(index, dayName, AppGlobals.STRUCTURE_PLAN, AppGlobals.CATEGORY_ID, AppGlobals);
     return {
       figures: f,
-      chart: buildDataChart(new Date(), todayFallback(dayName, f, AppGlobals.STRUCTURE_PLAN), AppGlobals),
+      chart: buildDataChart(new Date(), todayFallback(dayName, f, AppGlobals.STRUCTURE_PLAN), AppGlobals, weekdayShort),
       shorter: short,
       s: short / (short > 0 && long / short < TABLET_RATIO ? 3 : 2.3),
     };
@@ -65,10 +74,10 @@ export function DayCompleted({ navigation, route }: Props) {
             value={figures.day}
             duration={COUNT_MS}
             style={styles.number}
-            accessibilityLabel={`Day ${figures.day}`}
+            accessibilityLabel={t('completed.dayLabel', { n: figures.day })}
           />
           <Text type="secondary3" style={styles.caption}>
-            day
+            {t('completed.day')}
           </Text>
         </View>
         <View style={[styles.middle, { width: s }]}>
@@ -78,7 +87,7 @@ export function DayCompleted({ navigation, route }: Props) {
             fill={100}
             tintColor={RING_TINT}
             backgroundColor={RING_TRACK}
-            accessibilityLabel={`${figures.kcal} kcals`}
+            accessibilityLabel={t('completed.kcalsLabel', { n: figures.kcal })}
           >
             {(fill) => (
               <Text type="header1" style={styles.ringNumber}>
@@ -87,13 +96,15 @@ export function DayCompleted({ navigation, route }: Props) {
             )}
           </ProgressArc>
           <Text type="secondary3" style={styles.caption}>
-            kcals
+            {t('completed.kcals')}
           </Text>
           <Text type="header5" style={styles.duration}>
-            {figures.duration}
+            {durationParts(figures.duration)
+              ? t('completed.length', durationParts(figures.duration))
+              : figures.duration}
           </Text>
           <Text type="secondary3" style={styles.caption}>
-            duration
+            {t('completed.duration')}
           </Text>
         </View>
         <View style={styles.column}>
@@ -101,10 +112,10 @@ export function DayCompleted({ navigation, route }: Props) {
             value={figures.exercises}
             duration={COUNT_MS}
             style={styles.number}
-            accessibilityLabel={`${figures.exercises} exercises`}
+            accessibilityLabel={t('completed.exercisesLabel', { n: figures.exercises })}
           />
           <Text type="secondary3" style={styles.caption}>
-            exercises
+            {t('completed.exercises')}
           </Text>
         </View>
       </View>

@@ -1,20 +1,20 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { MonthCalendar, type CalendarColours } from '@/controls/MonthCalendar';
 import { Text } from '@/controls/Text';
 import { appColors, colors } from '@/controls/theme';
+import { t, useLanguage } from '@/i18n/i18n';
 import { IMAGES } from '@/korvane/assets';
 import { useWindowSize } from '@/platform/window';
 import { AppGlobals } from '@/shell/AppGlobals';
 import { isoDate } from './chartData';
-import { buildReportChart, dayPanel, markedDates, type DayPanel, type OwnPlay } from './history';
+import { buildReportChart, dayPanel, markedDates, type OwnPlay, type PanelWords } from './history';
 import { ownPlays } from '@/myworkouts/myWorkouts';
 import { loadMyWorkouts } from '@/myworkouts/myWorkoutsStore';
 import { SevenDayChart } from './SevenDayChart';
 import { logMonthChange } from '@/shell/log';
 
 const MARK_COLOR = appColors.highlight;
-const MARK_LABEL = 'workout completed';
 // the days grow with the window up to a tablet's width
 const CALENDAR_MAX_WIDTH = 600;
 
@@ -29,7 +29,17 @@ const CALENDAR_COLOURS: CalendarColours = {
 };
 
 /** Completed days on a month calendar, the chosen date's panel and the last seven days' kilocalories. */
+/** The panel's wording in the current language. */
+const panelWords = (): PanelWords => ({
+  noData: t('report.noData'),
+  noDataOn: (date) => t('report.noDataOn', { date }),
+  dayOn: (n, date) => t('report.dayOn', { n, date }),
+  length: (parts) => t('days.length', parts),
+  kcals: (n) => t('report.kcals', { n }),
+});
+
 export function History() {
+  useLanguage();
   const { width, height } = useWindowSize();
   // built once when the screen opens; not refreshed while it stays open
   const [{ today, marks: programMarks, chart }] = useState(() => {
@@ -37,17 +47,13 @@ export function History() {
     const dates = markedDates(AppGlobals.DAYS, AppGlobals.ADVANCED_DAYS);
     return { today: isoDate(now), marks: new Set(dates), chart: buildReportChart(now, AppGlobals) };
   });
-  const [panel, setPanel] = useState<DayPanel>(() => dayPanel(today, AppGlobals));
+  const [date, setDate] = useState(today);
   // workouts of one's own come from the store: their days join the marks once read
   const [own, setOwn] = useState<OwnPlay[]>([]);
-  const chosen = useRef(today);
   useEffect(() => {
     let alive = true;
     void loadMyWorkouts().then((r) => {
-      if (!alive || r.kind !== 'value') return;
-      const plays = ownPlays(r.workouts);
-      setOwn(plays);
-      setPanel(dayPanel(chosen.current, AppGlobals, plays));
+      if (alive && r.kind === 'value') setOwn(ownPlays(r.workouts));
     });
     return () => {
       alive = false;
@@ -57,11 +63,10 @@ export function History() {
     () => (own.length ? new Set([...programMarks, ...own.map((o) => o.date)]) : programMarks),
     [own, programMarks],
   );
+  // worded at every drawing, so a change of language shows at once
+  const panel = dayPanel(date, AppGlobals, panelWords(), own);
 
-  const onDayPress = (dateString: string) => {
-    chosen.current = dateString;
-    setPanel(dayPanel(dateString, AppGlobals, own));
-  };
+  const onDayPress = (dateString: string) => setDate(dateString);
   const onMonthChange = () => logMonthChange();
 
   const shorter = Math.min(width, height);
@@ -73,7 +78,7 @@ export function History() {
         <MonthCalendar
           current={today}
           marks={marks}
-          markLabel={MARK_LABEL}
+          markLabel={t('report.marked')}
           onDayPress={onDayPress}
           onMonthChange={onMonthChange}
           colours={CALENDAR_COLOURS}
@@ -90,7 +95,7 @@ export function History() {
             {panel.duration}
           </Text>
           <Text type="secondary3" style={styles.caption}>
-            Duration
+            {t('report.duration')}
           </Text>
         </View>
         <View style={styles.figure}>
@@ -98,13 +103,13 @@ export function History() {
             {panel.burn}
           </Text>
           <Text type="secondary3" style={styles.caption}>
-            Burn
+            {t('report.burn')}
           </Text>
         </View>
       </View>
 
       <Text type="header6" style={styles.chartCaption}>
-        Kcals burning
+        {t('report.chart')}
       </Text>
       {chart.nodata === '0' ? (
         <View style={styles.chart}>
@@ -117,13 +122,10 @@ export function History() {
               source={noDataPicture}
               style={{ width: pictureSide, height: pictureSide }}
               resizeMode="contain"
-              accessibilityLabel="No workout in the last seven days"
+              accessibilityLabel={t('report.noWeek')}
             />
           ) : (
-            <View
-              style={{ width: pictureSide, height: pictureSide }}
-              accessibilityLabel="No workout in the last seven days"
-            />
+            <View style={{ width: pictureSide, height: pictureSide }} accessibilityLabel={t('report.noWeek')} />
           )}
         </View>
       )}

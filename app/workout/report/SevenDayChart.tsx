@@ -1,5 +1,6 @@
 import React from 'react';
 import { BarChart } from '@/controls/BarChart';
+import { t } from '@/i18n/i18n';
 
 const CHART_HEIGHT = 300;
 const CHART_PADDING = { top: 10, left: 45, right: 33, bottom: 50 };
@@ -16,7 +17,7 @@ export function SevenDayChart({ bars, ticks, width }: { bars: Bars; ticks: Ticks
       width={Math.max(0, width - 1)}
       height={CHART_HEIGHT}
       padding={CHART_PADDING}
-      accessibilityLabel={`Kcals of the last seven days: ${bars.map((b) => `${b.label} ${b.y}`).join(', ')}`}
+      accessibilityLabel={t('report.chartLabel', { bars: bars.map((b) => `${b.label} ${b.y}`).join(', ') })}
     />
   );
 }

@@ -77,8 +77,9 @@ export function buildDataChart(
   today: Date,
   todayFallback: number,
   from: ProgressLists & CalorieSource,
+  label: (d: Date) => string = weekdayLabel,
 ): CompletedChart {
-  const bars = buildBars(lastSevenDates(today), weekdayLabel, (date, isToday) => {
+  const bars = buildBars(lastSevenDates(today), label, (date, isToday) => {
     const k = findDayIndex(isoDate(date), from);
     if (k !== -1) return programDayCalories(k, k, from);
     return isToday ? todayFallback : 0;

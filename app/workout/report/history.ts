@@ -1,6 +1,6 @@
 import { ADVANCED_PLAN, BEGINNER_PLAN, PROGRAM_DAYS } from '@/programs/plans';
 import { dayDateIso } from '@/programs/dayDate';
-import { convertMinutes } from '@/programs/durations';
+import { convertMinutes, minutesParts } from '@/programs/durations';
 import { isRecord } from '@/shell/parse';
 import {
   calculateDayCal,
@@ -22,13 +22,18 @@ export const NO_DATA_TEXT = 'No data';
 
 /** Nominal length of day t (1–60 across the first two programs) as 8m:00s; 0m:00s outside them. */
 export function calculateDuration(t: number): string {
+  return convertMinutes(durationSeconds(t));
+}
+
+/** Nominal seconds of day t (1–60 across the first two programs); 0 outside them. */
+function durationSeconds(t: number): number {
   const s =
     t >= 1 && t <= PROGRAM_DAYS
       ? BEGINNER_PLAN.timeTotalArray[t - 1]
       : t <= 2 * PROGRAM_DAYS
         ? ADVANCED_PLAN.timeTotalArray[t - 31]
         : undefined;
-  return convertMinutes(s ?? 0);
+  return s ?? 0;
 }
 
 /** Kilocalories of day t: its day bonus and its exercises. */
@@ -45,6 +50,23 @@ export interface DayPanel {
   burn: string;
 }
 
+/** The panel's wording; a screen passes its own language's. */
+export interface PanelWords {
+  noData: string;
+  noDataOn(date: string): string;
+  dayOn(day: number, date: string): string;
+  length(parts: { m: number; s: string }): string;
+  kcals(n: number): string;
+}
+
+export const ENGLISH_PANEL: PanelWords = {
+  noData: NO_DATA_TEXT,
+  noDataOn: (date) => `${NO_DATA_TEXT} (${date})`,
+  dayOn: (day, date) => `Day ${day} (${date})`,
+  length: ({ m, s }) => `${m}m:${s}s`,
+  kcals: (n) => `${n} kcals`,
+};
+
 /** A workout of one's own last played on a date ("YYYY-MM-DD"). */
 export interface OwnPlay {
   date: string;
@@ -57,20 +79,25 @@ export interface OwnPlay {
  * The panel for a date written "YYYY-MM-DD": the program day completed on it, else a workout of
  * one's own played on it, or "No data".
  */
-export function dayPanel(date: string, from: ReportSource, own: readonly OwnPlay[] = []): DayPanel {
+export function dayPanel(
+  date: string,
+  from: ReportSource,
+  words: PanelWords = ENGLISH_PANEL,
+  own: readonly OwnPlay[] = [],
+): DayPanel {
   const k = findDayIndex(date, from);
   const mine = k === -1 ? own.find((o) => o.date === date) : undefined;
   if (mine)
     return {
       dayCompleted: `${mine.name} (${date})`,
-      duration: convertMinutes(mine.seconds),
-      burn: `${mine.kcal} kcals`,
+      duration: words.length(minutesParts(mine.seconds)),
+      burn: words.kcals(mine.kcal),
     };
-  if (k === -1) return { dayCompleted: `${NO_DATA_TEXT} (${date})`, duration: NO_DATA_TEXT, burn: NO_DATA_TEXT };
+  if (k === -1) return { dayCompleted: words.noDataOn(date), duration: words.noData, burn: words.noData };
   return {
-    dayCompleted: `Day ${k} (${date})`,
-    duration: calculateDuration(k),
-    burn: `${calculateBurn(k, from)} kcals`,
+    dayCompleted: words.dayOn(k, date),
+    duration: words.length(minutesParts(durationSeconds(k))),
+    burn: words.kcals(calculateBurn(k, from)),
   };
 }
 

@@ -1,3 +1,5 @@
+import { currentLanguage, t } from '@/i18n/i18n';
+import { dayTitle, shownName } from '@/i18n/shown';
 import { useEffect, useRef } from 'react';
 import { showAlert } from '@/platform/alerts';
 import { programOf } from '@/programs/plans';
@@ -9,6 +11,15 @@ import { clearResume, isGeneratedDay, loadResume } from './resumeStore';
 
 export const RESUME_TEXT = 'Resume';
 export const START_OVER_TEXT = 'Start over';
+
+/** The question in the current language; English keeps its own wording for every case. */
+function question(point: ResumePoint, count: number, dayName: string, exercise: string | undefined): string {
+  if (currentLanguage() === 'EN' || !dayName) return resumeQuestion(point, count, dayName, exercise);
+  const values = { day: dayTitle(dayName), n: point.position + 1, count };
+  return exercise
+    ? t('resume.question', { ...values, exercise: shownName(exercise) })
+    : t('resume.questionShort', values);
+}
 
 /**
  * When a program day's structure opens with a record of that day from today, asks whether to pick
@@ -49,16 +60,16 @@ export function useResumeQuestion(
         if (decision.kind === 'drop') return clearResume();
         if (decision.kind !== 'ask' || !may()) return;
         const exercise = latest.current.nameAt?.(decision.point.position);
-        showAlert(resumeQuestion(decision.point, decision.count, dayName, exercise), undefined, [
+        showAlert(question(decision.point, decision.count, dayName, exercise), undefined, [
           {
-            text: START_OVER_TEXT,
+            text: t('resume.startOver'),
             onPress: () => {
               clearResume();
               if (alive && latest.current.canAsk()) latest.current.onStartOver?.();
             },
           },
           {
-            text: RESUME_TEXT,
+            text: t('resume.resume'),
             // keeps the place: where focus lands first
             isPreferred: true,
             onPress: () => {
