@@ -45,7 +45,13 @@ function makeVersionTwo(v1: string, v2: string): string {
     fs.writeFileSync(path.join(js, renamed(from)), text);
   };
   move(home, (t) => t.replace('"Dalvrin Programs"', JSON.stringify(V2_TITLE)));
-  move(entry, (t) => t.split(home).join(renamed(home)));
+  // the home screen's English texts ship in the entry script's message table
+  move(entry, (t) =>
+    t
+      .split(home)
+      .join(renamed(home))
+      .replace('["Dalvrin Programs"]', JSON.stringify([V2_TITLE])),
+  );
   const page = path.join(v2, 'index.html');
   fs.writeFileSync(page, fs.readFileSync(page, 'utf8').split(entry).join(renamed(entry)));
   execFileSync(process.execPath, [path.join(root, 'scripts/web/pwa.js'), v2], { stdio: 'ignore' });
