@@ -50,6 +50,13 @@ describe('English keeps the texts as they were', () => {
     ['report.dayOn', { n: 4, date: '2026-12-03' }, 'Day 4 (2026-12-03)'],
     ['report.kcals', { n: 12345 }, '12345 kcals'],
     ['generator.minutes', { n: 1 }, '1 minutes'],
+    ['mine.total', { length: '2m:00s' }, 'Total 2m:00s'],
+    ['mine.moveUp', { name: 'Air Squat', place: '1 of 3' }, 'Move up Air Squat, 1 of 3'],
+    ['mine.place', { k: 1, count: 3 }, '1 of 3'],
+    ['mine.secondsValue', { n: 30 }, '30 s'],
+    ['mine.limitItems', { n: 60 }, 'A workout can hold up to 60 exercises.'],
+    ['mine.limitWorkouts', { n: 100 }, 'You can keep up to 100 workouts. Delete one to make room for another.'],
+    ['mine.nameNeeded', { n: 40 }, 'Give the workout a name of 1 to 40 characters.'],
   ] as const)('%s', (key, values, text) => {
     expect(t(key, values)).toBe(text);
   });

@@ -5,6 +5,7 @@ import { ExercisesWorkout } from '@/catalogue/ExercisesWorkout';
 import { exerciseImage } from '@/catalogue/media';
 import { Text } from '@/controls/Text';
 import { appColors, colors } from '@/controls/theme';
+import { t, useLanguage } from '@/i18n/i18n';
 import { shownName } from '@/i18n/shown';
 import { showAlert } from '@/platform/alerts';
 import { AppGlobals } from '@/shell/AppGlobals';
@@ -19,7 +20,6 @@ import {
   REST_STEP,
   draftProblem,
   itemsFromPlan,
-  lengthText,
   moveItem,
   stepPlay,
   stepRest,
@@ -28,6 +28,7 @@ import {
   type MyWorkoutItem,
 } from './myWorkouts';
 import { deleteMyWorkout, loadMyWorkouts, rememberDeleted, saveMyWorkout } from './myWorkoutsStore';
+import { shownLength, shownMessage } from './words';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'MyWorkoutEdit'>;
 
@@ -38,19 +39,10 @@ export const DISCARD_TITLE = 'Discard changes?';
 export const DISCARD_MESSAGE = 'Your changes to this workout are not saved.';
 export const DISCARD_TEXT = 'Discard';
 export const KEEP_TEXT = 'Keep editing';
-const NAME_LABEL = 'Name';
-const NAME_PLACEHOLDER = 'Name of the workout';
-const GENERATED_NAME = 'Generated workout';
-const ROUNDS_LABEL = 'Rounds';
-const EXERCISES_HEADING = 'Exercises, in play order';
-const NO_ITEMS_TEXT = 'No exercises yet: add some from the list below.';
-const ADD_HEADING = 'Add exercises';
-const NOT_FOUND_TEXT = 'This workout could not be found. It may have been deleted.';
-const DRAG_HINT = 'Drag to reorder';
 
 const ACTION = appColors.action;
 
-export const totalText = (seconds: number) => `Total ${lengthText(seconds)}`;
+export const totalText = (seconds: number) => t('mine.total', { length: shownLength(seconds) });
 
 interface Row extends MyWorkoutItem {
   key: string;
@@ -68,9 +60,10 @@ const draftText = (name: string, rows: readonly Row[], rounds: number) =>
 
 /** Makes or edits a workout of one's own: name, exercises in order with their seconds and rests, rounds. */
 export function MyWorkoutEdit({ navigation, route }: Props) {
+  useLanguage();
   const id = route.params?.id;
   const fromGenerator = route.params?.fromGenerator === true;
-  const [name, setName] = useState(() => (fromGenerator ? GENERATED_NAME : ''));
+  const [name, setName] = useState(() => (fromGenerator ? t('mine.generatedName') : ''));
   const [rows, setRows] = useState<Row[]>(() =>
     fromGenerator ? withKeys(itemsFromPlan(AppGlobals.STRUCTURE_PLAN)) : [],
   );
@@ -94,7 +87,7 @@ export function MyWorkoutEdit({ navigation, route }: Props) {
       if (!alive.current) return;
       const w = r.kind === 'value' ? r.workouts.find((x) => x.id === id) : undefined;
       if (!w) {
-        setMessage(NOT_FOUND_TEXT);
+        setMessage(t('mine.notFound'));
         return;
       }
       const loaded = withKeys(w.items);
@@ -116,10 +109,10 @@ export function MyWorkoutEdit({ navigation, route }: Props) {
       navigation.addListener('beforeRemove', (e) => {
         if (leaving.current || !dirtyRef.current) return;
         e.preventDefault();
-        showAlert(DISCARD_TITLE, DISCARD_MESSAGE, [
-          { text: KEEP_TEXT },
+        showAlert(t('mine.discardTitle'), t('mine.discardMessage'), [
+          { text: t('mine.keep') },
           {
-            text: DISCARD_TEXT,
+            text: t('mine.discard'),
             onPress: () => {
               leaving.current = true;
               navigation.dispatch(e.data.action);
@@ -174,23 +167,23 @@ export function MyWorkoutEdit({ navigation, route }: Props) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <Text type="header6" style={styles.label}>
-        {NAME_LABEL}
+        {t('mine.name')}
       </Text>
       <TextInput
-        accessibilityLabel={NAME_LABEL}
+        accessibilityLabel={t('mine.name')}
         value={name}
         onChangeText={setName}
         maxLength={NAME_MAX}
-        placeholder={NAME_PLACEHOLDER}
+        placeholder={t('mine.namePlaceholder')}
         placeholderTextColor={colors.text.hint}
         style={styles.input}
         editable={ready}
       />
       <Stepper
-        label={ROUNDS_LABEL}
+        label={t('mine.roundsLabel')}
         value={String(rounds)}
-        less={`Fewer rounds`}
-        more={`More rounds`}
+        less={t('mine.fewerRounds')}
+        more={t('mine.moreRounds')}
         onLess={() => setRounds((r) => stepRounds(r, -1))}
         onMore={() => setRounds((r) => stepRounds(r, 1))}
       />
@@ -199,27 +192,27 @@ export function MyWorkoutEdit({ navigation, route }: Props) {
       </Text>
       {message ? (
         <Text type="secondary3" style={styles.message} accessibilityLiveRegion="assertive">
-          {message}
+          {shownMessage(message)}
         </Text>
       ) : null}
       <View style={styles.buttons}>
-        <ActionButton text={SAVE_TEXT} onPress={onSavePress} strong disabled={!ready} />
-        <ActionButton text={CANCEL_TEXT} onPress={onCancelPress} />
-        {id !== undefined && ready ? <ActionButton text={DELETE_TEXT} onPress={onDeletePress} /> : null}
+        <ActionButton text={t('mine.save')} onPress={onSavePress} strong disabled={!ready} />
+        <ActionButton text={t('mine.cancel')} onPress={onCancelPress} />
+        {id !== undefined && ready ? <ActionButton text={t('mine.delete')} onPress={onDeletePress} /> : null}
       </View>
 
       <Text type="header5" style={styles.heading} accessibilityRole="header">
-        {EXERCISES_HEADING}
+        {t('mine.itemsHeading')}
       </Text>
       {rows.length === 0 ? (
         <Text type="secondary3" style={styles.hint}>
-          {NO_ITEMS_TEXT}
+          {t('mine.noItems')}
         </Text>
       ) : null}
       <ItemList rows={rows} onMove={onMove} onRemove={onRemove} onChange={onChange} />
 
       <Text type="header5" style={styles.heading} accessibilityRole="header">
-        {ADD_HEADING}
+        {t('mine.addHeading')}
       </Text>
       <View style={styles.grid}>
         {CATALOGUE.map((c) => (
@@ -238,7 +231,7 @@ function PickCard({ position, onAdd }: { position: number; onAdd: (p: number) =>
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Add ${name}`}
+      accessibilityLabel={t('mine.add', { name })}
       onPress={() => onAdd(position)}
       style={({ pressed }) => [styles.pick, pressed && styles.pressed]}
     >
@@ -321,7 +314,7 @@ function ItemRow({ row, k, count, offset, onLayoutHeight, onDrag, onDrop, onMove
       }),
     [],
   );
-  const place = `${k + 1} of ${count}`;
+  const place = t('mine.place', { k: k + 1, count });
   return (
     <View
       style={[styles.row, offset !== 0 && { transform: [{ translateY: offset }], zIndex: 2, opacity: 0.9 }]}
@@ -332,8 +325,8 @@ function ItemRow({ row, k, count, offset, onLayoutHeight, onDrag, onDrop, onMove
           {...pan.panHandlers}
           style={styles.handle}
           accessible
-          accessibilityLabel={`${DRAG_HINT} ${name}`}
-          accessibilityHint="Or use Move up and Move down"
+          accessibilityLabel={t('mine.dragLabel', { name })}
+          accessibilityHint={t('mine.dragHint')}
         >
           <Text type="header5" style={styles.handleText}>
             ≡
@@ -342,29 +335,34 @@ function ItemRow({ row, k, count, offset, onLayoutHeight, onDrag, onDrop, onMove
         <Text type="header6" numberOfLines={1} style={styles.rowName}>
           {`${k + 1}. ${name}`}
         </Text>
-        <SmallButton text="↑" label={`Move up ${name}, ${place}`} onPress={() => onMove(k, k - 1)} disabled={k === 0} />
+        <SmallButton
+          text="↑"
+          label={t('mine.moveUp', { name, place })}
+          onPress={() => onMove(k, k - 1)}
+          disabled={k === 0}
+        />
         <SmallButton
           text="↓"
-          label={`Move down ${name}, ${place}`}
+          label={t('mine.moveDown', { name, place })}
           onPress={() => onMove(k, k + 1)}
           disabled={k === count - 1}
         />
-        <SmallButton text="✕" label={`Remove ${name}, ${place}`} onPress={() => onRemove(k)} />
+        <SmallButton text="✕" label={t('mine.remove', { name, place })} onPress={() => onRemove(k)} />
       </View>
       <View style={styles.rowSteppers}>
         <Stepper
-          label="Seconds"
-          value={`${row.seconds} s`}
-          less={`Less time for ${name}, ${place}`}
-          more={`More time for ${name}, ${place}`}
+          label={t('mine.secondsLabel')}
+          value={t('mine.secondsValue', { n: row.seconds })}
+          less={t('mine.lessTime', { name, place })}
+          more={t('mine.moreTime', { name, place })}
           onLess={() => onChange(k, { seconds: stepPlay(row.seconds, -PLAY_STEP) })}
           onMore={() => onChange(k, { seconds: stepPlay(row.seconds, PLAY_STEP) })}
         />
         <Stepper
-          label="Rest after"
-          value={`${row.rest} s`}
-          less={`Less rest after ${name}, ${place}`}
-          more={`More rest after ${name}, ${place}`}
+          label={t('mine.restLabel')}
+          value={t('mine.secondsValue', { n: row.rest })}
+          less={t('mine.lessRest', { name, place })}
+          more={t('mine.moreRest', { name, place })}
           onLess={() => onChange(k, { rest: stepRest(row.rest, -REST_STEP) })}
           onMore={() => onChange(k, { rest: stepRest(row.rest, REST_STEP) })}
         />

@@ -9,7 +9,8 @@ import { appColors, colors } from '@/controls/theme';
 import { AppGlobals } from '@/shell/AppGlobals';
 import { KEYS, onOutsideWrite } from '@/shell/store';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
-import { copyName, lengthText, structurePlanOf, workoutSeconds, type MyWorkout } from './myWorkouts';
+import { copyName, structurePlanOf, workoutSeconds, type MyWorkout } from './myWorkouts';
+import { shownLength, shownMessage } from './words';
 import {
   deleteMyWorkout,
   loadMyWorkouts,
@@ -52,7 +53,7 @@ interface CardProps {
 
 const WorkoutCard = memo(function WorkoutCard({ workout, onPlay, onEdit, onDuplicate, onDelete }: CardProps) {
   useLanguage();
-  const length = lengthText(workoutSeconds(workout));
+  const length = shownLength(workoutSeconds(workout));
   const meta = `${length} · ${exercisesText(workout.items.length)} · ${roundsText(workout.rounds)}`;
   const played = lastPlayedText(workout.lastPlayed);
   return (
@@ -215,7 +216,7 @@ export function MyWorkouts({ navigation }: Props) {
             ) : null}
             {message ? (
               <Text type="secondary3" style={styles.message} accessibilityLiveRegion="polite">
-                {message}
+                {shownMessage(message)}
               </Text>
             ) : null}
             {read?.kind === 'value' && read.dropped > 0 ? (

@@ -1,3 +1,4 @@
+import { t } from '@/i18n/i18n';
 import { KEYS, loadValue, updateValue } from '@/shell/store';
 import {
   LIMIT_WORKOUTS_TEXT,
@@ -31,7 +32,8 @@ export async function loadMyWorkouts(): Promise<ListRead> {
 
 export type SaveOutcome = { ok: true; workout: MyWorkout } | { ok: false; message?: string };
 
-const SAVE_FAILED_TEXT = 'The workout could not be saved. Try again.';
+// worded when it happens, in the language of that moment
+const saveFailedText = () => t('mine.saveFailed');
 
 type Changed = { ok: true } | { ok: false; message: string };
 
@@ -52,7 +54,7 @@ async function change(edit: (list: MyWorkout[]) => MyWorkout[] | string): Promis
     return next;
   });
   if (message) return { ok: false, message };
-  if (!outcome.ok || !result) return { ok: false, message: SAVE_FAILED_TEXT };
+  if (!outcome.ok || !result) return { ok: false, message: saveFailedText() };
   return { ok: true };
 }
 
@@ -82,7 +84,7 @@ export async function saveMyWorkout(draft: Draft, id?: string, now: Date = new D
       updated: now.toISOString(),
       lastPlayed: old?.lastPlayed ?? null,
     });
-    if (!w) return SAVE_FAILED_TEXT;
+    if (!w) return saveFailedText();
     saved = w;
     const next = [...list];
     if (at >= 0) next[at] = w;
@@ -90,7 +92,7 @@ export async function saveMyWorkout(draft: Draft, id?: string, now: Date = new D
     return next;
   });
   if (!outcome.ok) return outcome;
-  return saved ? { ok: true, workout: saved } : { ok: false, message: SAVE_FAILED_TEXT };
+  return saved ? { ok: true, workout: saved } : { ok: false, message: saveFailedText() };
 }
 
 /** Removes a workout; resolves with what was removed and where, for "Undo". */
