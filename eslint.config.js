@@ -6,7 +6,7 @@ const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
-const FEATURES = ['catalogue', 'programs', 'workout', 'generator', 'guides', 'onboarding'];
+const FEATURES = ['catalogue', 'programs', 'workout', 'generator', 'guides', 'onboarding', 'myworkouts'];
 
 // another room's screens (PascalCase files), from outside that room
 const ROOM_PATTERNS = [
@@ -21,7 +21,7 @@ const ROOM_PATTERNS = [
 // Pure rules: every lowercase module of the rule-bearing rooms is pure unless its name says what
 // else it does — store work ends in "Store", a hook starts with "use". New modules are pure by default.
 const PURE_MODULES = [
-  'app/{programs,workout,generator,onboarding}/**/[a-z]*.ts',
+  'app/{programs,workout,generator,onboarding,myworkouts}/**/[a-z]*.ts',
   'app/controls/[a-z]*.ts',
   'app/shell/parse.ts',
 ];
@@ -72,6 +72,8 @@ module.exports = defineConfig([
       'app/controls/{AnimatedRadioGroup,BarChart,Carousel,Circle,CountUp,ProgressArc}.tsx',
       'app/generator/WorkoutGenerator.tsx',
       'app/guides/FitnessScienceDetail.tsx',
+      // the drag handle's responder reads the row's latest handlers from a ref
+      'app/myworkouts/MyWorkoutEdit.tsx',
       'app/onboarding/{Board6_Final,BusyBars}.tsx',
       'app/programs/{CategoryStructure,MainWorkout}.tsx',
       'app/shell/{ProgressBar,SplashKorvane}.tsx',

@@ -65,7 +65,7 @@ describe('backup and restore in the browser', () => {
     const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'dalvrin-')), download.suggestedFilename());
     await download.saveAs(file);
     const backup = JSON.parse(fs.readFileSync(file, 'utf8'));
-    expect(backup).toMatchObject({ format: 'dalvrin-backup', version: 1 });
+    expect(backup).toMatchObject({ format: 'dalvrin-backup', version: 2 });
     expect(backup.keys.WORKOUT_PLAN).toBe(plan);
     await page.clock.runFor(500);
     await page.getByText('Backup saved').waitFor();

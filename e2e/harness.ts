@@ -225,10 +225,25 @@ export async function openDay1(page: Page): Promise<void> {
   await page.getByText('Day 1 - Workout Structure').first().waitFor();
 }
 
-/** Opens Day 1 and starts it; from then on the page's time moves only with the test's own steps. */
+/**
+ * Stops the page's clock a moment ahead; from then on its time moves only with the test's own steps.
+ * On a busy machine that moment may pass before the call lands, so it is taken again.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  for (let tries = 0; ; tries++) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      return;
+    } catch (e) {
+      if (tries >= 4 || !String(e).includes('to the past')) throw e;
+    }
+  }
+}
+
+/** Opens Day 1 and starts it on the test's own clock. */
 export async function startDay1(page: Page): Promise<void> {
   await openDay1(page);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await pauseClock(page);
   await page.getByRole('button', { name: 'GET STARTED' }).click();
   await page.getByText('Ready in 19s', { exact: true }).first().waitFor({ timeout: 5000 });
 }

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { EXERCISE_NAMES } from '../app/i18n/exerciseNames';
-import { newPage, passSplash, PHONE, settle, startHarness, TABLET, type Harness } from './harness';
+import { newPage, passSplash, PHONE, settle, startHarness, TABLET, type Harness, pauseClock } from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -182,7 +182,7 @@ describe("the app in the person's language", () => {
       [],
     );
 
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClock(page);
     await page.getByRole('button', { name: w('structure.start') }).click();
     await page.getByText(`Pont fessier - 1/8`, { exact: true }).first().waitFor();
     await page.clock.runFor(1000);
@@ -353,7 +353,7 @@ describe.each(CODES)('%s: every screen holds its texts at 390 × 844, 820 × 118
     await tap(page, new RegExp(`^${day1},`));
     await page.getByRole('button', { name: w('structure.start') }).waitFor();
     await checkSizes(page, 'day structure', problems);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClock(page);
     await tap(page, w('structure.start'));
     // the player slides in over the structure (a CSS animation, on real time)
     await page.clock.runFor(1500);

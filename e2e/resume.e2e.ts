@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
-import { atHome, passSplash, PHONE, startHarness, storedText, type Harness } from './harness';
+import { atHome, passSplash, PHONE, startHarness, storedText, type Harness, pauseClock } from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -20,7 +20,7 @@ async function seconds(page: Page, n: number) {
 
 /** From here the page's time moves only with the test's own steps, so every second is exact. */
 async function holdClock(page: Page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await pauseClock(page);
 }
 
 /** The serious and critical accessibility findings of the screen on show, by screen. */

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import initSqlJs from 'sql.js';
 import type { BrowserContext, Page } from 'playwright-core';
-import { atHome, newPage, passSplash, PHONE, startHarness, storedText, type Harness } from './harness';
+import { atHome, newPage, passSplash, PHONE, startHarness, storedText, type Harness, pauseClock } from './harness';
 
 /** Two tabs of one browser profile: one store, two app instances. */
 
@@ -36,7 +36,7 @@ async function openDay(page: Page, day: number) {
   await page.clock.runFor(1000);
   await page.getByRole('button', { name: new RegExp(`^Day ${day},`) }).click();
   await page.getByText(`Day ${day} - Workout Structure`).first().waitFor();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await pauseClock(page);
   await page.getByRole('button', { name: 'GET STARTED' }).click();
   await page.getByText('Ready in 19s', { exact: true }).first().waitFor({ timeout: 5000 });
 }

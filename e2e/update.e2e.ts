@@ -8,9 +8,9 @@ import { passSplash, PHONE, startHarness, type Harness } from './harness';
 
 /**
  * A new version served at the same address while a page of the old one runs. The second version is
- * made from a copy of the first build: the script holding the home screen's title says "Dalvrin
- * Programs, version two", under a new hashed name, with the entry script and the page that name it
- * renamed and patched the same way, and the offline worker written again for it (as the build does).
+ * made from a copy of the first build: its home screen's script says "Dalvrin Programs, version two",
+ * under a new hashed name, with the entry script and the page that name it renamed and patched the same
+ * way, and the offline worker written again for it (as the build does).
  */
 
 const root = path.resolve(__dirname, '..');
@@ -36,20 +36,18 @@ const renamed = (name: string) =>
 function makeVersionTwo(v1: string, v2: string): string {
   fs.cpSync(v1, v2, { recursive: true });
   const js = path.join(v2, '_expo/static/js/web');
-  const read = (f: string) => fs.readFileSync(path.join(js, f), 'utf8');
   const files = fs.readdirSync(js);
-  const entry = files.find(
-    (f) => f.startsWith('index-') && fs.readFileSync(path.join(v2, 'index.html'), 'utf8').includes(f),
-  )!;
+  const home = files.find((f) => f.startsWith('HomeTabs-'))!;
+  const entry = files.find((f) => f.startsWith('index-') && fs.readFileSync(path.join(js, f), 'utf8').includes(home))!;
   const move = (from: string, change: (text: string) => string) => {
-    const text = change(read(from));
+    const text = change(fs.readFileSync(path.join(js, from), 'utf8'));
     fs.rmSync(path.join(js, from));
     fs.writeFileSync(path.join(js, renamed(from)), text);
   };
-  // the script holding the home screen's title: the entry itself, or a chunk the entry names
-  const holder = files.find((f) => read(f).includes('"Dalvrin Programs"'))!;
-  move(holder, (t) => t.replace('"Dalvrin Programs"', JSON.stringify(V2_TITLE)));
-  if (holder !== entry) move(entry, (t) => t.split(holder).join(renamed(holder)));
+  // the title stands in the home screen's script or in the start-up script's message table
+  const retitle = (t: string) => t.split('"Dalvrin Programs"').join(JSON.stringify(V2_TITLE));
+  move(home, retitle);
+  move(entry, (t) => retitle(t.split(home).join(renamed(home))));
   const page = path.join(v2, 'index.html');
   fs.writeFileSync(page, fs.readFileSync(page, 'utf8').split(entry).join(renamed(entry)));
   execFileSync(process.execPath, [path.join(root, 'scripts/web/pwa.js'), v2], { stdio: 'ignore' });

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { atHome, startHarness, storedText, type Harness } from './harness';
+import { atHome, startHarness, storedText, type Harness, pauseClock } from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -85,7 +85,7 @@ const record = (page: Page) => page.evaluate(() => (window as unknown as { __voi
 
 /** Starts the player on a paused clock; returns the page time of its creation. */
 async function start(page: Page): Promise<number> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await pauseClock(page);
   await page.getByRole('button', { name: 'COMMENCER' }).click();
   await page.getByText('Prêt dans 19 s', { exact: true }).first().waitFor();
   return page.evaluate(() => Date.now());

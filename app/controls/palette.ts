@@ -63,5 +63,9 @@ export const appColors = {
   /** the dark bar of the save and update notices */
   toast: 'rgba(33, 33, 33, 0.92)',
   dotActive: 'rgba(255, 255, 255, 0.92)',
+  /** small action texts, and white letters on buttons of this colour, on light screens: 4.5:1 and more */
+  action: '#b00020',
+  /** small labels on the grey screen, where the hint grey is too faint */
+  quietText: '#555555',
   radio: { active: '#03a9f4', inactive: '#e2e2e2', boxActive: '#e1f5fe33', boxInactive: '#fff', text: '#383838' },
 } as const;

@@ -234,6 +234,7 @@ export function MainWorkout({ navigation }: Props) {
   const onGeneratorPress = () =>
     navigation.navigate('WorkoutGenerator', { categoryName: 'Workout Generator', onGoBack: refresh });
   const onReportPress = () => navigation.navigate('History');
+  const onMyWorkoutsPress = () => navigation.navigate('MyWorkouts');
   const onRatingPress = () => openLink(STORE_PAGE_URL);
   const onPrivacyPress = () => openLink(PRIVACY_POLICY_URL);
   const onResetPress = () =>
@@ -383,6 +384,16 @@ export function MainWorkout({ navigation }: Props) {
         height={W / 2.7}
         onPress={onGeneratorPress}
       />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="My Workouts"
+        accessibilityHint="Your own saved workouts"
+        onPress={onMyWorkoutsPress}
+        style={({ pressed }) => [styles.myWorkouts, { width: W / 1.08 }, pressed && styles.pressed]}
+      >
+        <Text type="header4">My Workouts</Text>
+        <Text type="secondary3 hintColor">Build, keep and replay workouts of your own</Text>
+      </Pressable>
       <Tile
         source={picture('Workout_Report.jpg')}
         label={t('home.report')}
@@ -543,6 +554,13 @@ const styles = StyleSheet.create({
   subtitleLight: { color: colors.text.hint, marginTop: 2 },
   subtitleDark: { color: colors.text.secondary, marginTop: 2 },
   tile: { borderRadius: 12, overflow: 'hidden', marginBottom: 14 },
+  myWorkouts: {
+    alignSelf: 'center',
+    borderRadius: 12,
+    marginBottom: 14,
+    padding: 16,
+    backgroundColor: colors.control.background,
+  },
   tileImage: { width: '100%', height: '100%' },
   grid: {
     flexDirection: 'row',

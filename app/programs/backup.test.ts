@@ -48,7 +48,7 @@ describe('the backup file', () => {
     const file = JSON.parse(buildBackup(texts, '1.2.3', MADE));
     expect(file).toEqual({
       format: 'dalvrin-backup',
-      version: 1,
+      version: 2,
       appVersion: '1.2.3',
       made: MADE.toISOString(),
       keys: texts,
@@ -287,7 +287,7 @@ describe('bad files', () => {
     ['not JSON', '{"format": "dalvrin-backup",', /not JSON/],
     ['JSON of another shape', '[1, 2, 3]', /not a Dalvrin backup/],
     ['another format', JSON.stringify({ ...good, format: 'other-backup' }), /not a Dalvrin backup/],
-    ['a newer version', JSON.stringify({ ...good, version: 2 }), /newer version/],
+    ['a newer version', JSON.stringify({ ...good, version: 3 }), /newer version/],
     ['a version that is not a number', JSON.stringify({ ...good, version: '1' }), /not a Dalvrin backup/],
     ['no time made', JSON.stringify({ ...good, made: 'soon' }), /not a Dalvrin backup/],
     ['keys that are not a record', JSON.stringify({ ...good, keys: [] }), /not a Dalvrin backup/],
@@ -299,6 +299,79 @@ describe('bad files', () => {
     const r = parseBackup(file);
     expect(r.ok).toBe(false);
     if (!r.ok) expect(problemMessage(r.problem, r.program)).toMatch(message);
+  });
+});
+
+describe('workouts of one’s own in the backup', () => {
+  const T = (d: number) => new Date(Date.UTC(2026, 11, d, 8)).toISOString();
+  const w = (id: string, name: string, updated = T(1), lastPlayed: string | null = null) => ({
+    id,
+    name,
+    items: [{ exercise: 3, seconds: 30, rest: 10 }],
+    rounds: 1,
+    created: T(1),
+    updated,
+    lastPlayed,
+  });
+  const names = (t: string | undefined) => (JSON.parse(t ?? '[]') as Array<{ name: string }>).map((x) => x.name);
+
+  it('a version 2 file holds them and gives back every key byte for byte on an empty phone, and again', () => {
+    const texts: StoredTexts = {
+      WORKOUT_PLAN: text(list([[2, 100, '1/3/2026']])),
+      SUMARY: '{"sumCalories":40,"duration":300,"exercises":5,"days":1}',
+      MY_WORKOUTS: text([w('a', 'Morning legs', T(2), T(3)), w('b', 'Évening — 晚上')]),
+    };
+    const file = buildBackup(texts, '1.0.0', MADE);
+    expect(JSON.parse(file)).toMatchObject({ version: 2, keys: { MY_WORKOUTS: texts.MY_WORKOUTS } });
+    const r = parseBackup(file);
+    if (!r.ok) throw new Error(r.problem);
+    const restored = planRestore({}, r.backup, 'replace');
+    expect(restored).toEqual(texts);
+    expect(buildBackup(restored, '1.0.0', MADE)).toBe(file);
+  });
+
+  it('a version 1 file still restores and leaves the phone’s workouts as they are', () => {
+    const phone: StoredTexts = { MY_WORKOUTS: text([w('a', 'Mine')]) };
+    for (const mode of ['merge', 'replace'] as const) {
+      const out = planRestore(phone, parsed({ WORKOUT_PLAN: text(list([[1, 100, '2/3/2026']])) }), mode);
+      expect(Object.keys(out)).toEqual(['WORKOUT_PLAN']);
+    }
+  });
+
+  it.each([
+    ['merge onto none: the backup’s own text', undefined, 'merge', ['B1', 'B2'], 'exact'],
+    ['merge: one the phone lacks is added after the phone’s', [w('p', 'P')], 'merge', ['P', 'B1', 'B2'], ''],
+    [
+      'merge: the newer save of the same id wins',
+      [w('a', 'Old', T(1)), w('b', 'Newer', T(9))],
+      'merge',
+      ['B1', 'Newer'],
+      '',
+    ],
+    ['replace: the backup’s list', [w('p', 'P')], 'replace', ['B1', 'B2'], 'exact'],
+    ['merge with nothing new: unchanged', [w('a', 'Same', T(5)), w('b', 'Same too', T(5))], 'merge', undefined, ''],
+  ] as const)('%s', (_label, mine, mode, expected, exact) => {
+    const theirs = text([w('a', 'B1', T(4)), w('b', 'B2', T(2))]);
+    const phone: StoredTexts = mine ? { MY_WORKOUTS: text(mine) } : {};
+    const out = planRestore(phone, parsed({ MY_WORKOUTS: theirs }), mode).MY_WORKOUTS;
+    if (expected === undefined) return expect(out).toBeUndefined();
+    expect(names(out)).toEqual(expected);
+    if (exact) expect(out).toBe(theirs);
+  });
+
+  it('restores the readable workouts of a damaged list and counts the rest as skipped', () => {
+    const r = parseBackup(
+      JSON.stringify({
+        format: 'dalvrin-backup',
+        version: 2,
+        appVersion: '1',
+        made: MADE.toISOString(),
+        keys: { MY_WORKOUTS: text([w('a', 'Good'), { id: 'b', name: '' }]) },
+      }),
+    );
+    if (!r.ok) throw new Error(r.problem);
+    expect(r.backup.skipped).toBe(1);
+    expect(names(r.backup.texts.MY_WORKOUTS)).toEqual(['Good']);
   });
 });
 

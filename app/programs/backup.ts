@@ -4,6 +4,7 @@ import { isLanguageCode, type DayRecord, type Summary } from '@/shell/types';
 import { dayDateIso, dayDateOrder } from './dayDate';
 import { firstDayOf, PROGRAM_DAYS, PROGRAM_KEYS, PROGRAM_TITLES, type ProgramNumber } from './plans';
 import { newDayList, percentOf, readDayRecord, repairDayList, SUMMARY_MAX } from './progress';
+import { mergeWorkouts, readWorkoutList, type MyWorkout } from '@/myworkouts/myWorkouts';
 
 /**
  * The backup file and the rules of a restore, with no store or device work: the texts go in and
@@ -11,7 +12,9 @@ import { newDayList, percentOf, readDayRecord, repairDayList, SUMMARY_MAX } from
  */
 
 export const BACKUP_FORMAT = 'dalvrin-backup';
-export const BACKUP_VERSION = 1;
+/** 2 adds the workouts of one's own; files of version 1 still restore. */
+export const BACKUP_VERSION = 2;
+const READABLE_VERSIONS: readonly unknown[] = [1, 2];
 /** Larger files are not read at all. */
 export const MAX_BACKUP_BYTES = 1024 * 1024;
 
@@ -23,6 +26,8 @@ type EntryRule =
   | { kind: 'days' }
   /** the summary: each figure on its own, finite and within the display cap */
   | { kind: 'summary' }
+  /** workouts of one's own: each checked on its own, the readable ones kept */
+  | { kind: 'workouts' }
   /** one value, passing the store's check for its key and `fits` */
   | { kind: 'value'; fits: (v: unknown) => boolean };
 
@@ -55,6 +60,7 @@ export const BACKUP_RULES: Readonly<Partial<Record<StoreKey, EntryRule>>> = {
   BODY_TYPE: value(oneOf(0, 1, 2, 3)),
   isAsk: value(oneOf('ok')),
   isAskDetailExercises: value(oneOf('ok')),
+  MY_WORKOUTS: { kind: 'workouts' },
 };
 
 export const BACKUP_KEYS = Object.keys(BACKUP_RULES) as readonly StoreKey[];
@@ -130,6 +136,8 @@ export interface ParsedBackup {
   lists: Partial<Record<ProgramNumber, Array<DayRecord | undefined>>>;
   /** the summary's fields; undefined where a field could not be read */
   summary?: SummaryFields;
+  /** the workouts of one's own that could be read */
+  workouts?: MyWorkout[];
   /** entries (keys, records, summary fields) that could not be read and are skipped */
   skipped: number;
 }
@@ -183,7 +191,7 @@ export function parseBackup(text: string): ParseResult {
     return { ok: false, problem: 'newerVersion' };
   }
   const made = typeof file.made === 'string' ? new Date(file.made) : undefined;
-  if (file.version !== BACKUP_VERSION || !made || Number.isNaN(made.getTime()) || !isRecord(file.keys)) {
+  if (!READABLE_VERSIONS.includes(file.version) || !made || Number.isNaN(made.getTime()) || !isRecord(file.keys)) {
     return { ok: false, problem: 'otherFormat' };
   }
   const backup: ParsedBackup = {
@@ -225,6 +233,15 @@ export function parseBackup(text: string): ParseResult {
     }
     if (!isValidText(key, value) || (rule.kind === 'value' && !rule.fits(JSON.parse(value)))) {
       backup.skipped += 1;
+      continue;
+    }
+    if (rule.kind === 'workouts') {
+      const { workouts, dropped } = readWorkoutList(value);
+      backup.skipped += dropped;
+      if (workouts.length === 0) continue;
+      backup.workouts = workouts;
+      // only what can be read is restored; a whole list keeps its own text
+      backup.texts[key] = dropped === 0 ? value : JSON.stringify(workouts);
       continue;
     }
     if (rule.kind === 'summary') {
@@ -349,6 +366,20 @@ function restoreSummary(current: StoredTexts, backup: ParsedBackup, mode: Restor
   return JSON.stringify(result);
 }
 
+/** The new text of the workouts of one's own, or undefined when the phone's stays. */
+function restoreWorkouts(current: StoredTexts, backup: ParsedBackup, mode: RestoreMode): string | undefined {
+  const theirs = backup.workouts;
+  if (!theirs) return undefined;
+  const mineText = current[KEYS.MY_WORKOUTS];
+  const mine = mineText === undefined ? [] : readWorkoutList(mineText).workouts;
+  const result = mergeWorkouts(mine, theirs, mode);
+  const same = (a: readonly MyWorkout[], b: readonly MyWorkout[]) =>
+    a.length === b.length && a.every((w, i) => w === b[i]);
+  if (mineText !== undefined && same(result, mine)) return undefined;
+  if (same(result, theirs)) return backup.texts[KEYS.MY_WORKOUTS];
+  return JSON.stringify(result);
+}
+
 /**
  * The texts a restore writes, only for keys that change. Merge never lowers a day or a summary
  * field and keeps every setting the phone has; Replace takes the backup's values. An entry of the
@@ -365,6 +396,8 @@ export function planRestore(current: StoredTexts, backup: ParsedBackup, mode: Re
       next = restoreList(program, current, backup, mode);
     } else if (key === KEYS.SUMARY) {
       next = restoreSummary(current, backup, mode);
+    } else if (key === KEYS.MY_WORKOUTS) {
+      next = restoreWorkouts(current, backup, mode);
     } else {
       const mine = current[key];
       const phoneHasOne = mine !== undefined && isValidText(key, mine);

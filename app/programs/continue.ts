@@ -34,7 +34,8 @@ export async function loadContinueTarget(): Promise<ContinueTarget | undefined> 
     const [read, left] = await Promise.all([loadValue(KEYS.LAST_PROGRAM), loadValue(KEYS.RESUME_WORKOUT)]);
     if (read.kind !== 'value') return undefined;
     const played = loadedDays(read.value);
-    const record = left.kind === 'value' ? left.value : undefined;
+    // a workout of one's own left midway is not a program day
+    const record = left.kind === 'value' && left.value.workout === undefined ? left.value : undefined;
     let choice = continueChoice(read.value, played, record, dateText());
     if (!choice) return undefined;
     let resume: ContinueTarget['resume'];

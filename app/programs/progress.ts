@@ -193,10 +193,19 @@ export function raiseRecord(record: DayRecord, percent: number, today: Date): bo
  * The summary after one finished exercise: its play and rest time, its calories, and at the day's
  * last exercise (`last`) the day and its bonus for day `r`.
  */
-export function addExercise(s: Summary, plan: StructurePlan, credited: number, last: boolean, r: number): Summary {
+export function addExercise(
+  s: Summary,
+  plan: StructurePlan,
+  credited: number,
+  last: boolean,
+  r: number,
+  k = -1,
+): Summary {
   const next = { ...s };
   next.exercises += 1;
-  next.duration += (Number(plan.rest_time) || 0) + (Number(plan.timePlay) || 0);
+  // a workout of one's own counts the exercise at position k by its own seconds and rest
+  next.duration +=
+    (Number(plan.own?.rests[k] ?? plan.rest_time) || 0) + (Number(plan.own?.plays[k] ?? plan.timePlay) || 0);
   if (last) {
     next.days += 1;
     next.sumCalories += dayBonus(r);
@@ -242,9 +251,9 @@ export function dayBonus(r: number): number {
   return ((((r - 1) % 3) + 3) % 3) * 2;
 }
 
-/** A generated workout: played under the generator's day name or from its plan. */
+/** A generated workout (or one of one's own): counted in the summary, never in a program list. */
 export function isGenerated(dayName: string | undefined, plan: StructurePlan | undefined): boolean {
-  return dayName === GENERATOR_DAY_NAME || (plan !== undefined && plan === GENERATOR_PLAN);
+  return dayName === GENERATOR_DAY_NAME || (plan !== undefined && (plan === GENERATOR_PLAN || plan.own !== undefined));
 }
 
 // ---------------------------------------------------------------------------------------------

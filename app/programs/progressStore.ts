@@ -174,7 +174,7 @@ export function updateCalories(k: number, dayIndex: number, dayName?: string): P
   const r = isGenerated(dayName, plan) ? 1 : Math.trunc(dayIndex);
   const size = plan.sizeArray[r - 1];
   const position = plan.exerciseArray[r - 1]?.[k];
-  const level = levelOfPlayTime(plan.timePlay);
+  const level = levelOfPlayTime(plan.own?.plays[k] ?? plan.timePlay);
   const credited = position === undefined ? 0 : calculateCalories(position, level, AppGlobals);
   return (
     updateValue(KEYS.SUMARY, (cur) => {
@@ -184,7 +184,7 @@ export function updateCalories(k: number, dayIndex: number, dayName?: string): P
           : cur.kind === 'invalid' && cur.salvaged
             ? readSummary(cur.salvaged)
             : zeroSummary();
-      return stored(addExercise(s, plan, credited, k + 1 === size, r));
+      return stored(addExercise(s, plan, credited, k + 1 === size, r, k));
     })
       .then((outcome) => (outcome.value ? readSummary(outcome.value) : undefined))
       // the summary stays as stored; the store has told the person already

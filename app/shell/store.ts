@@ -32,7 +32,8 @@ const isResumeRecord: Check<ResumeRecord> = (v): v is ResumeRecord =>
   isCount(v.startSeconds) &&
   isCount(v.startTotal) &&
   v.startSeconds <= v.seconds &&
-  isString(v.date);
+  isString(v.date) &&
+  (v.workout === undefined || isString(v.workout));
 
 export const SCHEMA = {
   COUNT_STARTUP: isIntLike,
@@ -59,6 +60,8 @@ export const SCHEMA = {
   LAST_PROGRAM: isProgramNumber,
   /** where the program day now playing stands; removed when it completes */
   RESUME_WORKOUT: isResumeRecord,
+  /** workouts of one's own; each entry is checked where it is read, so one damaged entry loses no other */
+  MY_WORKOUTS: isArray,
 } as const;
 
 export type StoreKey = keyof typeof SCHEMA;
@@ -283,6 +286,7 @@ export const SHARED_KEYS: readonly StoreKey[] = [
   KEYS.CUES_SETTING,
   KEYS.RESUME_WORKOUT,
   KEYS.LAST_PROGRAM,
+  KEYS.MY_WORKOUTS,
 ];
 
 type OutsideListener = { keys: ReadonlySet<StoreKey>; heard: (key: StoreKey, read: ReadSeen<unknown>) => void };

@@ -19,6 +19,14 @@ export interface StructurePlan {
   timeTotalArray: number[];
   timePlay: number;
   rest_time: number;
+  /** a workout of one's own (row 0 only): its id, and each exercise's seconds and the rest after it */
+  own?: OwnPlan;
+}
+
+export interface OwnPlan {
+  id: string;
+  plays: number[];
+  rests: number[];
 }
 
 /** The lifetime summary stored under "SUMARY". */
@@ -74,4 +82,6 @@ export interface ResumeRecord {
   startTotal: number;
   /** the day's date, day/month/year without leading zeros */
   date: string;
+  /** the id of a workout of one's own (then program 1, day 1) */
+  workout?: string;
 }

@@ -22,9 +22,12 @@ import { useDialogFocus } from '@/platform/dialogFocus';
 import { useWindowSize } from '@/platform/window';
 import { useResumeQuestion } from '@/workout/resume/useResumeQuestion';
 import { clearResume } from '@/workout/resume/resumeStore';
+import { GENERATOR_PLAN } from '@/programs/plans';
+import { markPlayed } from '@/myworkouts/myWorkoutsStore';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'DayStructure'>;
 
+export const SAVE_AS_MINE_TEXT = 'Save as my workout';
 const PICTURE_RADIUS = 8;
 
 interface RowProps {
@@ -84,6 +87,12 @@ export function DayStructure({ navigation, route }: Props) {
   const plan = AppGlobals.STRUCTURE_PLAN;
   const rows = structureRows(plan, index, AppGlobals.ALL_EXERCISES);
   const playTime = t('structure.seconds', { n: playSeconds(plan) });
+  // a workout of one's own gives each row its own seconds
+  const own = plan?.own;
+  const rowPlayTime = (key: string) => {
+    const s = own?.plays[Number(key)];
+    return s === undefined ? playTime : t('structure.seconds', { n: s });
+  };
 
   useEffect(() => {
     // a workout about to start makes the pending reminder pointless
@@ -142,6 +151,8 @@ export function DayStructure({ navigation, route }: Props) {
   const parentMethod = useCallback(() => setIsModalVisible(false), []);
 
   const nextToCompleted = useCallback(() => {
+    const played = AppGlobals.STRUCTURE_PLAN?.own?.id;
+    if (played) void markPlayed(played);
     navigation.navigate('DayCompleted', { index: route.params?.index, dayName: route.params?.dayName });
   }, [navigation, route.params]);
 
@@ -154,7 +165,7 @@ export function DayStructure({ navigation, route }: Props) {
   );
 
   const renderItem = ({ item }: { item: StructureRow }) => (
-    <ExerciseRow record={item.record} playTime={playTime} sizes={sizes} onPress={onExercisePress} />
+    <ExerciseRow record={item.record} playTime={rowPlayTime(item.key)} sizes={sizes} onPress={onExercisePress} />
   );
 
   return (
@@ -169,6 +180,18 @@ export function DayStructure({ navigation, route }: Props) {
           <View style={styles.start}>
             <CoachSwitches />
             <GradientButton type="large" text={t('structure.start')} onPress={onStartPress} />
+            {plan === GENERATOR_PLAN ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={SAVE_AS_MINE_TEXT}
+                onPress={() => navigation.navigate('MyWorkoutEdit', { fromGenerator: true })}
+                style={styles.saveMine}
+              >
+                <Text type="header6" style={styles.saveMineText}>
+                  {SAVE_AS_MINE_TEXT}
+                </Text>
+              </Pressable>
+            ) : null}
           </View>
         }
         initialNumToRender={10}
@@ -217,4 +240,13 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   texts: { flex: 1, paddingHorizontal: 10, justifyContent: 'center' },
   overlay: { flex: 1, backgroundColor: colors.screen.base },
+  saveMine: {
+    marginTop: 10,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    backgroundColor: colors.control.background,
+  },
+  saveMineText: { color: colors.text.base },
 });

@@ -38,6 +38,8 @@ export const SCREEN_PATHS = {
           AllNutrition: 'guides/nutrition',
           FitnessScienceDetail: 'guides/article',
           DetailExercise: 'programs/exercise/:ID',
+          MyWorkouts: 'my-workouts',
+          MyWorkoutEdit: 'my-workouts/edit',
         },
       },
       AllExercisesTab: { screens: { AllExercises: 'exercises', DetailExercise: 'exercises/:ID' } },

@@ -23,6 +23,8 @@ export const ROUTES = {
   DetailExercise: 'DetailExercise',
   AllExercises: 'AllExercises',
   WorkoutCollection: 'WorkoutCollection',
+  MyWorkouts: 'MyWorkouts',
+  MyWorkoutEdit: 'MyWorkoutEdit',
   Board1_Welcome: 'Board1_Welcome',
   Board2_Target: 'Board2_Target',
   Board3_Age: 'Board3_Age',
@@ -66,6 +68,9 @@ export type ProgramsStackParamList = {
   AllNutrition: undefined;
   FitnessScienceDetail: { advice: ArticleRow; onGoBack?: () => void };
   DetailExercise: DetailExerciseParams;
+  MyWorkouts: undefined;
+  /** `id`: the saved workout to edit; `fromGenerator`: a new one from the generated day */
+  MyWorkoutEdit: { id?: string; fromGenerator?: boolean } | undefined;
 };
 
 export type ExercisesStackParamList = {
@@ -106,6 +111,8 @@ export const TITLES = {
   get WorkoutCollection() {
     return t('title.topApps');
   },
+  MyWorkouts: 'My Workouts',
+  myWorkoutEdit: (p: { id?: string } | undefined) => (p?.id ? 'Edit Workout' : 'New Workout'),
   categoryStructure: (p: { categoryName: string }) => programTitle(p.categoryName),
   dayStructure: (p: { dayName: string }) => t('title.dayStructure', { day: dayTitle(p.dayName) }),
   dayCompleted: (p: { dayName: string }) => t('title.dayCompleted', { day: dayTitle(p.dayName) }),

@@ -32,13 +32,22 @@ const screenLayout = ({ children }: { children: React.ReactNode }) => <InertWhen
 // The report's calendar loads when it is first opened, not with the app; a load that fails offers a retry.
 const History = lazyScreen(() => import('@/workout/report/History').then((m) => m.History));
 
+// My Workouts and its editor load when first opened, never before the home screen is drawn.
+const MyWorkouts = lazyScreen(() => import('@/myworkouts/MyWorkouts').then((m) => m.MyWorkouts));
+const MyWorkoutEdit = lazyScreen(() => import('@/myworkouts/MyWorkoutEdit').then((m) => m.MyWorkoutEdit));
+
 /**
  * Fetches the report's script as soon as the home screen is drawn, so its first opening needs no
  * download. Not left to an idle moment: the tabs built after the home screen's first frame keep the
- * page busy for a while, and a tap on the report may come first.
+ * page busy for a while, and a tap on the report may come first. My Workouts' script follows once the
+ * page is idle, so nothing of it competes with drawing home.
  */
 export function preloadReport(): void {
   History.preload();
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
+    .requestIdleCallback;
+  if (typeof idle === 'function') idle(() => MyWorkouts.preload(), { timeout: 3000 });
+  else setTimeout(() => MyWorkouts.preload(), 1500);
 }
 
 const HOME_BACK = 'Dalvrin home, back';
@@ -108,6 +117,12 @@ export function ProgramsStack() {
         name="DetailExercise"
         component={DetailExercise}
         options={({ route }) => ({ title: TITLES.detailExercise(route.params) })}
+      />
+      <Programs.Screen name="MyWorkouts" component={MyWorkouts} options={{ title: TITLES.MyWorkouts }} />
+      <Programs.Screen
+        name="MyWorkoutEdit"
+        component={MyWorkoutEdit}
+        options={({ route }) => ({ title: TITLES.myWorkoutEdit(route.params) })}
       />
     </Programs.Navigator>
   );

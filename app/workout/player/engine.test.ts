@@ -412,3 +412,97 @@ describe('starting at exercise K', () => {
     expect(startAtExercise(plan(8), 1, 20).indexWorkout).toBe(7);
   });
 });
+
+describe('a workout of one’s own: each exercise its own seconds and rest, two rounds', () => {
+  // A 30 s with 20 s rest, then B 15 s with no rest; played twice; the last rest is never played
+  const own: WorkoutPlan = {
+    names: ['A', 'B', 'A', 'B'],
+    timePlay: 30,
+    restTime: 20,
+    timeTotal: 0,
+    plays: [30, 15, 30, 15],
+    rests: [20, 0, 20, 0],
+  };
+  const t = play(own);
+  const at = (second: number) => t[second - 1].state;
+
+  it('plays each cue at the second its own times give, and completes at 156', () => {
+    expect(sounds(t)).toEqual([
+      [9, 'next_round_10.mp3'],
+      [19, 'begin.wav'],
+      [30, 's20.mp3'],
+      [40, 's10.mp3'],
+      [45, 's5.mp3'],
+      [50, 'next_round.mp3'],
+      // a 20 s rest says "20 left" on its first second
+      [51, 'next_round_20.mp3'],
+      [61, 'next_round_10.mp3'],
+      [71, 'begin.wav'],
+      [77, 's10.mp3'],
+      [82, 's5.mp3'],
+      [87, 'next_round.mp3'],
+      // no rest: the next exercise begins on the next second
+      [88, 'begin.wav'],
+      [99, 's20.mp3'],
+      [109, 's10.mp3'],
+      [114, 's5.mp3'],
+      [119, 'next_round.mp3'],
+      [120, 'next_round_20.mp3'],
+      [130, 'next_round_10.mp3'],
+      [140, 'begin.wav'],
+      [146, 's10.mp3'],
+      [151, 's5.mp3'],
+      [156, 'complete.wav'],
+    ]);
+    expect(t).toHaveLength(156);
+    expect(workoutLength(own)).toBe(156);
+    expect(at(72).intruction).toBe('Keep going - 15');
+    expect(at(72).current_exercise).toBe('B - 2/4');
+    expect(at(89).current_exercise).toBe('A - 3/4');
+  });
+
+  it('records every second counted second against its own length and adds the exercises to the summary', () => {
+    const records = t.flatMap((s) => s.effects.filter((e) => e.kind === 'record').map(() => s.second));
+    expect(records.slice(0, 3)).toEqual([2, 4, 6]);
+    expect(t[155].effects).toContainEqual({ kind: 'record', percent: 100 });
+    // the base is the workout's own length: 99 shows only at the very end
+    expect(at(78).percentNum).toBe(50);
+    const summary = t.flatMap((s) =>
+      s.effects.flatMap((e) => (e.kind === 'summary' ? [[s.second, e.position] as const] : [])),
+    );
+    expect(summary).toEqual([
+      [50, 0],
+      [87, 1],
+      [119, 2],
+    ]);
+  });
+
+  it('a skip ends the exercise by its own seconds; a resume starts on the rest before it', () => {
+    const atB = at(72);
+    const skipped = step(atB, own, { type: 'skip' }).state;
+    expect(skipped.totalCount - atB.totalCount).toBe(15);
+    expect(step(skipped, own, { type: 'tick' }).state.intruction).toBe('Keep going - 0');
+    // exercise 3 (A again) follows B, whose rest is 0
+    const third = startAtExercise(own, 1, 2);
+    expect(third.timeWait).toBe(0);
+    expect(third.totalCount).toBe(secondsBeforeExercise(own, 2));
+    expect(secondsBeforeExercise(own, 2)).toBe(19 + 31 + 21 + 16);
+    expect(playFrom(own, third)).toHaveLength(156 - 87);
+  });
+
+  it('is read from a one-row table that carries the own times', () => {
+    const p = workoutPlanFrom(
+      {
+        exerciseArray: [[4, 7, 4, 7]],
+        sizeArray: [4],
+        timeTotalArray: [170],
+        timePlay: 30,
+        rest_time: 20,
+        own: { id: 'x', plays: [30, 15, 30, 15], rests: [20, 0, 20, 0] },
+      },
+      1,
+      (n) => `E${n}`,
+    );
+    expect(p).toEqual({ ...own, names: ['E4', 'E7', 'E4', 'E7'], timeTotal: 170 });
+  });
+});

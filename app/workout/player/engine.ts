@@ -24,7 +24,16 @@ export interface WorkoutPlan {
   restTime: number;
   /** the day's nominal seconds: the base of the percentage */
   timeTotal: number;
+  /** a workout of one's own: each exercise's seconds, in place of `timePlay` */
+  plays?: readonly number[];
+  /** and the rest after each, in place of `restTime` */
+  rests?: readonly number[];
 }
+
+/** Seconds of play of the exercise at 0-based position `i`. */
+export const playOf = (plan: WorkoutPlan, i: number): number => plan.plays?.[i] ?? plan.timePlay;
+/** Seconds of rest after the exercise at 0-based position `i`. */
+export const restAfter = (plan: WorkoutPlan, i: number): number => plan.rests?.[i] ?? plan.restTime;
 
 export interface PlayerState {
   /** 1: get-ready or rest, 0: exercise */
@@ -136,7 +145,9 @@ export interface WorkoutClock {
  */
 export function secondsBeforeExercise(plan: WorkoutPlan, k: number): number {
   if (k <= 0) return 0;
-  return GET_READY_SECONDS + k * (plan.timePlay + 1) + (k - 1) * (plan.restTime + 1);
+  let t = GET_READY_SECONDS;
+  for (let i = 0; i < k; i++) t += playOf(plan, i) + 1 + (i < k - 1 ? restAfter(plan, i) + 1 : 0);
+  return t;
 }
 
 /**
@@ -161,8 +172,8 @@ export function startAtExercise(plan: WorkoutPlan, dayIndex: number, k: number, 
     totalCount,
     timing,
     indexWorkout: position,
-    timeWait: plan.restTime,
-    intruction: readyText(plan.restTime + 1),
+    timeWait: restAfter(plan, position - 1),
+    intruction: readyText(restAfter(plan, position - 1) + 1),
     percentNum: p,
     fillInit: p,
   };
@@ -173,7 +184,7 @@ export function startAtExercise(plan: WorkoutPlan, dayIndex: number, k: number, 
 /** Seconds a whole workout counts without pause or skip. */
 export function workoutLength(plan: WorkoutPlan): number {
   const n = plan.names.length;
-  return GET_READY_SECONDS + n * (plan.timePlay + 1) + Math.max(0, n - 1) * (plan.restTime + 1);
+  return n === 0 ? GET_READY_SECONDS : secondsBeforeExercise(plan, n);
 }
 
 /** 100 × total / base, halves up, held below 100 (only the completion shows 100). */
@@ -196,7 +207,7 @@ function announceComing(s: PlayerState, plan: WorkoutPlan): Effect[] {
   if (!s.coach || (s.coachSaid ?? -1) >= coming) return [];
   const n = plan.names.length;
   const kind: PhraseKind = coming === 0 ? 'first' : coming === n - 1 ? 'last' : 'next';
-  const line = planAnnouncement(kind, plan.names[coming] ?? '', plan.timePlay, s.timeWait, coming > 0, s.coach);
+  const line = planAnnouncement(kind, plan.names[coming] ?? '', playOf(plan, coming), s.timeWait, coming > 0, s.coach);
   if (!line || line.tick !== s.timeCount) return [];
   s.coachSaid = coming;
   return [{ kind: 'speak', text: line.text, language: s.coach, short: line.short }];
@@ -229,13 +240,14 @@ function tick(prev: PlayerState, plan: WorkoutPlan): Step {
   if (s.totalCount % 2 === 0) effects.push({ kind: 'record', percent: p });
 
   if (s.wait === 0) {
-    s.timeWait = plan.restTime;
-    const left = plan.timePlay - s.timeCount;
+    s.timeWait = restAfter(plan, s.indexWorkout);
+    const play = playOf(plan, s.indexWorkout);
+    const left = play - s.timeCount;
     s.intruction = keepGoingText(left);
     if (left === 20) effects.push({ kind: 'sound', file: CUE_SOUNDS.left20 });
     else if (left === 10) effects.push({ kind: 'sound', file: CUE_SOUNDS.left10 });
     else if (left === 5) effects.push({ kind: 'sound', file: CUE_SOUNDS.left5 });
-    if (s.timeCount >= plan.timePlay) {
+    if (s.timeCount >= play) {
       if (s.indexWorkout + 1 >= plan.names.length) {
         s.paused = true;
         s.completed = true;
@@ -285,7 +297,7 @@ function tick(prev: PlayerState, plan: WorkoutPlan): Step {
 /** Ends the current phase on the next counted second; the jumped seconds count for the percentage. */
 function skip(prev: PlayerState, plan: WorkoutPlan): Step {
   if (prev.completed) return { state: prev, effects: [] };
-  const length = prev.wait === 0 ? plan.timePlay : prev.timeWait;
+  const length = prev.wait === 0 ? playOf(plan, prev.indexWorkout) : prev.timeWait;
   return {
     state: { ...prev, totalCount: prev.totalCount + length - prev.timeCount, timeCount: length - 1 },
     effects: prev.coach ? [{ kind: 'stopSpeech' }] : [],
@@ -353,6 +365,7 @@ export interface PlanTableLike {
   timeTotalArray?: unknown;
   timePlay?: unknown;
   rest_time?: unknown;
+  own?: unknown;
 }
 
 const DEFAULT_SECONDS = 30;
@@ -377,7 +390,16 @@ export function workoutPlanFrom(
     const t = whole(v);
     return t !== undefined && t >= 0 ? t : DEFAULT_SECONDS;
   };
+  const own = table?.own as { plays?: unknown; rests?: unknown } | undefined;
+  const perExercise = (v: unknown, fallback: number): number[] | undefined =>
+    Array.isArray(v) ? row.slice(0, n).map((_, i) => whole((v as unknown[])[i]) ?? fallback) : undefined;
+  const timePlay = seconds(table?.timePlay);
+  const restTime = seconds(table?.rest_time);
+  const plays = perExercise(own?.plays, timePlay)?.map((t) => (t >= 0 ? t : timePlay));
+  const rests = perExercise(own?.rests, restTime)?.map((t) => (t >= 0 ? t : restTime));
   return {
+    ...(plays ? { plays } : {}),
+    ...(rests ? { rests } : {}),
     names: row.slice(0, n).map((p) => {
       try {
         return nameOf(p);
@@ -386,8 +408,8 @@ export function workoutPlanFrom(
         return '';
       }
     }),
-    timePlay: seconds(table?.timePlay),
-    restTime: seconds(table?.rest_time),
+    timePlay,
+    restTime,
     timeTotal: whole(Array.isArray(table?.timeTotalArray) ? (table.timeTotalArray as unknown[])[r] : undefined) ?? 0,
   };
 }

@@ -43,7 +43,7 @@ export function DayCompleted({ navigation, route }: Props) {
     const f = completedFigures(index, dayName, AppGlobals.STRUCTURE_PLAN, AppGlobals.CATEGORY_ID, AppGlobals);
     return {
       figures: f,
-      chart: buildDataChart(new Date(), todayFallback(dayName, f), AppGlobals, weekdayShort),
+      chart: buildDataChart(new Date(), todayFallback(dayName, f, AppGlobals.STRUCTURE_PLAN), AppGlobals, weekdayShort),
       shorter: short,
       s: short / (short > 0 && long / short < TABLET_RATIO ? 3 : 2.3),
     };

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { MonthCalendar, type CalendarColours } from '@/controls/MonthCalendar';
 import { Text } from '@/controls/Text';
@@ -8,7 +8,9 @@ import { IMAGES } from '@/korvane/assets';
 import { useWindowSize } from '@/platform/window';
 import { AppGlobals } from '@/shell/AppGlobals';
 import { isoDate } from './chartData';
-import { buildReportChart, dayPanel, markedDates, type PanelWords } from './history';
+import { buildReportChart, dayPanel, markedDates, type OwnPlay, type PanelWords } from './history';
+import { ownPlays } from '@/myworkouts/myWorkouts';
+import { loadMyWorkouts } from '@/myworkouts/myWorkoutsStore';
 import { SevenDayChart } from './SevenDayChart';
 import { logMonthChange } from '@/shell/log';
 
@@ -40,14 +42,29 @@ export function History() {
   useLanguage();
   const { width, height } = useWindowSize();
   // built once when the screen opens; not refreshed while it stays open
-  const [{ today, marks, chart }] = useState(() => {
+  const [{ today, marks: programMarks, chart }] = useState(() => {
     const now = new Date();
     const dates = markedDates(AppGlobals.DAYS, AppGlobals.ADVANCED_DAYS);
     return { today: isoDate(now), marks: new Set(dates), chart: buildReportChart(now, AppGlobals) };
   });
   const [date, setDate] = useState(today);
+  // workouts of one's own come from the store: their days join the marks once read
+  const [own, setOwn] = useState<OwnPlay[]>([]);
+  useEffect(() => {
+    let alive = true;
+    void loadMyWorkouts().then((r) => {
+      if (alive && r.kind === 'value') setOwn(ownPlays(r.workouts));
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  const marks = useMemo(
+    () => (own.length ? new Set([...programMarks, ...own.map((o) => o.date)]) : programMarks),
+    [own, programMarks],
+  );
   // worded at every drawing, so a change of language shows at once
-  const panel = dayPanel(date, AppGlobals, panelWords());
+  const panel = dayPanel(date, AppGlobals, panelWords(), own);
 
   const onDayPress = (dateString: string) => setDate(dateString);
   const onMonthChange = () => logMonthChange();

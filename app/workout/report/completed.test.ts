@@ -149,9 +149,12 @@ describe('seven-day chart', () => {
     expect(values(TODAY, 144)[6]).toBe(48);
   });
 
-  it('the fallback is the generated workout’s calories only for "Generator"', () => {
+  it('the fallback is the generated workout’s calories only for "Generator" or a workout of one’s own', () => {
     const f = { day: 1, exercises: 12, kcal: 144, duration: '15m:00' };
-    expect([todayFallback('Generator', f), todayFallback('Day 1', f)]).toEqual([144, 0]);
+    const own = { ...BEGINNER_PLAN, own: { id: 'a', plays: [30], rests: [0] } };
+    expect([todayFallback('Generator', f), todayFallback('Day 1', f), todayFallback('Day 1', f, own)]).toEqual([
+      144, 0, 144,
+    ]);
   });
 
   it('lists not loaded: all bars 0, nothing thrown', () => {

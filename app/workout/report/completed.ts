@@ -28,6 +28,11 @@ export function generatorCalories(exercises: number, timePlay: unknown): number 
   return exercises * each;
 }
 
+/** A workout of one's own: each exercise by the generator's rule for its own seconds. */
+export function ownCalories(plays: readonly number[]): number {
+  return plays.reduce((sum, t) => sum + generatorCalories(1, t), 0);
+}
+
 /** Calories shown for a program day: the day bonus of its place in the program plus its exercises. */
 export function programDayCalories(absoluteDay: number, indexInProgram: number, from: CalorieSource): number {
   return dayBonus(indexInProgram) + calculateDayCal(absoluteDay, from);
@@ -55,6 +60,7 @@ export function completedFigures(
   const row = plan?.exerciseArray?.[r - 1];
   const exercises = Array.isArray(row) ? row.length : 0;
   const duration = durationText(plan?.timeTotalArray?.[r - 1]);
+  if (plan?.own) return { day: 1, exercises, kcal: ownCalories(plan.own.plays), duration };
   if (isGenerator(dayName)) {
     return { day: r, exercises, kcal: generatorCalories(exercises, plan?.timePlay), duration };
   }
@@ -81,7 +87,7 @@ export function buildDataChart(
   return { bars, ticks: zeroBasedTicks(bars.map((b) => b.y)) };
 }
 
-/** What today's bar falls back to for a workout of this name: a generated workout's calories, else 0. */
-export function todayFallback(dayName: unknown, figures: CompletedFigures): number {
-  return isGenerator(dayName) ? figures.kcal : 0;
+/** What today's bar falls back to: a generated workout's (or one's own) calories, else 0. */
+export function todayFallback(dayName: unknown, figures: CompletedFigures, plan?: StructurePlan): number {
+  return isGenerator(dayName) || plan?.own ? figures.kcal : 0;
 }

@@ -67,9 +67,32 @@ export const ENGLISH_PANEL: PanelWords = {
   kcals: (n) => `${n} kcals`,
 };
 
-/** The panel for a date written "YYYY-MM-DD": the day completed on it, or "No data". */
-export function dayPanel(date: string, from: ReportSource, words: PanelWords = ENGLISH_PANEL): DayPanel {
+/** A workout of one's own last played on a date ("YYYY-MM-DD"). */
+export interface OwnPlay {
+  date: string;
+  name: string;
+  seconds: number;
+  kcal: number;
+}
+
+/**
+ * The panel for a date written "YYYY-MM-DD": the program day completed on it, else a workout of
+ * one's own played on it, or "No data".
+ */
+export function dayPanel(
+  date: string,
+  from: ReportSource,
+  words: PanelWords = ENGLISH_PANEL,
+  own: readonly OwnPlay[] = [],
+): DayPanel {
   const k = findDayIndex(date, from);
+  const mine = k === -1 ? own.find((o) => o.date === date) : undefined;
+  if (mine)
+    return {
+      dayCompleted: `${mine.name} (${date})`,
+      duration: words.length(minutesParts(mine.seconds)),
+      burn: words.kcals(mine.kcal),
+    };
   if (k === -1) return { dayCompleted: words.noDataOn(date), duration: words.noData, burn: words.noData };
   return {
     dayCompleted: words.dayOn(k, date),

@@ -41,6 +41,36 @@ describe('what an opened day does with a stored record', () => {
   });
 });
 
+describe('a workout of one’s own keeps its record apart from the program days', () => {
+  const own = { program: 1 as const, day: 1, date: '5/3/2024', count: 8, workout: 'w1' };
+  it.each([
+    ['its own record is asked about', record({ day: 1, workout: 'w1' }), own, 'ask'],
+    ['another workout’s record is kept, nothing asked', record({ day: 1, workout: 'w2' }), own, 'none'],
+    ['program 1 day 1’s record is kept, nothing asked', record({ day: 1 }), own, 'none'],
+    [
+      'program 1 day 1 leaves a workout’s record alone',
+      record({ day: 1, workout: 'w1' }),
+      { ...own, workout: undefined },
+      'none',
+    ],
+  ] as const)('%s', (_label, r, where, kind) => {
+    expect(resumeDecision(r, where).kind).toBe(kind);
+  });
+
+  it('writes the workout’s id into the record', () => {
+    const p: WorkoutPlan = { names: ['A'], timePlay: 30, restTime: 0, timeTotal: 30 };
+    const r = resumeRecord(
+      initialState(p, 1),
+      { timing: 0, totalCount: 0 },
+      { program: 1, day: 1, date: 'd', workout: 'w1' },
+    );
+    expect(r.workout).toBe('w1');
+    expect(
+      resumeRecord(initialState(p, 1), { timing: 0, totalCount: 0 }, { program: 1, day: 1, date: 'd' }),
+    ).not.toHaveProperty('workout');
+  });
+});
+
 describe('keeping the record while a day plays', () => {
   const p: WorkoutPlan = { names: ['A', 'B', 'C'], timePlay: 30, restTime: 30, timeTotal: 180 };
 
@@ -85,8 +115,17 @@ describe('keeping the record while a day plays', () => {
 
 describe('a stored record checked against its plan', () => {
   const p: WorkoutPlan = { names: ['A', 'B', 'C'], timePlay: 30, restTime: 10, timeTotal: 150 };
+  // a workout of one's own: each exercise its own seconds and rest
+  const own: WorkoutPlan = { ...p, plays: [30, 15, 60], rests: [0, 40, 0] };
 
-  it.each([[0], [3], [5]])('passes for every record the player writes, skipping every %p-th second', (every) => {
+  it.each([
+    [p, 0],
+    [p, 3],
+    [p, 5],
+    [own, 0],
+    [own, 3],
+  ])('passes for every record the player writes (plan %#), skipping every %p-th second', (plan, every) => {
+    const p = plan;
     let s: PlayerState = initialState(p, 1);
     let mark = { timing: 0, totalCount: 0 };
     const bad: ResumeRecord[] = [];

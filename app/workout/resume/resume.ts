@@ -1,6 +1,8 @@
 import type { ResumeRecord } from '@/shell/types';
 import {
   GET_READY_SECONDS,
+  playOf,
+  restAfter,
   secondsBeforeExercise,
   type Effect,
   type PlayerState,
@@ -42,9 +44,10 @@ export function recordChange(
 export function resumeRecord(
   state: PlayerState,
   mark: WorkoutClock,
-  where: { program: 1 | 2 | 3; day: number; date: string },
+  where: { program: 1 | 2 | 3; day: number; date: string; workout?: string },
 ): ResumeRecord {
   return {
+    ...(where.workout !== undefined ? { workout: where.workout } : {}),
     program: where.program,
     day: where.day,
     position: state.indexWorkout,
@@ -69,8 +72,8 @@ export function fitsPlan(r: ResumeRecord, plan: WorkoutPlan): boolean {
   // a skip counts at most one second more than the phase it ends; 2k phases come before exercise k
   const most = secondsBeforeExercise(plan, r.position) + 2 * r.position;
   if (r.startTotal > most || r.startSeconds > r.startTotal) return false;
-  const ready = r.position === 0 ? GET_READY_SECONDS : plan.restTime + 1;
-  const span = r.phase === 'ready' ? ready : ready + plan.timePlay + 1;
+  const ready = r.position === 0 ? GET_READY_SECONDS : restAfter(plan, r.position - 1) + 1;
+  const span = r.phase === 'ready' ? ready : ready + playOf(plan, r.position) + 1;
   return r.seconds >= r.startSeconds && r.seconds - r.startSeconds <= span;
 }
 
@@ -89,10 +92,12 @@ export type ResumeDecision =
  */
 export function resumeDecision(
   record: ResumeRecord | undefined,
-  here: { program: 1 | 2 | 3; day: number; date: string; count: number; plan?: WorkoutPlan },
+  here: { program: 1 | 2 | 3; day: number; date: string; count: number; plan?: WorkoutPlan; workout?: string },
 ): ResumeDecision {
   if (!record) return { kind: 'none' };
   if (record.program !== here.program || record.day !== here.day || record.date !== here.date) return { kind: 'none' };
+  // a program day and a workout of one's own never take each other's record
+  if (record.workout !== here.workout) return { kind: 'none' };
   if (record.position >= here.count) return { kind: 'drop' };
   if (here.plan && !fitsPlan(record, here.plan)) return { kind: 'drop' };
   if (record.position === 0) return { kind: 'none' };

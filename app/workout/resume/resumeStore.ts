@@ -10,6 +10,8 @@ import { nextMark, recordChange, resumeRecord, type ResumePoint } from './resume
 
 /** A generated workout is neither resumed nor recorded. */
 export function isGeneratedDay(dayName: unknown): boolean {
+  // a workout of one's own is resumed whatever its name
+  if (AppGlobals.STRUCTURE_PLAN?.own) return false;
   return dayName === GENERATOR_DAY_NAME || AppGlobals.STRUCTURE_PLAN === GENERATOR_PLAN;
 }
 
@@ -37,12 +39,20 @@ export function useResumeKeeper(dayIndex: number, dayName: string, start?: Resum
   }));
   return useCallback(
     (prev: PlayerState, next: PlayerState, effects: readonly Effect[]) => {
-      if (isGeneratedDay(dayName) || AppGlobals.CATEGORY_ID === undefined) return;
+      const own = AppGlobals.STRUCTURE_PLAN?.own;
+      if (isGeneratedDay(dayName) || (AppGlobals.CATEGORY_ID === undefined && !own)) return;
       try {
         k.mark = nextMark(prev, next, k.mark);
         const change = recordChange(prev, next, effects);
         if (change === 'clear') return clearResume();
         if (change !== 'write') return;
+        if (own) {
+          void saveValue(
+            KEYS.RESUME_WORKOUT,
+            resumeRecord(next, k.mark, { program: 1, day: 1, date: k.date, workout: own.id }),
+          );
+          return;
+        }
         const program = programOf(AppGlobals.CATEGORY_ID);
         if (!k.noted) {
           k.noted = true;

@@ -43,9 +43,11 @@ export function useResumeQuestion(
 
   useEffect(() => {
     // no open program (a screen reached before any day list or card set one up): nothing to compare with
-    if (isGeneratedDay(dayName) || AppGlobals.CATEGORY_ID === undefined || !AppGlobals.STRUCTURE_PLAN) return;
+    const own = AppGlobals.STRUCTURE_PLAN?.own;
+    if (isGeneratedDay(dayName) || (AppGlobals.CATEGORY_ID === undefined && !own) || !AppGlobals.STRUCTURE_PLAN) return;
     let alive = true;
-    const program = programOf(AppGlobals.CATEGORY_ID);
+    const program = own ? 1 : programOf(AppGlobals.CATEGORY_ID);
+    const workout = own?.id;
     void loadResume()
       .then(({ record, damaged }) => {
         if (!alive) return;
@@ -54,7 +56,7 @@ export function useResumeQuestion(
         if (n === 0) return;
         // checked against the day's own plan: a record out of its bounds is dropped
         const plan = workoutPlanFrom(AppGlobals.STRUCTURE_PLAN, day, () => '');
-        const decision = resumeDecision(record, { program, day, date: dateText(), count: n, plan });
+        const decision = resumeDecision(record, { program, day, date: dateText(), count: n, plan, workout });
         if (decision.kind === 'drop') return clearResume();
         if (decision.kind !== 'ask' || !may()) return;
         const exercise = latest.current.nameAt?.(decision.point.position);
