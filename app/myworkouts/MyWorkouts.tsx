@@ -2,6 +2,8 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { longDate } from '@/i18n/format';
+import { currentLanguage, t, useLanguage } from '@/i18n/i18n';
 import { Text } from '@/controls/Text';
 import { appColors, colors } from '@/controls/theme';
 import { AppGlobals } from '@/shell/AppGlobals';
@@ -23,25 +25,20 @@ export const NEW_WORKOUT_TEXT = 'Make a workout';
 export const EMPTY_TEXT =
   'No workouts of your own yet. Press "Make a workout" to pick exercises, their seconds and rests, or open a generated workout and press "Save as my workout".';
 export const UNDO_TEXT = 'Undo';
-const DAMAGED_TEXT = 'Some saved workouts could not be read and are not shown.';
-const UNREADABLE_TEXT = 'Your workouts could not be read right now.';
-const TRY_AGAIN_TEXT = 'Try again';
-const NOT_PLAYED_TEXT = 'Not played yet';
-const EDIT_TEXT = 'Edit';
-const DUPLICATE_TEXT = 'Duplicate';
-const DELETE_TEXT = 'Delete';
 
 const ACTION = appColors.action;
 
-const deletedText = (name: string) => `Deleted "${name}"`;
-const exercisesText = (n: number) => (n === 1 ? '1 exercise' : `${n} exercises`);
-const roundsText = (n: number) => (n === 1 ? '1 round' : `${n} rounds`);
+const deletedText = (name: string) => t('mine.deleted', { name });
+const exercisesText = (n: number) => t('mine.exercises', { n });
+const roundsText = (n: number) => t('mine.rounds', { n });
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 export function lastPlayedText(iso: string | null): string {
-  if (!iso) return NOT_PLAYED_TEXT;
+  if (!iso) return t('mine.notPlayed');
   const d = new Date(iso);
+  if (currentLanguage() !== 'EN')
+    return t('mine.lastPlayed', { date: longDate(d.getFullYear(), d.getMonth() + 1, d.getDate(), '') });
   return `Last played ${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 }
 
@@ -54,6 +51,7 @@ interface CardProps {
 }
 
 const WorkoutCard = memo(function WorkoutCard({ workout, onPlay, onEdit, onDuplicate, onDelete }: CardProps) {
+  useLanguage();
   const length = lengthText(workoutSeconds(workout));
   const meta = `${length} · ${exercisesText(workout.items.length)} · ${roundsText(workout.rounds)}`;
   const played = lastPlayedText(workout.lastPlayed);
@@ -72,13 +70,21 @@ const WorkoutCard = memo(function WorkoutCard({ workout, onPlay, onEdit, onDupli
         <Text type="secondary3 hintColor">{played}</Text>
       </Pressable>
       <View style={styles.actions}>
-        <SmallButton text={EDIT_TEXT} label={`${EDIT_TEXT} ${workout.name}`} onPress={() => onEdit(workout)} />
         <SmallButton
-          text={DUPLICATE_TEXT}
-          label={`${DUPLICATE_TEXT} ${workout.name}`}
+          text={t('mine.edit')}
+          label={`${t('mine.edit')} ${workout.name}`}
+          onPress={() => onEdit(workout)}
+        />
+        <SmallButton
+          text={t('mine.duplicate')}
+          label={`${t('mine.duplicate')} ${workout.name}`}
           onPress={() => onDuplicate(workout)}
         />
-        <SmallButton text={DELETE_TEXT} label={`${DELETE_TEXT} ${workout.name}`} onPress={() => onDelete(workout)} />
+        <SmallButton
+          text={t('mine.delete')}
+          label={`${t('mine.delete')} ${workout.name}`}
+          onPress={() => onDelete(workout)}
+        />
       </View>
     </View>
   );
@@ -102,6 +108,7 @@ function SmallButton({ text, label, onPress }: { text: string; label: string; on
 
 /** The saved workouts of one's own: play, edit, duplicate, delete with "Undo", and make a new one. */
 export function MyWorkouts({ navigation }: Props) {
+  useLanguage();
   const [read, setRead] = useState<ListRead | undefined>(undefined);
   const [message, setMessage] = useState<string | undefined>(undefined);
   const [undo, setUndo] = useState<{ workout: MyWorkout; at: number } | undefined>(undefined);
@@ -190,12 +197,12 @@ export function MyWorkouts({ navigation }: Props) {
           <View>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={NEW_WORKOUT_TEXT}
+              accessibilityLabel={t('mine.new')}
               onPress={onNewPress}
               style={({ pressed }) => [styles.newButton, pressed && styles.pressed]}
             >
               <Text type="header5" style={styles.newText}>
-                {NEW_WORKOUT_TEXT}
+                {t('mine.new')}
               </Text>
             </Pressable>
             {undo ? (
@@ -203,7 +210,7 @@ export function MyWorkouts({ navigation }: Props) {
                 <Text type="secondary3" style={styles.noticeText}>
                   {deletedText(undo.workout.name)}
                 </Text>
-                <SmallButton text={UNDO_TEXT} label={UNDO_TEXT} onPress={onUndoPress} />
+                <SmallButton text={t('mine.undo')} label={t('mine.undo')} onPress={onUndoPress} />
               </View>
             ) : null}
             {message ? (
@@ -213,15 +220,15 @@ export function MyWorkouts({ navigation }: Props) {
             ) : null}
             {read?.kind === 'value' && read.dropped > 0 ? (
               <Text type="secondary3" style={styles.message}>
-                {DAMAGED_TEXT}
+                {t('mine.damaged')}
               </Text>
             ) : null}
             {read?.kind === 'failed' ? (
               <View style={styles.notice}>
                 <Text type="secondary3" style={styles.noticeText}>
-                  {UNREADABLE_TEXT}
+                  {t('mine.unreadable')}
                 </Text>
-                <SmallButton text={TRY_AGAIN_TEXT} label={TRY_AGAIN_TEXT} onPress={reload} />
+                <SmallButton text={t('common.tryAgain')} label={t('common.tryAgain')} onPress={reload} />
               </View>
             ) : null}
           </View>
@@ -229,7 +236,7 @@ export function MyWorkouts({ navigation }: Props) {
         ListEmptyComponent={
           read?.kind === 'value' ? (
             <Text type="secondary3 hintColor" style={styles.empty}>
-              {EMPTY_TEXT}
+              {t('mine.empty')}
             </Text>
           ) : null
         }

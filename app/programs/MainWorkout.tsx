@@ -386,13 +386,13 @@ export function MainWorkout({ navigation }: Props) {
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="My Workouts"
-        accessibilityHint="Your own saved workouts"
+        accessibilityLabel={t('title.myWorkouts')}
+        accessibilityHint={t('home.myWorkoutsHint')}
         onPress={onMyWorkoutsPress}
         style={({ pressed }) => [styles.myWorkouts, { width: W / 1.08 }, pressed && styles.pressed]}
       >
-        <Text type="header4">My Workouts</Text>
-        <Text type="secondary3 hintColor">Build, keep and replay workouts of your own</Text>
+        <Text type="header4">{t('title.myWorkouts')}</Text>
+        <Text type="secondary3 hintColor">{t('home.myWorkoutsPitch')}</Text>
       </Pressable>
       <Tile
         source={picture('Workout_Report.jpg')}

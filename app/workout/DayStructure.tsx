@@ -183,12 +183,12 @@ export function DayStructure({ navigation, route }: Props) {
             {plan === GENERATOR_PLAN ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={SAVE_AS_MINE_TEXT}
+                accessibilityLabel={t('structure.saveAsMine')}
                 onPress={() => navigation.navigate('MyWorkoutEdit', { fromGenerator: true })}
                 style={styles.saveMine}
               >
                 <Text type="header6" style={styles.saveMineText}>
-                  {SAVE_AS_MINE_TEXT}
+                  {t('structure.saveAsMine')}
                 </Text>
               </Pressable>
             ) : null}

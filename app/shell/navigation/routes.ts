@@ -111,8 +111,10 @@ export const TITLES = {
   get WorkoutCollection() {
     return t('title.topApps');
   },
-  MyWorkouts: 'My Workouts',
-  myWorkoutEdit: (p: { id?: string } | undefined) => (p?.id ? 'Edit Workout' : 'New Workout'),
+  get MyWorkouts() {
+    return t('title.myWorkouts');
+  },
+  myWorkoutEdit: (p: { id?: string } | undefined) => (p?.id ? t('title.editWorkout') : t('title.newWorkout')),
   categoryStructure: (p: { categoryName: string }) => programTitle(p.categoryName),
   dayStructure: (p: { dayName: string }) => t('title.dayStructure', { day: dayTitle(p.dayName) }),
   dayCompleted: (p: { dayName: string }) => t('title.dayCompleted', { day: dayTitle(p.dayName) }),
