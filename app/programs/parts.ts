@@ -7,6 +7,7 @@ const PART_OF: Readonly<Partial<Record<StoreKey, string>>> = {
   ADVANCED_PROGRAM: PROGRAM_TITLES[2],
   POWER_PROGRAM: PROGRAM_TITLES[3],
   SUMARY: 'the summary',
+  MY_WORKOUTS: 'My Workouts',
   LANGUAGE: 'the settings',
   MUSIC_SETTING: 'the settings',
   VOICE_SETTING: 'the settings',

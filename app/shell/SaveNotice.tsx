@@ -1,9 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/controls/Text';
 import { useT } from '@/i18n/i18n';
 import { onWriteFailure } from './store';
-import { colors, appColors } from '@/controls/theme';
+import { NoticeBar } from './NoticeBar';
 
 export const SAVE_NOTICE = "Your progress can't be saved on this device right now.";
 
@@ -29,38 +27,11 @@ export function SaveNotice() {
 
   if (!visible) return null;
   return (
-    <View style={styles.place} pointerEvents="box-none">
-      <View style={styles.notice}>
-        <Text type="secondary3" style={styles.text} role="alert" aria-live="polite" accessibilityLiveRegion="polite">
-          {t('save.notice')}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('common.OK')}
-          onPress={() => setVisible(false)}
-          hitSlop={8}
-        >
-          <Text type="header6" style={styles.ok}>
-            {t('common.OK')}
-          </Text>
-        </Pressable>
-      </View>
-    </View>
+    <NoticeBar
+      message={t('save.notice')}
+      role="alert"
+      action={{ label: t('common.OK'), onPress: () => setVisible(false) }}
+      place="bottom"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  place: { position: 'absolute', bottom: 72, left: 0, right: 0, alignItems: 'center' },
-  notice: {
-    maxWidth: 420,
-    marginHorizontal: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: appColors.toast,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  text: { color: colors.text.inverse, flexShrink: 1 },
-  ok: { color: appColors.highlight, marginLeft: 14 },
-});
