@@ -117,7 +117,7 @@ export function MyWorkoutEdit({ navigation, route }: Props) {
         if (leaving.current || !dirtyRef.current) return;
         e.preventDefault();
         showAlert(DISCARD_TITLE, DISCARD_MESSAGE, [
-          { text: KEEP_TEXT },
+          { text: KEEP_TEXT, style: 'cancel' },
           {
             text: DISCARD_TEXT,
             onPress: () => {
