@@ -110,7 +110,7 @@ export function MyWorkoutEdit({ navigation, route }: Props) {
         if (leaving.current || !dirtyRef.current) return;
         e.preventDefault();
         showAlert(t('mine.discardTitle'), t('mine.discardMessage'), [
-          { text: t('mine.keep') },
+          { text: t('mine.keep'), style: 'cancel' },
           {
             text: t('mine.discard'),
             onPress: () => {

@@ -45,7 +45,7 @@ export function enjoyAlert(onYes: () => void, onNo: () => void): AlertSpec {
     message: RATING_TEXTS.enjoyMessage,
     buttons: [
       { text: RATING_TEXTS.enjoyYes, onPress: onYes },
-      { text: RATING_TEXTS.enjoyNo, onPress: onNo },
+      { text: RATING_TEXTS.enjoyNo, onPress: onNo, style: 'cancel' },
     ],
   };
 }
@@ -57,7 +57,7 @@ export function ratingAlert(onYes: () => void, onNo: () => void): AlertSpec {
     message: RATING_TEXTS.rateMessage,
     buttons: [
       { text: RATING_TEXTS.rateYes, onPress: onYes },
-      { text: RATING_TEXTS.rateNo, onPress: onNo },
+      { text: RATING_TEXTS.rateNo, onPress: onNo, style: 'cancel' },
     ],
   };
 }

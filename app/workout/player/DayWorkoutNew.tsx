@@ -238,7 +238,8 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resume }: Da
           if (alive.current) hostRef.current.onClose();
         },
       },
-      { text: t('common.no') },
+      // marked so Escape and first focus find it in every language
+      { text: t('common.no'), style: 'cancel' },
     ]);
   }, [audio]);
 
