@@ -2,13 +2,13 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { longDate } from '@/i18n/format';
-import { currentLanguage, t, useLanguage } from '@/i18n/i18n';
 import { Text } from '@/controls/Text';
 import { appColors, colors } from '@/controls/theme';
+import { longDate } from '@/i18n/format';
+import { currentLanguage, t, useLanguage } from '@/i18n/i18n';
 import { AppGlobals } from '@/shell/AppGlobals';
-import { KEYS, onOutsideWrite } from '@/shell/store';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
+import { KEYS, onOutsideWrite } from '@/shell/store';
 import { copyName, lengthText, structurePlanOf, workoutSeconds, type MyWorkout } from './myWorkouts';
 import {
   deleteMyWorkout,
