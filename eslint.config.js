@@ -201,6 +201,31 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'app/testkit/**'],
     rules: { 'no-console': 'error' },
   },
+  {
+    // imports in named groups: React and React Native, Expo, other packages, then the app's own folders
+    files: ['app/**/*.ts', 'app/**/*.tsx', 'e2e/**/*.ts', 'scripts/**/*.ts', 'index.ts'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            {
+              pattern: '{react,react/**,react-native,react-native/**,react-dom,react-dom/**}',
+              group: 'external',
+              position: 'before',
+            },
+            { pattern: '{expo,expo-*,expo-*/**,@expo/**}', group: 'external', position: 'before' },
+            { pattern: '@/**', group: 'internal' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          distinctGroup: true,
+          'newlines-between': 'ignore',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
   // Colours: every one the app draws is named in the palette, so a screen says what a colour is for.
   // The platform: only app/platform asks which one it runs on; the rest reads its traits and twins.
   {

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
+import { newPage, PHONE, startHarness, storedText, TABLET, type Harness } from './harness';
 import { DESCRIPTIONS } from '../app/catalogue/descriptions';
 import { ExercisesWorkout } from '../app/catalogue/ExercisesWorkout';
-import { newPage, PHONE, startHarness, storedText, TABLET, type Harness } from './harness';
 
 const NAMES = ExercisesWorkout.map((r) => r.NAME.trim());
 const AIR_SQUAT = DESCRIPTIONS[ExercisesWorkout.find((r) => r.NAME.trim() === 'Air Squat')!.ID];

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import initSqlJs from 'sql.js';
 import type { BrowserContext, Page, Route } from 'playwright-core';
+import initSqlJs from 'sql.js';
 import { passSplash, PHONE, settle, startHarness, storedText, type Harness } from './harness';
 
 const DB_URL = /\/data_new_1\.[0-9a-f]+\.db$/;

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { ExercisesWorkout } from '../app/catalogue/ExercisesWorkout';
 import { atHome, pick, PHONE, runUntil, startHarness, storedText, type Harness } from './harness';
+import { ExercisesWorkout } from '../app/catalogue/ExercisesWorkout';
 
 const phoneAtHome = (stored: Record<string, unknown> = {}) => atHome(h, PHONE, stored);
 

@@ -1,11 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import initSqlJs from 'sql.js';
 import type { BrowserContext, Page } from 'playwright-core';
-import { DESCRIPTIONS } from '../app/catalogue/descriptions';
-import { ExercisesWorkout } from '../app/catalogue/ExercisesWorkout';
+import initSqlJs from 'sql.js';
 import { seriousViolations } from './a11y';
 import { newPage, PHONE, startHarness, storedText, TABLET, type Harness } from './harness';
+import { DESCRIPTIONS } from '../app/catalogue/descriptions';
+import { ExercisesWorkout } from '../app/catalogue/ExercisesWorkout';
 
 type Row = Record<string, string | number>;
 const AIR_SQUAT = DESCRIPTIONS[ExercisesWorkout.find((r) => r.NAME.trim() === 'Air Squat')!.ID];

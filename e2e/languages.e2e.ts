@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { EXERCISE_NAMES } from '../app/i18n/exerciseNames';
 import { newPage, passSplash, PHONE, settle, startHarness, TABLET, type Harness, pauseClock } from './harness';
+import { EXERCISE_NAMES } from '../app/i18n/exerciseNames';
 
 let h: Harness;
 beforeAll(async () => {

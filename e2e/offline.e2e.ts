@@ -1,8 +1,8 @@
 import fs from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
 import type { Page } from 'playwright-core';
 import { atHome, newPage, runUntil, settle, startHarness, storedText, TABLET, type Harness } from './harness';
 

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import initSqlJs from 'sql.js';
 import type { BrowserContext, Page } from 'playwright-core';
+import initSqlJs from 'sql.js';
 import { atHome, newPage, passSplash, PHONE, startHarness, storedText, type Harness, pauseClock } from './harness';
 
 /** Two tabs of one browser profile: one store, two app instances. */

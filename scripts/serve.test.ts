@@ -3,10 +3,10 @@
  * @jest-environment node
  */
 import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import http, { type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
 
 const { createServer } = require('./serve') as { createServer: (dir: string) => Server };
 

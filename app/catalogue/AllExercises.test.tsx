@@ -6,8 +6,8 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { resetAppGlobals } from '@/shell/AppGlobals';
 import type { ExercisesStackParamList } from '@/shell/navigation/routes';
-import { buildCatalogue } from './catalogue';
 import { AllExercises } from './AllExercises';
+import { buildCatalogue } from './catalogue';
 
 jest.mock('./mediaMaps', () => ({ IMAGE_IMPORT: { 'Air Squat': 3 }, VIDEO_IMPORT: {}, AVATAR_IMPORT: {} }));
 

@@ -11,16 +11,16 @@ import {
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Text } from '@/controls/Text';
+import { appColors, colors, fonts } from '@/controls/theme';
 import { t, useLanguage } from '@/i18n/i18n';
 import { shownName } from '@/i18n/shown';
-import { appColors, colors, fonts } from '@/controls/theme';
+import { useWindowSize } from '@/platform/window';
 import { AppGlobals } from '@/shell/AppGlobals';
 import type { ExercisesStackParamList } from '@/shell/navigation/routes';
-import type { ExerciseRecord } from './ExercisesWorkout';
 import { loadDescriptions } from './catalogue';
+import type { ExerciseRecord } from './ExercisesWorkout';
 import { buildSections, gallerySizes, type GallerySection, type GallerySizes } from './gallery';
 import { exerciseAvatar, exerciseImage } from './media';
-import { useWindowSize } from '@/platform/window';
 
 const HEADER_FONT_SIZE = 22;
 const PICTURE_RADIUS = 8;

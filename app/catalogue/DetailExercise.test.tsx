@@ -2,9 +2,9 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { showAlert } from '@/platform/alerts';
 import { AppGlobals, resetAppGlobals } from '@/shell/AppGlobals';
 import { flushStore } from '@/shell/store';
-import { showAlert } from '@/platform/alerts';
 import { buildCatalogue } from './catalogue';
 import { DESC_FAILED_TEXT, DetailExercise, TRY_AGAIN_TEXT } from './DetailExercise';
 

@@ -9,6 +9,7 @@ import { shownName } from '@/i18n/shown';
 import { IMAGES } from '@/korvane/assets';
 import { showAlert } from '@/platform/alerts';
 import { openLink } from '@/platform/links';
+import { useWindowSize } from '@/platform/window';
 import { AppGlobals } from '@/shell/AppGlobals';
 import type { ExercisesStackParamList, ProgramsStackParamList } from '@/shell/navigation/routes';
 import { STORE_PAGE_URL } from '@/shell/settings';
@@ -25,7 +26,6 @@ import {
 } from './detail';
 import { ExerciseVideo } from './ExerciseVideo';
 import { exerciseAvatar, exerciseVideo } from './media';
-import { useWindowSize } from '@/platform/window';
 
 const LEVEL_KEYS = { Easy: 'gallery.easy', Medium: 'gallery.medium', Hard: 'gallery.hard' } as const;
 const WIDE_LABEL_STYLE = { fontSize: 30, color: colors.text.figure } as const;

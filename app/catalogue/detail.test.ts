@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { AlertButton } from '@/platform/alerts.types';
 import { AppGlobals, resetAppGlobals } from '@/shell/AppGlobals';
 import { flushStore } from '@/shell/store';
-import type { AlertButton } from '@/platform/alerts.types';
 import { buildCatalogue } from './catalogue';
 import { askUser, confirmLanguage, countDetailOpening, descriptionFor, recordAt, type RatingUi } from './detail';
 

@@ -1,10 +1,10 @@
 import { applyLanguage } from '@/i18n/i18n';
+import type { AlertButton } from '@/platform/alerts.types';
+import { isWide } from '@/platform/window';
 import { AppGlobals } from '@/shell/AppGlobals';
+import { enjoyAlert, ratingAlert, type AlertSpec } from '@/shell/rating';
 import { KEYS, saveValue, updateValue } from '@/shell/store';
 import { isLanguageCode, languageField } from '@/shell/types';
-import { isWide } from '@/platform/window';
-import type { AlertButton } from '@/platform/alerts.types';
-import { enjoyAlert, ratingAlert, type AlertSpec } from '@/shell/rating';
 import type { ExerciseRecord } from './ExercisesWorkout';
 
 /** Openings of a detail screen in one run before the rating prompt may come up. */

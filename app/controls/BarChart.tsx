@@ -1,8 +1,8 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
-import { colors, fonts } from './theme';
 import { barChartLayout, type ChartPadding } from './barChartLayout';
+import { colors, fonts } from './theme';
 
 export interface BarChartBar {
   label: string;

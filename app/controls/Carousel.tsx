@@ -12,8 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { t } from '@/i18n/i18n';
-import { carouselIndex, stackSlots } from './carouselMath';
 import { traits } from '@/platform/traits';
+import { carouselIndex, stackSlots } from './carouselMath';
 import { appColors } from './theme';
 
 const IS_WEB = traits.isWeb;

@@ -2,8 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { t } from '@/i18n/i18n';
-import { colors, fonts } from './theme';
-import { scale } from './scale';
 import {
   RING_COLORS,
   RING_TOTAL,
@@ -14,6 +12,8 @@ import {
   ringSegments,
   type RingSegment,
 } from './ringGeometry';
+import { scale } from './scale';
+import { colors, fonts } from './theme';
 
 const CHANGE_MS = 500;
 // line height of the label as a share of its font size

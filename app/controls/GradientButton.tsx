@@ -8,8 +8,8 @@ import {
   type TextStyle,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { colors, getStyleType, resolveStyleTypes } from './theme';
 import { Text } from './Text';
+import { colors, getStyleType, resolveStyleTypes } from './theme';
 
 export interface GradientButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   text?: string;

@@ -1,10 +1,10 @@
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { touchArea } from './touch';
-import { Text } from './Text';
 import { longDate, monthTitle, weekdayRow } from '@/i18n/format';
 import { t } from '@/i18n/i18n';
 import { addMonths, dayLabel, monthOf, monthWeeks, type GridDay, type MonthView } from './monthGrid';
+import { Text } from './Text';
+import { touchArea } from './touch';
 
 export interface CalendarColours {
   day: string;

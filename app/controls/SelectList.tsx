@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { t } from '@/i18n/i18n';
+import { traits } from '@/platform/traits';
 import { Text, type TextType } from './Text';
 import { colors, appColors } from './theme';
-import { traits } from '@/platform/traits';
 
 export interface SelectItem {
   label: string;

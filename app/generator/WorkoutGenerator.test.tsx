@@ -4,8 +4,8 @@ import { bootstrap } from '@/controls/theme';
 import { BEGINNER_PLAN, GENERATOR_PLAN } from '@/programs/plans';
 import { newDayList } from '@/programs/progress';
 import { AppGlobals, resetAppGlobals } from '@/shell/AppGlobals';
-import { WorkoutGenerator } from './WorkoutGenerator';
 import { fakeNavigation } from '@/testkit/navigation';
+import { WorkoutGenerator } from './WorkoutGenerator';
 
 async function setUp(onGoBack = jest.fn()) {
   const navigation = fakeNavigation();

@@ -6,12 +6,12 @@ import { Text } from '@/controls/Text';
 import { appColors, colors, fontSizes } from '@/controls/theme';
 import { t, useLanguage, type MessageKey } from '@/i18n/i18n';
 import { IMAGES } from '@/korvane/assets';
+import { useWindowSize } from '@/platform/window';
 import { GENERATOR_DAY_NAME, GENERATOR_PLAN } from '@/programs/plans';
 import { AppGlobals } from '@/shell/AppGlobals';
+import { logError } from '@/shell/log';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
 import { DEFAULT_CHOICES, DURATION_CHOICES, EXERCISE_CHOICES, REST_CHOICES, generate, type Choice } from './generate';
-import { useWindowSize } from '@/platform/window';
-import { logError } from '@/shell/log';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'WorkoutGenerator'>;
 

@@ -3,10 +3,10 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppGlobals, resetAppGlobals } from '@/shell/AppGlobals';
 import { LANGUAGE_CODES, languageField, type ArticleRow } from '@/shell/types';
+import { fakeNavigation } from '@/testkit/navigation';
 import { AllBodyBuilding } from './AllBodyBuilding';
 import { AllFitnessScience } from './AllFitnessScience';
 import { AllNutrition } from './AllNutrition';
-import { fakeNavigation } from '@/testkit/navigation';
 
 jest.mock('../../www/data_new_1.db', () => 1);
 jest.mock('expo-sqlite', () => ({ importDatabaseFromAssetAsync: jest.fn(), openDatabaseAsync: jest.fn() }));

@@ -1,16 +1,16 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { t } from '@/i18n/i18n';
 import { Text } from '@/controls/Text';
 import { appColors, colors } from '@/controls/theme';
+import { t } from '@/i18n/i18n';
+import { traits } from '@/platform/traits';
 import { isWide, useWindowSize } from '@/platform/window';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
 import type { ArticleRow } from '@/shell/types';
 import { ArticlePicture } from './ArticlePicture';
 import { CARD_RADIUS, cardLayout, type CardLayout } from './articles';
 import { articleLoader, warmUpArticleDatabase, type ArticleTable } from './db';
-import { traits } from '@/platform/traits';
 
 const PRESSED_OPACITY = 0.75;
 

@@ -1,6 +1,6 @@
 import type { TextType } from '@/controls/Text';
-import { isLanguageCode, languageField, type ArticleRow } from '@/shell/types';
 import { colors } from '@/controls/theme';
+import { isLanguageCode, languageField, type ArticleRow } from '@/shell/types';
 
 /** Rules of the article rows and the sizes of the list cards and the reader; no React, no platform. */
 

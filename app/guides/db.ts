@@ -1,9 +1,9 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 import { AppGlobals } from '@/shell/AppGlobals';
+import { logDatabaseError } from '@/shell/log';
 import { LANGUAGE_CODES, languageField, type ArticleRow } from '@/shell/types';
 import { settingLanguage } from './articles';
 import { openMemoryCopy } from './memoryCopy';
-import { logDatabaseError } from '@/shell/log';
 
 export { settingLanguage };
 

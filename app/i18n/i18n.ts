@@ -3,8 +3,8 @@ import { setupI18n, type Messages } from '@lingui/core';
 import { AppGlobals } from '@/shell/AppGlobals';
 import { KEYS, loadValue, saveValue } from '@/shell/store';
 import { isLanguageCode, type LanguageCode } from '@/shell/types';
-import type source from './locales/en.json';
 import en from './compiled/en.json';
+import type source from './locales/en.json';
 
 /** Every message key; a key the English table lacks is a type error. */
 export type MessageKey = keyof typeof source;

@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
-import { IMAGES, INTRO_VIDEO, SOUNDS, TOP_APPS } from './assets';
 import { FITNESS_IMAGE_IMPORT } from '@/guides/articleImages';
+import { IMAGES, INTRO_VIDEO, SOUNDS, TOP_APPS } from './assets';
 
 const ROOT = path.resolve(__dirname, '../..');
 const OTHER = path.join(ROOT, 'app/korvane/images/other');

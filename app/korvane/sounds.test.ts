@@ -1,10 +1,10 @@
 import fs from 'fs';
 import path from 'path';
-import { SOUNDS } from './assets';
 import { buildDay, DURATION_CHOICES, EXERCISE_CHOICES, REST_CHOICES } from '@/generator/generate';
 import { ADVANCED_PLAN, BEGINNER_PLAN, POWER_PLAN } from '@/programs/plans';
 import { BACKGROUND_LOOPS, BACKGROUND_MUSIC, CUE_SOUNDS } from '@/workout/player/cues';
 import { workoutLength } from '@/workout/player/engine';
+import { SOUNDS } from './assets';
 
 const ROOT = path.resolve(__dirname, '../..');
 const read = (name: string) => fs.readFileSync(path.join(ROOT, 'sounds', name));

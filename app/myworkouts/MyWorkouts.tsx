@@ -2,15 +2,14 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { longDate } from '@/i18n/format';
-import { currentLanguage, t, useLanguage } from '@/i18n/i18n';
 import { Text } from '@/controls/Text';
 import { appColors, colors } from '@/controls/theme';
+import { longDate } from '@/i18n/format';
+import { currentLanguage, t, useLanguage } from '@/i18n/i18n';
 import { AppGlobals } from '@/shell/AppGlobals';
-import { KEYS, onOutsideWrite } from '@/shell/store';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
+import { KEYS, onOutsideWrite } from '@/shell/store';
 import { copyName, structurePlanOf, workoutSeconds, type MyWorkout } from './myWorkouts';
-import { shownLength, shownMessage } from './words';
 import {
   deleteMyWorkout,
   loadMyWorkouts,
@@ -19,6 +18,7 @@ import {
   undoDelete,
   type ListRead,
 } from './myWorkoutsStore';
+import { shownLength, shownMessage } from './words';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'MyWorkouts'>;
 

@@ -1,16 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { Text } from '@/controls/Text';
+import { colors } from '@/controls/theme';
 import { useT } from '@/i18n/i18n';
 import { INTRO_VIDEO, IMAGES } from '@/korvane/assets';
-import { Text } from '@/controls/Text';
-import { markQuestionnaireBegun } from '@/shell/startup';
-import type { OnBoardParamList } from '@/shell/navigation/routes';
+import { useWindowSize } from '@/platform/window';
 import { takeQuestionnaireStart } from '@/shell/navigation/rootNavigation';
+import type { OnBoardParamList } from '@/shell/navigation/routes';
+import { markQuestionnaireBegun } from '@/shell/startup';
 import { BoardButton, BoardScreen } from './boardLook';
 import { IntroVideo } from './IntroVideo';
-import { useWindowSize } from '@/platform/window';
-import { colors } from '@/controls/theme';
 
 const LOGO = 60;
 const VIDEO_RADIUS = 20;

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { IMAGES } from '@/korvane/assets';
 import { useT } from '@/i18n/i18n';
+import { IMAGES } from '@/korvane/assets';
 import type { OnBoardParamList } from '@/shell/navigation/routes';
 import { BoardHeader } from './BoardHeader';
 import { BoardButton, BoardCard, BoardScreen, BoardTitle, useShortSide } from './boardLook';

@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useT } from '@/i18n/i18n';
 import { DropDown } from '@/controls/DropDown';
 import { Text } from '@/controls/Text';
-import { KEYS, saveValue } from '@/shell/store';
+import { colors } from '@/controls/theme';
+import { useT } from '@/i18n/i18n';
+import { useWindowSize } from '@/platform/window';
 import type { OnBoardParamList } from '@/shell/navigation/routes';
+import { KEYS, saveValue } from '@/shell/store';
 import { BoardHeader } from './BoardHeader';
 import { BoardButton, BoardScreen, BoardTitle } from './boardLook';
 import { AGE_ITEMS, ageOf, DEFAULT_AGE_POSITION } from './profile';
-import { useWindowSize } from '@/platform/window';
-import { colors } from '@/controls/theme';
 
 const AGE_SIZE = 50;
 

@@ -1,12 +1,14 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useT } from '@/i18n/i18n';
 import { AnimatedRadioGroup } from '@/controls/AnimatedRadioGroup';
 import { DropDown, type DropDownEntry } from '@/controls/DropDown';
 import { Text } from '@/controls/Text';
-import { saveValue } from '@/shell/store';
+import { colors } from '@/controls/theme';
+import { useT } from '@/i18n/i18n';
+import { logError } from '@/shell/log';
 import type { OnBoardParamList } from '@/shell/navigation/routes';
+import { saveValue } from '@/shell/store';
 import { BoardHeader } from './BoardHeader';
 import { BoardButton, BoardScreen, BoardTitle, ORANGE, useShortSide } from './boardLook';
 import {
@@ -22,8 +24,6 @@ import {
   WEIGHT_UNITS,
   type TallState,
 } from './profile';
-import { colors } from '@/controls/theme';
-import { logError } from '@/shell/log';
 
 // one list object for the board's life: a new one would rebuild the groups' animations
 const PULSE = ['pulse'];

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useT } from '@/i18n/i18n';
 import { IMAGES } from '@/korvane/assets';
-import { KEYS, saveValue } from '@/shell/store';
+import { logError } from '@/shell/log';
 import type { OnBoardParamList } from '@/shell/navigation/routes';
+import { KEYS, saveValue } from '@/shell/store';
 import { BoardHeader } from './BoardHeader';
 import { BoardButton, BoardCard, BoardScreen, BoardTitle, useShortSide } from './boardLook';
 import { BODY_TYPES, INITIAL_BODY, pressBody } from './profile';
-import { logError } from '@/shell/log';
 
 const BODY_KEYS = { 1: 'board.skinny', 2: 'board.regular', 3: 'board.extra' } as const;
 

@@ -1,19 +1,19 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text } from '@/controls/Text';
+import { colors } from '@/controls/theme';
 import { useT } from '@/i18n/i18n';
 import { IMAGES } from '@/korvane/assets';
-import { Text } from '@/controls/Text';
-import { KEYS, saveValue } from '@/shell/store';
+import { traits } from '@/platform/traits';
+import { useWindowSize } from '@/platform/window';
 import { replaceRoot } from '@/shell/navigation/rootNavigation';
 import type { OnBoardParamList } from '@/shell/navigation/routes';
+import { KEYS, saveValue } from '@/shell/store';
 import { BoardHeader } from './BoardHeader';
 import { BoardButton, BoardScreen, BoardTitle, NAVY } from './boardLook';
 import { BusyBars } from './BusyBars';
-import { useWindowSize } from '@/platform/window';
-import { traits } from '@/platform/traits';
-import { colors } from '@/controls/theme';
 
 const TICK_MS = 1000;
 // the plan shows when the count exceeds this, at the third tick

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { traits } from '@/platform/traits';
 import { colors } from '@/controls/theme';
 import { t } from '@/i18n/i18n';
+import { traits } from '@/platform/traits';
 
 const BARS = 5;
 const CYCLE_MS = 1000;

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useVideoPlayer, type VideoView } from 'expo-video';
+import { appColors } from '@/controls/theme';
 import { CoverVideo } from '@/platform/CoverVideo';
 import { pauseVideo, startVideoLoop } from '@/platform/videoLoop';
-import { appColors } from '@/controls/theme';
 
 /** The muted, endlessly looping intro, filling its box and cropped. Decorative: hidden from screen readers. */
 export function IntroVideo({

@@ -2,16 +2,16 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { flushStore } from '@/shell/store';
-import { replaceRoot } from '@/shell/navigation/rootNavigation';
 import { pickEntry } from '@/controls/dropDownTesting';
+import { replaceRoot } from '@/shell/navigation/rootNavigation';
+import { flushStore } from '@/shell/store';
+import { fakeNavigation } from '@/testkit/navigation';
 import { Board1_Welcome } from './Board1_Welcome';
 import { Board2_Target } from './Board2_Target';
 import { Board3_Age } from './Board3_Age';
 import { Board4_Tall } from './Board4_Tall';
 import { Board5_Body } from './Board5_Body';
 import { Board6_Final } from './Board6_Final';
-import { fakeNavigation } from '@/testkit/navigation';
 
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');

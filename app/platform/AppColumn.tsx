@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { playerFillsWindow, useWindowSize } from './window';
 import { appColors } from '@/controls/palette';
+import { playerFillsWindow, useWindowSize } from './window';
 
 const DARK = appColors.darkBackground;
 

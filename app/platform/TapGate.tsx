@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
-import { acceptTap } from './taps';
 import type { TapGateContract } from './TapGate.types';
+import { acceptTap } from './taps';
 
 // Claiming the touch in the capture phase keeps it from every control below; the gate does nothing with it.
 const holdBack = (e: GestureResponderEvent) => !acceptTap(e.nativeEvent.pageX, e.nativeEvent.pageY);

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
-import { acceptTap, isDrag } from './taps';
 import type { TapGateContract } from './TapGate.types';
+import { acceptTap, isDrag } from './taps';
 
 let down: { x: number; y: number } | null = null;
 

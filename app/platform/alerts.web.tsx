@@ -1,10 +1,10 @@
 import React, { useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, appColors } from '@/controls/palette';
 import type { AlertButton, AlertsContract } from './alerts.types';
 import { escapeChoice, safeChoice } from './dialogChoice';
 import { useDialogFocus } from './dialogFocus';
 import { noteScreenChange } from './taps';
-import { colors, appColors } from '@/controls/palette';
 
 export type { AlertButton } from './alerts.types';
 

@@ -1,6 +1,6 @@
-import { useIsFocused } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 
 /**
  * Screens the navigators keep mounted behind the one on show stay in the page: make them inert,

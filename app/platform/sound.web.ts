@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
-import { LOAD_FAILURE, type LoadOptions, type Sound, type SoundContract } from './sound.types';
 import { logSoundFailure } from '@/shell/log';
+import { LOAD_FAILURE, type LoadOptions, type Sound, type SoundContract } from './sound.types';
 
 export { LOAD_FAILURE, type LoadOptions, type Sound } from './sound.types';
 

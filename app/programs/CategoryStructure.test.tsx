@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { buildCatalogue } from '@/catalogue/catalogue';
 import { AppGlobals, resetAppGlobals } from '@/shell/AppGlobals';
 import { flushStore } from '@/shell/store';
+import { fakeNavigation } from '@/testkit/navigation';
 import { CategoryStructure } from './CategoryStructure';
 import { ADVANCED_PLAN, BEGINNER_PLAN } from './plans';
 import { newDayList } from './progress';
 import { updateWorkoutPlan } from './progressStore';
-import { fakeNavigation } from '@/testkit/navigation';
 
 jest.mock('@/catalogue/media', () => ({ exerciseImage: (name: unknown) => (name === 'Glute Bridge' ? 1 : undefined) }));
 

@@ -13,10 +13,10 @@ import type { ProgramsStackParamList } from '@/shell/navigation/routes';
 import type { DayRecord } from '@/shell/types';
 import { loadContinueTarget } from './continue';
 import { minutesParts } from './durations';
+import { listenOtherTabs } from './otherTabsStore';
 import { dayWithinProgram, planOf, programOf, type ProgramNumber } from './plans';
 import { percentOf } from './progress';
 import { ensureProgramLoaded, loadedDays } from './progressStore';
-import { listenOtherTabs } from './otherTabsStore';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'CategoryStructure'>;
 

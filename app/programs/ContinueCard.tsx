@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Circle } from '@/controls/Circle';
 import { Text } from '@/controls/Text';
+import { colors, appColors } from '@/controls/theme';
 import { t, useLanguage } from '@/i18n/i18n';
 import { dayTitle } from '@/i18n/shown';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
@@ -11,7 +12,6 @@ import { loadContinueTarget, type ContinueTarget } from './continue';
 import { minutesParts } from './durations';
 import { planOf } from './plans';
 import { percentOf } from './progress';
-import { colors, appColors } from '@/controls/theme';
 
 export const CONTINUE_TEXT = 'Continue';
 const PROGRAM_KEYS = { 1: 'program.1', 2: 'program.2', 3: 'program.3' } as const;

@@ -5,13 +5,13 @@ import { showAlert } from '@/platform/alerts';
 import { openLink } from '@/platform/links';
 import * as notifications from '@/platform/notifications';
 import { AppGlobals, resetAppGlobals } from '@/shell/AppGlobals';
-import { flushStore } from '@/shell/store';
 import { PRIVACY_POLICY_URL, STORE_PAGE_URL } from '@/shell/settings';
+import { flushStore } from '@/shell/store';
+import { fakeNavigation } from '@/testkit/navigation';
+import { storedJson as stored } from '@/testkit/store';
 import { MainWorkout } from './MainWorkout';
 import { ADVANCED_PLAN, BEGINNER_PLAN } from './plans';
 import { newDayList } from './progress';
-import { fakeNavigation } from '@/testkit/navigation';
-import { storedJson as stored } from '@/testkit/store';
 
 jest.mock('@/platform/alerts', () => require('@/testkit/platform').fakeAlerts());
 jest.mock('@/platform/links', () => require('@/testkit/platform').fakeLinks());

@@ -20,21 +20,23 @@ import { appColors, colors } from '@/controls/theme';
 import { applyLanguage, currentLanguage, t as tr, useT, type MessageKey } from '@/i18n/i18n';
 import { LanguageChoice } from '@/i18n/LanguageChoice';
 import { programTitle } from '@/i18n/shown';
-import { AppGlobals } from '@/shell/AppGlobals';
 import { IMAGES } from '@/korvane/assets';
 import { showAlert } from '@/platform/alerts';
 import { openLink } from '@/platform/links';
 import { lockPortrait } from '@/platform/orientation';
 import { hideStatusBar } from '@/platform/statusBar';
 import { isWide, useWindowSize } from '@/platform/window';
+import { AppGlobals } from '@/shell/AppGlobals';
 import type { ProgramsStackParamList } from '@/shell/navigation/routes';
+import { cancelAllReminders, cancelRemindersOnDelivery, listenForBackground, setUpReminders } from '@/shell/reminder';
 import { loadLanguage, PRIVACY_POLICY_URL, STORE_PAGE_URL } from '@/shell/settings';
 import type { StoreKey } from '@/shell/store';
 import type { Summary } from '@/shell/types';
-import { cancelAllReminders, cancelRemindersOnDelivery, listenForBackground, setUpReminders } from '@/shell/reminder';
-import { ContinueCard } from './ContinueCard';
 import { dropResumeRecord } from './continue';
+import { ContinueCard } from './ContinueCard';
 import { convert } from './durations';
+import { listenOtherTabs } from './otherTabsStore';
+import { isAre, partsText, sentence } from './parts';
 import { PROGRAM_TITLES } from './plans';
 import { zeroSummary } from './progress';
 import {
@@ -44,8 +46,6 @@ import {
   loadWorkoutPlan,
   resetProgressParts,
 } from './progressStore';
-import { listenOtherTabs } from './otherTabsStore';
-import { isAre, partsText, sentence } from './parts';
 import { RestorePreview } from './RestorePreview';
 import { useBackupRestore } from './useBackupRestore';
 

@@ -1,9 +1,9 @@
 import React, { useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/controls/Text';
-import { useT } from '@/i18n/i18n';
 import { appColors, colors } from '@/controls/theme';
 import { MIN_TOUCH } from '@/controls/touch';
+import { useT } from '@/i18n/i18n';
 import { useDialogFocus } from '@/platform/dialogFocus';
 import { figureLines, type ProgressFigures } from './restorePreview';
 

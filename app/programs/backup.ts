@@ -1,10 +1,10 @@
+import { mergeWorkouts, readWorkoutList, type MyWorkout } from '@/myworkouts/myWorkouts';
 import { isRecord, pad2, toInt } from '@/shell/parse';
 import { isValidText, KEYS, type StoreKey } from '@/shell/store';
 import { isLanguageCode, type DayRecord, type Summary } from '@/shell/types';
 import { dayDateIso, dayDateOrder } from './dayDate';
 import { firstDayOf, PROGRAM_DAYS, PROGRAM_KEYS, PROGRAM_TITLES, type ProgramNumber } from './plans';
 import { newDayList, percentOf, readDayRecord, repairDayList, SUMMARY_MAX } from './progress';
-import { mergeWorkouts, readWorkoutList, type MyWorkout } from '@/myworkouts/myWorkouts';
 
 /**
  * The backup file and the rules of a restore, with no store or device work: the texts go in and

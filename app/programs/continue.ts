@@ -2,9 +2,9 @@ import { AppGlobals } from '@/shell/AppGlobals';
 import { KEYS, loadValue, saveText, saveValue } from '@/shell/store';
 import type { DayRecord } from '@/shell/types';
 import { workoutPlanFrom } from '@/workout/player/engine';
+import { dateText } from './dayDate';
 import { continueChoice, nextDay, type ProgramDay } from './nextDay';
 import { planOf, type ProgramNumber } from './plans';
-import { dateText } from './dayDate';
 import { loadedDays } from './progressStore';
 
 /** The day the home screen offers to continue with, and its record in its program's list. */

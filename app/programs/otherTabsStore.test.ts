@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppGlobals, resetAppGlobals } from '@/shell/AppGlobals';
 import { flushStore } from '@/shell/store';
+import { listenOtherTabs } from './otherTabsStore';
 import { BEGINNER_PLAN } from './plans';
 import { newDayList } from './progress';
 import { loadWorkoutPlan, updateWorkoutPlan } from './progressStore';
-import { listenOtherTabs } from './otherTabsStore';
 
 // the browser's storage event, raised by hand: another tab wrote this key
 let outsideWrite: (key: string | null) => void = () => undefined;

@@ -1,6 +1,6 @@
 import type { DayRecord, Summary } from '@/shell/types';
-import { convert } from './durations';
 import { listFromText, type BackupPreview, type ParsedBackup, type StoredTexts } from './backup';
+import { convert } from './durations';
 import { PROGRAM_KEYS, PROGRAM_TITLES, type ProgramNumber } from './plans';
 import { percentOf, readSummary } from './progress';
 

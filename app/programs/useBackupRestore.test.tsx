@@ -5,10 +5,10 @@ import { showAlert, type AlertButton } from '@/platform/alerts';
 import { pickBackupFile, saveBackupFile, type PickedFile } from '@/platform/backupFile';
 import { AppGlobals, resetAppGlobals } from '@/shell/AppGlobals';
 import { flushStore } from '@/shell/store';
+import { fakeNavigation } from '@/testkit/navigation';
 import { MainWorkout } from './MainWorkout';
 import { newDayList } from './progress';
 import { resetRestoreNotice } from './useBackupRestore';
-import { fakeNavigation } from '@/testkit/navigation';
 
 jest.mock('@/platform/alerts', () => require('@/testkit/platform').fakeAlerts());
 jest.mock('@/platform/backupFile', () => ({

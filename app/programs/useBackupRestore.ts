@@ -16,8 +16,8 @@ import {
   type RestoreMode,
 } from './backup';
 import { convert } from './durations';
-import { PROGRAM_DAYS, PROGRAM_TITLES, type ProgramNumber } from './plans';
 import { isAre, partsText, sentence } from './parts';
+import { PROGRAM_DAYS, PROGRAM_TITLES, type ProgramNumber } from './plans';
 import { applyRestore, makeBackup, readCurrentTexts, readUndoCopy, undoRestore } from './restore';
 import type { RestorePreviewData } from './RestorePreview';
 import { backupFigures, deviceFigures } from './restorePreview';

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { LogBox, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useFonts } from 'expo-font';
+import { Righteous_400Regular } from '@expo-google-fonts/righteous/400Regular';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Righteous_400Regular } from '@expo-google-fonts/righteous/400Regular';
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { bootstrap, colors } from '@/controls/theme';
 import { AlertHost } from '@/platform/alerts';
 import { AppColumn } from '@/platform/AppColumn';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useT } from '@/i18n/i18n';
-import { onWriteFailure } from './store';
 import { NoticeBar } from './NoticeBar';
+import { onWriteFailure } from './store';
 
 export const SAVE_NOTICE = "Your progress can't be saved on this device right now.";
 

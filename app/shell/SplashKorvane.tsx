@@ -1,17 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { IMAGES } from '@/korvane/assets';
+import { scale, scaleVertical } from '@/controls/scale';
 import { Text } from '@/controls/Text';
 import { colors, lightTheme, setCurrentTheme, appColors } from '@/controls/theme';
-import { scale, scaleVertical } from '@/controls/scale';
+import { startLanguage, useT } from '@/i18n/i18n';
+import { IMAGES } from '@/korvane/assets';
 import { firstFrameShown } from '@/platform/firstFrame';
 import { hideStatusBar, showStatusBar } from '@/platform/statusBar';
 import { MARK_ROUTE_CHANGE, markTiming } from '@/platform/timing';
 import { isWideWindow, windowSize } from '@/platform/window';
-import { startLanguage, useT } from '@/i18n/i18n';
 import { AppGlobals } from './AppGlobals';
-import { ProgressBar } from './ProgressBar';
 import { replaceRoot } from './navigation/rootNavigation';
+import { ProgressBar } from './ProgressBar';
 import { chooseStartRoute, countStartup, nextProgress } from './startup';
 
 const TICK_MS = 100;

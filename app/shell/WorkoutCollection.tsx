@@ -1,9 +1,9 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { IMAGES, TOP_APPS } from '@/korvane/assets';
 import { Text } from '@/controls/Text';
 import { appColors, colors } from '@/controls/theme';
 import { useT, type MessageKey } from '@/i18n/i18n';
+import { IMAGES, TOP_APPS } from '@/korvane/assets';
 import { openLink } from '@/platform/links';
 import { windowSize } from '@/platform/window';
 import { TOP_APPS_BASE_URL } from './settings';

@@ -1,7 +1,7 @@
 import { AppGlobals } from './AppGlobals';
+import { logBoardFlag, logStartCount } from './log';
 import { toInt } from './parse';
 import { KEYS, loadValue, saveValue, updateValue } from './store';
-import { logBoardFlag, logStartCount } from './log';
 
 export type StartRoute = 'Home' | 'OnBoardNavigator';
 

@@ -3,16 +3,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { buildCatalogue } from '@/catalogue/catalogue';
 import { bootstrap } from '@/controls/theme';
+import { showAlert } from '@/platform/alerts';
+import { dateText } from '@/programs/dayDate';
+import { BEGINNER_PLAN, GENERATOR_PLAN } from '@/programs/plans';
 import { AppGlobals, resetAppGlobals } from '@/shell/AppGlobals';
 import { TITLES } from '@/shell/navigation/routes';
-import { BEGINNER_PLAN, GENERATOR_PLAN } from '@/programs/plans';
-import { dateText } from '@/programs/dayDate';
-import { showAlert } from '@/platform/alerts';
 import { cancelAllReminders } from '@/shell/reminder';
 import { flushStore } from '@/shell/store';
+import { fakeNavigation } from '@/testkit/navigation';
 import { DayStructure } from './DayStructure';
 import { structureRows, structureSizes } from './structure';
-import { fakeNavigation } from '@/testkit/navigation';
 
 jest.mock('@/shell/reminder', () => ({ cancelAllReminders: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/speech', () => ({

@@ -1,9 +1,9 @@
 import React, { useDeferredValue, useEffect, type ReactNode } from 'react';
 import { Image } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { IMAGES } from '@/korvane/assets';
 import { appColors } from '@/controls/theme';
 import { t, useLanguage } from '@/i18n/i18n';
+import { IMAGES } from '@/korvane/assets';
 import { InertWhenHidden } from '@/platform/inert';
 import { MARK_TABS_PAINTED, markAfterPaint } from '@/platform/timing';
 import type { HomeTabParamList } from './routes';

@@ -1,13 +1,13 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { colors } from '@/controls/theme';
 import { t } from '@/i18n/i18n';
 import { lazyScreen } from '../LazyScreen';
 import { SplashKorvane } from '../SplashKorvane';
 import { markQuestionnaireBegun } from '../startup';
 import { replaceRoot } from './rootNavigation';
 import type { RootStackParamList } from './routes';
-import { colors } from '@/controls/theme';
 
 const Root = createStackNavigator<RootStackParamList>();
 

@@ -3,8 +3,8 @@ import {
   getStateFromPath as stateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
-import type { RootStackParamList } from './routes';
 import { traits } from '@/platform/traits';
+import type { RootStackParamList } from './routes';
 
 type Options = Parameters<typeof pathFromState>[1];
 type AnyState = { index?: number; routes: ReadonlyArray<{ name: string; params?: object; state?: AnyState }> };

@@ -1,23 +1,23 @@
 import React from 'react';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { MainWorkout } from '@/programs/MainWorkout';
-import { CategoryStructure } from '@/programs/CategoryStructure';
-import { WorkoutGenerator } from '@/generator/WorkoutGenerator';
-import { DayStructure } from '@/workout/DayStructure';
-import { DayCompleted } from '@/workout/report/DayCompleted';
-import { AllFitnessScience } from '@/guides/AllFitnessScience';
-import { AllBodyBuilding } from '@/guides/AllBodyBuilding';
-import { AllNutrition } from '@/guides/AllNutrition';
-import { FitnessScienceDetail } from '@/guides/FitnessScienceDetail';
 import { AllExercises } from '@/catalogue/AllExercises';
 import { DetailExercise } from '@/catalogue/DetailExercise';
-import { lazyScreen } from '../LazyScreen';
-import { WorkoutCollection } from '../WorkoutCollection';
 import { fonts, colors } from '@/controls/theme';
 import { MIN_TOUCH } from '@/controls/touch';
+import { WorkoutGenerator } from '@/generator/WorkoutGenerator';
+import { AllBodyBuilding } from '@/guides/AllBodyBuilding';
+import { AllFitnessScience } from '@/guides/AllFitnessScience';
+import { AllNutrition } from '@/guides/AllNutrition';
+import { FitnessScienceDetail } from '@/guides/FitnessScienceDetail';
 import { useLanguage } from '@/i18n/i18n';
 import { InertWhenHidden } from '@/platform/inert';
+import { CategoryStructure } from '@/programs/CategoryStructure';
+import { MainWorkout } from '@/programs/MainWorkout';
+import { DayStructure } from '@/workout/DayStructure';
+import { DayCompleted } from '@/workout/report/DayCompleted';
+import { lazyScreen } from '../LazyScreen';
+import { WorkoutCollection } from '../WorkoutCollection';
 import { noRepeatRouter } from './guard';
 import {
   TITLES,

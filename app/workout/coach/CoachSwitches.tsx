@@ -1,15 +1,15 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, View, type GestureResponderEvent } from 'react-native';
-import { MIN_TOUCH } from '@/controls/touch';
 import { Text } from '@/controls/Text';
 import { colors } from '@/controls/theme';
+import { MIN_TOUCH } from '@/controls/touch';
 import { t, useLanguage } from '@/i18n/i18n';
 import { listVoices } from '@/platform/speech';
-import { AppGlobals } from '@/shell/AppGlobals';
-import { KEYS, loadValue, saveValue } from '@/shell/store';
-import { storedSwitch, type Switched } from '@/shell/settings';
-import { chooseVoice } from './voiceChoice';
 import { traits } from '@/platform/traits';
+import { AppGlobals } from '@/shell/AppGlobals';
+import { storedSwitch, type Switched } from '@/shell/settings';
+import { KEYS, loadValue, saveValue } from '@/shell/store';
+import { chooseVoice } from './voiceChoice';
 
 export const VOICE_LABEL = 'Voice coach';
 export const CUES_LABEL = 'Sound cues';

@@ -2,8 +2,6 @@ import { buildCatalogue } from '@/catalogue/catalogue';
 import { buildDay } from '@/generator/generate';
 import { BEGINNER_PLAN } from '@/programs/plans';
 import { LANGUAGE_CODES, type LanguageCode } from '@/shell/types';
-import { CUE_GAP, CUE_LENGTH, planAnnouncement, SPEECH_LEAD, speechLength } from './coach';
-import { EXERCISE_NAMES, PHRASES } from './coachPhrases';
 import type { CueSound } from '@/workout/player/cues';
 import {
   initialState,
@@ -14,6 +12,8 @@ import {
   type PlayerState,
   type WorkoutPlan,
 } from '@/workout/player/engine';
+import { CUE_GAP, CUE_LENGTH, planAnnouncement, SPEECH_LEAD, speechLength } from './coach';
+import { EXERCISE_NAMES, PHRASES } from './coachPhrases';
 
 const catalogue = buildCatalogue();
 const NAMES = Object.keys(EXERCISE_NAMES);

@@ -1,6 +1,6 @@
 import type { LanguageCode } from '@/shell/types';
-import { announcement, type PhraseKind } from './coachPhrases';
 import type { CueSound } from '@/workout/player/cues';
+import { announcement, type PhraseKind } from './coachPhrases';
 
 /**
  * When the voice coach speaks. A phrase must be over before the next cue sounds, so its length is

@@ -1,19 +1,19 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { buildCatalogue } from '@/catalogue/catalogue';
 import { showAlert } from '@/platform/alerts';
 import { addOrientationListener, lockPortrait, unlockAll } from '@/platform/orientation';
-import { newDayList } from '@/programs/progress';
 import { BEGINNER_PLAN, GENERATOR_PLAN, POWER_PLAN } from '@/programs/plans';
+import { newDayList } from '@/programs/progress';
 import { AppGlobals, resetAppGlobals } from '@/shell/AppGlobals';
 import { SAVE_NOTICE, SaveNotice } from '@/shell/SaveNotice';
 import { flushStore } from '@/shell/store';
 import type { DayRecord, StructurePlan } from '@/shell/types';
+import type { ResumePoint } from '@/workout/resume/resume';
 import { DayWorkoutNew } from './DayWorkoutNew';
 import { ROTATE_HINT } from './PlayerPortrait';
-import type { ResumePoint } from '@/workout/resume/resume';
 
 interface MockSound {
   file: string;

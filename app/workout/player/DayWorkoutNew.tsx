@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ExercisesWorkout } from '@/catalogue/ExercisesWorkout';
+import { appColors } from '@/controls/theme';
+import { currentLanguage, t } from '@/i18n/i18n';
 import { showAlert } from '@/platform/alerts';
 import { useCoveredScreensRest } from '@/platform/behindOverlay';
 import { useKeepScreenAwake } from '@/platform/keepAwake';
@@ -9,8 +11,12 @@ import { LiveAnnouncer } from '@/platform/LiveAnnouncer';
 import { convert } from '@/programs/durations';
 import { updateCalories, updateWorkoutPlan } from '@/programs/progressStore';
 import { AppGlobals } from '@/shell/AppGlobals';
+import { askUser, promptDay, type RatingIo } from '@/shell/rating';
 import { STORE_PAGE_URL } from '@/shell/settings';
 import { KEYS, loadValue, saveValue } from '@/shell/store';
+import type { ResumePoint } from '@/workout/resume/resume';
+import { useResumeKeeper } from '@/workout/resume/resumeStore';
+import { nextAnnouncement } from './announce';
 import { BACKGROUND_MUSIC } from './cues';
 import {
   initialState,
@@ -24,17 +30,11 @@ import {
 } from './engine';
 import { PlayerLandscape } from './PlayerLandscape';
 import { PlayerPortrait } from './PlayerPortrait';
-import { nextAnnouncement } from './announce';
+import { shownAnnouncement, shownInstruction, shownLabel } from './shownTexts';
 import { createLiveSource, useLive, type LiveSource, type LiveValues } from './useLive';
 import { usePlayerAudio } from './usePlayerAudio';
 import { usePlayerRotation } from './usePlayerRotation';
 import { usePlayerSettings } from './usePlayerSettings';
-import { askUser, promptDay, type RatingIo } from '@/shell/rating';
-import type { ResumePoint } from '@/workout/resume/resume';
-import { useResumeKeeper } from '@/workout/resume/resumeStore';
-import { appColors } from '@/controls/theme';
-import { currentLanguage, t } from '@/i18n/i18n';
-import { shownAnnouncement, shownInstruction, shownLabel } from './shownTexts';
 
 export interface DayWorkoutNewProps {
   dayIndex: number;

@@ -1,13 +1,13 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/controls/Text';
-import { t } from '@/i18n/i18n';
 import { colors, appColors } from '@/controls/theme';
-import { landscapePlaces } from './playerLayout';
+import { t } from '@/i18n/i18n';
 import { musicButton, playPauseButton, PlayerButton } from './PlayerButton';
+import { landscapePlaces } from './playerLayout';
 import { LiveRing, LiveText } from './PlayerLive';
-import { PlayerVideo } from './PlayerVideo';
 import type { PlayerViewProps } from './playerTypes';
+import { PlayerVideo } from './PlayerVideo';
 
 const TEXT_SIZE = 20;
 const SCRIM = { backgroundColor: appColors.scrim } as const;

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Text } from '@/controls/Text';
-import { useLive, type LiveSource } from './useLive';
 import { PlayerRing } from './PlayerRing';
+import { useLive, type LiveSource } from './useLive';
 
 /** The instruction or the elapsed time: the only texts a counted second redraws. */
 export const LiveText = memo(function LiveText({

@@ -1,13 +1,13 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from '@/controls/Text';
-import { t } from '@/i18n/i18n';
 import { appColors, colors } from '@/controls/theme';
-import { portraitFloating } from './playerLayout';
+import { t } from '@/i18n/i18n';
 import { musicButton, playPauseButton, PlayerButton } from './PlayerButton';
+import { portraitFloating } from './playerLayout';
 import { LiveRing, LiveText } from './PlayerLive';
-import { PlayerVideo } from './PlayerVideo';
 import type { PlayerViewProps } from './playerTypes';
+import { PlayerVideo } from './PlayerVideo';
 
 export const ROTATE_HINT = ' To switch to landscape mode, please rotate your device';
 

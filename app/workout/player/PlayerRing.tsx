@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { Text } from '@/controls/Text';
-import { t } from '@/i18n/i18n';
 import { openArcPath } from '@/controls/ringGeometry';
+import { Text } from '@/controls/Text';
 import { appColors } from '@/controls/theme';
+import { t } from '@/i18n/i18n';
 
 export const RING_TRACK = appColors.ring.track;
 export const RING_FILL = appColors.ring.fill;

@@ -1,9 +1,9 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useVideoPlayer, type VideoView } from 'expo-video';
+import { exerciseVideo } from '@/catalogue/media';
 import { CoverVideo } from '@/platform/CoverVideo';
 import { pauseVideo, startVideoLoop, videoReleaser } from '@/platform/videoLoop';
-import { exerciseVideo } from '@/catalogue/media';
 
 interface Props {
   /** exercise whose video is shown; a name without a video leaves the box empty */

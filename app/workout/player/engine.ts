@@ -1,7 +1,7 @@
 import type { LanguageCode } from '@/shell/types';
-import { CUE_SOUNDS, type CueSound } from './cues';
 import { planAnnouncement } from '@/workout/coach/coach';
 import { PHRASES, type PhraseKind } from '@/workout/coach/coachPhrases';
+import { CUE_SOUNDS, type CueSound } from './cues';
 
 /**
  * The workout player's timing engine: a pure step function from (state, plan, event) to the next

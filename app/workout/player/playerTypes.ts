@@ -1,6 +1,6 @@
 import type { MusicSetting } from './engine';
-import type { LiveSource } from './useLive';
 import type { PlayerLayout } from './playerLayout';
+import type { LiveSource } from './useLive';
 
 /** What both layouts of the player draw, and the handlers their buttons call. */
 export interface PlayerViewProps {

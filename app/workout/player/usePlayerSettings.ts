@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { listVoices, type VoiceInfo } from '@/platform/speech';
 import { AppGlobals } from '@/shell/AppGlobals';
-import { KEYS, loadValue, saveValue } from '@/shell/store';
 import { storedSwitch } from '@/shell/settings';
+import { KEYS, loadValue, saveValue } from '@/shell/store';
 import { chooseVoice, type VoiceChoice } from '@/workout/coach/voiceChoice';
 import type { PlayerEvent } from './engine';
 

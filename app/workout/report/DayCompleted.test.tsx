@@ -2,13 +2,13 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { buildCatalogue } from '@/catalogue/catalogue';
 import { bootstrap } from '@/controls/theme';
-import { AppGlobals, resetAppGlobals } from '@/shell/AppGlobals';
+import { lockPortrait } from '@/platform/orientation';
 import { ADVANCED_PLAN, BEGINNER_PLAN, GENERATOR_PLAN } from '@/programs/plans';
 import { newDayList } from '@/programs/progress';
-import { lockPortrait } from '@/platform/orientation';
+import { AppGlobals, resetAppGlobals } from '@/shell/AppGlobals';
 import { replaceRoot } from '@/shell/navigation/rootNavigation';
-import { DayCompleted } from './DayCompleted';
 import { fakeNavigation } from '@/testkit/navigation';
+import { DayCompleted } from './DayCompleted';
 
 jest.mock('@/platform/orientation', () => require('@/testkit/platform').fakeOrientation());
 jest.mock('@/shell/navigation/rootNavigation', () => ({ replaceRoot: jest.fn() }));

@@ -5,14 +5,14 @@ import { Text } from '@/controls/Text';
 import { appColors, colors } from '@/controls/theme';
 import { t, useLanguage } from '@/i18n/i18n';
 import { IMAGES } from '@/korvane/assets';
-import { useWindowSize } from '@/platform/window';
-import { AppGlobals } from '@/shell/AppGlobals';
-import { isoDate } from './chartData';
-import { buildReportChart, dayPanel, markedDates, type OwnPlay, type PanelWords } from './history';
 import { ownPlays } from '@/myworkouts/myWorkouts';
 import { loadMyWorkouts } from '@/myworkouts/myWorkoutsStore';
-import { SevenDayChart } from './SevenDayChart';
+import { useWindowSize } from '@/platform/window';
+import { AppGlobals } from '@/shell/AppGlobals';
 import { logMonthChange } from '@/shell/log';
+import { isoDate } from './chartData';
+import { buildReportChart, dayPanel, markedDates, type OwnPlay, type PanelWords } from './history';
+import { SevenDayChart } from './SevenDayChart';
 
 const MARK_COLOR = appColors.highlight;
 // the days grow with the window up to a tablet's width

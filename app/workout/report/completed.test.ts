@@ -1,8 +1,8 @@
 import { buildCatalogue } from '@/catalogue/catalogue';
-import { AppGlobals, resetAppGlobals } from '@/shell/AppGlobals';
-import type { DayRecord } from '@/shell/types';
 import { ADVANCED_PLAN, BEGINNER_PLAN, GENERATOR_PLAN, POWER_PLAN } from '@/programs/plans';
 import { calculateDayCal, newDayList } from '@/programs/progress';
+import { AppGlobals, resetAppGlobals } from '@/shell/AppGlobals';
+import type { DayRecord } from '@/shell/types';
 import { buildBars, foundRange, isoDate, lastSevenDates, rangeTicks, zeroBasedTicks } from './chartData';
 import { buildDataChart, completedFigures, durationText, todayFallback } from './completed';
 

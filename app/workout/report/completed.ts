@@ -1,7 +1,7 @@
-import { toInt } from '@/shell/parse';
-import type { StructurePlan } from '@/shell/types';
 import { GENERATOR_DAY_NAME, PROGRAM_DAYS, programOf } from '@/programs/plans';
 import { calculateDayCal, dayBonus, findDayIndex, type CalorieSource, type ProgressLists } from '@/programs/progress';
+import { toInt } from '@/shell/parse';
+import type { StructurePlan } from '@/shell/types';
 import { buildBars, isoDate, lastSevenDates, weekdayLabel, zeroBasedTicks, type Bar } from './chartData';
 
 /** The figures of the completion screen, worked out from the open plan. */

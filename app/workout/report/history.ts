@@ -1,7 +1,6 @@
-import { ADVANCED_PLAN, BEGINNER_PLAN, PROGRAM_DAYS } from '@/programs/plans';
 import { dayDateIso } from '@/programs/dayDate';
 import { convertMinutes, minutesParts } from '@/programs/durations';
-import { isRecord } from '@/shell/parse';
+import { ADVANCED_PLAN, BEGINNER_PLAN, PROGRAM_DAYS } from '@/programs/plans';
 import {
   calculateDayCal,
   dayBonus,
@@ -10,6 +9,7 @@ import {
   type CalorieSource,
   type ProgressLists,
 } from '@/programs/progress';
+import { isRecord } from '@/shell/parse';
 import type { DayRecord } from '@/shell/types';
 import { buildBars, foundRange, isoDate, lastSevenDates, monthDayLabel, rangeTicks, type Bar } from './chartData';
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { saveLastProgram } from '@/programs/continue';
-import { GENERATOR_DAY_NAME, GENERATOR_PLAN, programOf } from '@/programs/plans';
 import { dateText } from '@/programs/dayDate';
+import { GENERATOR_DAY_NAME, GENERATOR_PLAN, programOf } from '@/programs/plans';
 import { AppGlobals } from '@/shell/AppGlobals';
 import { KEYS, loadValue, saveText, saveValue, type ReadResult } from '@/shell/store';
 import type { ResumeRecord } from '@/shell/types';

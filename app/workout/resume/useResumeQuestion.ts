@@ -1,9 +1,9 @@
+import { useEffect, useRef } from 'react';
 import { currentLanguage, t } from '@/i18n/i18n';
 import { dayTitle, shownName } from '@/i18n/shown';
-import { useEffect, useRef } from 'react';
 import { showAlert } from '@/platform/alerts';
-import { programOf } from '@/programs/plans';
 import { dateText } from '@/programs/dayDate';
+import { programOf } from '@/programs/plans';
 import { AppGlobals } from '@/shell/AppGlobals';
 import { workoutPlanFrom } from '@/workout/player/engine';
 import { resumeDecision, resumeQuestion, type ResumePoint } from './resume';

@@ -1,5 +1,5 @@
-import { openLayout, turnLayout } from '../../../app/workout/player/playerLayout';
 import { detailSizes } from '../../../app/catalogue/detail';
+import { openLayout, turnLayout } from '../../../app/workout/player/playerLayout';
 
 interface Rect {
   x0: number;
