@@ -16,6 +16,7 @@ import { CountUp } from '@/controls/CountUp';
 import { ProgressArc } from '@/controls/ProgressArc';
 import { arcNumber } from '@/controls/ringGeometry';
 import { Text } from '@/controls/Text';
+import { TextButton } from '@/controls/TextButton';
 import { appColors, colors } from '@/controls/theme';
 import { applyLanguage, currentLanguage, t as tr, useT, type MessageKey } from '@/i18n/i18n';
 import { LanguageChoice } from '@/i18n/LanguageChoice';
@@ -334,26 +335,18 @@ export function MainWorkout({ navigation }: Props) {
             {t('backup.restoredNotice')}
           </Text>
           <View style={styles.noticeRow}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('common.dismiss')}
+            <TextButton
+              label={t('common.dismiss')}
               onPress={notice.onDismissPress}
               style={styles.noticeButton}
-            >
-              <Text type="header6" style={styles.noticeQuiet}>
-                {t('common.dismiss')}
-              </Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('backup.undo')}
+              textStyle={styles.noticeQuiet}
+            />
+            <TextButton
+              label={t('backup.undo')}
               onPress={notice.onUndoPress}
               style={styles.noticeButton}
-            >
-              <Text type="header6" style={styles.noticeAction}>
-                {t('backup.undo')}
-              </Text>
-            </Pressable>
+              textStyle={styles.noticeAction}
+            />
           </View>
         </View>
       ) : null}

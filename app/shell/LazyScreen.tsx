@@ -1,6 +1,7 @@
 import React, { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from '@/controls/Text';
+import { TextButton } from '@/controls/TextButton';
 import { colors, appColors } from '@/controls/theme';
 import { t } from '@/i18n/i18n';
 
@@ -52,27 +53,14 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
         <Text type="primary2" style={styles.message} role="alert">
           {t('common.loadFailed')}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('common.tryAgain')}
+        <TextButton
+          label={t('common.tryAgain')}
           onPress={this.retry}
           style={styles.button}
-        >
-          <Text type="header6" style={styles.buttonText}>
-            {t('common.tryAgain')}
-          </Text>
-        </Pressable>
+          textStyle={styles.buttonText}
+        />
         {leave ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={leave.text}
-            onPress={leave.onPress}
-            style={styles.link}
-          >
-            <Text type="header6" style={styles.linkText}>
-              {leave.text}
-            </Text>
-          </Pressable>
+          <TextButton label={leave.text} onPress={leave.onPress} style={styles.link} textStyle={styles.linkText} />
         ) : null}
       </View>
     );

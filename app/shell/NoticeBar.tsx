@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '@/controls/Text';
+import { TextButton } from '@/controls/TextButton';
 import { appColors, colors } from '@/controls/theme';
 
 export interface NoticeBarProps {
@@ -20,17 +21,13 @@ export function NoticeBar({ message, role, action, place }: NoticeBarProps) {
         <Text type="secondary3" style={styles.text} role={role} aria-live="polite" accessibilityLiveRegion="polite">
           {message}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={action.label}
+        <TextButton
+          label={action.label}
           onPress={action.onPress}
           hitSlop={8}
           style={styles.button}
-        >
-          <Text type="header6" style={styles.action}>
-            {action.label}
-          </Text>
-        </Pressable>
+          textStyle={styles.action}
+        />
       </View>
     </View>
   );
