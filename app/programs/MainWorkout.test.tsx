@@ -314,7 +314,7 @@ describe('the builder tiles', () => {
   // the pictures are wordless: the words are the language's own text, laid over them
   it.each([
     ['EN', ['WORKOUT', 'GENERATOR', 'WORKOUT', 'REPORT'], 'Workout Generator', 'Workout Report'],
-    ['DE', ['TRAINING', 'GENERATOR', 'TRAINING', 'BERICHT'], 'Trainingsgenerator', 'Trainingsbericht'],
+    ['DE', ['TRAININGS-', 'GENERATOR', 'TRAININGS-', 'BERICHT'], 'Trainingsgenerator', 'Trainingsbericht'],
     ['CN', ['训练', '生成器', '训练', '报告'], '训练生成器', '训练报告'],
   ] as const)('in %s show their words and keep their labels', async (code, words, generator, report) => {
     await AsyncStorage.setItem('LANGUAGE', JSON.stringify(code));

@@ -43,6 +43,14 @@ describe('a home tile title', () => {
     }
   });
 
+  // what a voice-control user reads off the tile is what its label holds
+  it.each(LANGUAGE_CODES)('in %s reads, both lines together, as the tile’s label', (code) => {
+    const m = table(code);
+    const squeeze = (t: string) => t.toLocaleLowerCase().replace(/[\s\p{P}]+/gu, '');
+    for (const tile of ['generator', 'report'])
+      expect(squeeze(m[`home.${tile}TileTop`] + m[`home.${tile}TileMain`])).toBe(squeeze(m[`home.${tile}`]));
+  });
+
   it('shrinks a long word to the room, its letter spacing with it, on the same baseline', () => {
     const title = tileTitle('ENTRENAMIENTOS DE FUERZA', 'ТРЕНИРОВОЧНЫЙГЕНЕРАТОР');
     for (const line of [title.top, title.main]) {
