@@ -1,7 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { coverFrame, PLAN_PICTURE_UNITS, planCardWords } from '@/controls/pictureWords';
+import { PictureWords } from '@/controls/PictureWords';
 import { Text } from '@/controls/Text';
 import { colors } from '@/controls/theme';
 import { useT } from '@/i18n/i18n';
@@ -25,6 +27,10 @@ export function Board6_Final({ navigation }: StackScreenProps<OnBoardParamList, 
   const { width } = useWindowSize();
   const [ready, setReady] = useState(false);
   const pictureScale = useRef(new Animated.Value(0.3)).current;
+  const boxWidth = 0.856 * width;
+  const boxHeight = 0.8 * width;
+  const frame = coverFrame(PLAN_PICTURE_UNITS, { width: boxWidth, height: boxHeight });
+  const card = planCardWords(t('board.planDays'));
 
   // reaching this board counts as finished, even without "GET MY PLAN"
   useEffect(() => {
@@ -70,13 +76,47 @@ export function Board6_Final({ navigation }: StackScreenProps<OnBoardParamList, 
       <BoardHeader onBackPress={() => navigation.goBack()} />
       <BoardTitle style={styles.title}>{t('board.ready1')}</BoardTitle>
       <BoardTitle>{t('board.ready2')}</BoardTitle>
-      <Animated.Image
-        source={IMAGES['onboard_final.jpg']}
-        style={[styles.picture, { width: 0.856 * width, height: 0.8 * width, transform: [{ scale: pictureScale }] }]}
-        resizeMode="cover"
-        accessibilityRole="image"
-        accessibilityLabel={t('board.planPicture')}
-      />
+      <Animated.View
+        style={[styles.picture, { width: boxWidth, height: boxHeight, transform: [{ scale: pictureScale }] }]}
+      >
+        <Image
+          source={IMAGES['onboard_final.jpg']}
+          style={[styles.fill, { width: boxWidth, height: boxHeight }]}
+          resizeMode="cover"
+          accessibilityRole="image"
+          accessibilityLabel={t('board.planPicture')}
+        />
+        {/* the card's words belong to the picture, which its label already names */}
+        <View
+          style={[
+            styles.frame,
+            {
+              left: frame.left,
+              top: frame.top,
+              width: PLAN_PICTURE_UNITS.width * frame.scale,
+              height: PLAN_PICTURE_UNITS.height * frame.scale,
+            },
+          ]}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
+          <View
+            style={[
+              styles.frame,
+              {
+                left: card.box.left * frame.scale,
+                top: card.box.top * frame.scale,
+                width: card.box.width * frame.scale,
+                height: card.box.height * frame.scale,
+                transform: [{ rotate: `${card.box.angle}deg` }],
+              },
+            ]}
+          >
+            <PictureWords line={card.days} scale={frame.scale} />
+          </View>
+        </View>
+      </Animated.View>
     </BoardScreen>
   );
 }
@@ -86,5 +126,7 @@ const styles = StyleSheet.create({
   loadingText: { marginTop: 24 },
   white: { color: colors.text.inverse },
   title: { marginTop: 12 },
-  picture: { borderRadius: PICTURE_RADIUS, marginTop: 20 },
+  picture: { borderRadius: PICTURE_RADIUS, marginTop: 20, overflow: 'hidden' },
+  fill: { borderRadius: PICTURE_RADIUS },
+  frame: { position: 'absolute', overflow: 'visible', pointerEvents: 'none' },
 });

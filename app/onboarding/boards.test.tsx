@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { pickEntry } from '@/controls/dropDownTesting';
+import { applyLanguage } from '@/i18n/i18n';
 import { replaceRoot } from '@/shell/navigation/rootNavigation';
 import { flushStore } from '@/shell/store';
 import { fakeNavigation } from '@/testkit/navigation';
@@ -268,6 +269,23 @@ describe('Board6_Final', () => {
 
     await press('GET MY PLAN');
     expect(replaceRoot).toHaveBeenCalledWith('Home');
+  });
+
+  // the picture is wordless: its card's words are the language's own text, laid over it
+  it.each([
+    ['EN', '30 DAYS', 'Your workout plan'],
+    ['RU', '30 ДНЕЙ', 'Ваш план тренировок'],
+  ])('in %s draws the card’s words over the picture, which keeps its label', async (code, words, label) => {
+    await applyLanguage(code);
+    try {
+      await openBoard(Board6_Final);
+      await act(async () => jest.advanceTimersByTime(3000));
+      expect(screen.getByLabelText(label).props.accessibilityRole).toBe('image');
+      expect(screen.getByText(words, { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByText(words, { includeHiddenElements: false })).toBeNull();
+    } finally {
+      await applyLanguage('EN');
+    }
   });
 
   it('closing the board while it loads stops the ticking', async () => {

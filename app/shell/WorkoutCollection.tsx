@@ -1,5 +1,7 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { BADGE_UNITS, badgeWords } from '@/controls/pictureWords';
+import { PictureWords } from '@/controls/PictureWords';
 import { Text } from '@/controls/Text';
 import { appColors, colors } from '@/controls/theme';
 import { useT, type MessageKey } from '@/i18n/i18n';
@@ -28,6 +30,8 @@ export function WorkoutCollection() {
   const { width } = windowSize();
   const icon = width / 5;
   const badge = width / 4.3;
+  const badgeScale = badge / BADGE_UNITS.width;
+  const words = badgeWords(t('topApps.badgeTop'), t('topApps.badgeMain'));
   return (
     <FlatList
       style={styles.list}
@@ -47,12 +51,22 @@ export function WorkoutCollection() {
             {/* the whole pitch: cut off it says nothing, and some languages need three lines */}
             <Text type="secondary3 hintColor">{` ${PITCHES[index] ? t(PITCHES[index]) : item.pitch}`}</Text>
           </View>
-          <Image
-            source={IMAGES['free_badge.png']}
+          {/* the badge's words are part of the picture: the link keeps its name */}
+          <View
             style={{ width: badge, height: badge }}
-            resizeMode="contain"
-            accessible={false}
-          />
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          >
+            <Image
+              source={IMAGES['free_badge.png']}
+              style={{ width: badge, height: badge }}
+              resizeMode="contain"
+              accessible={false}
+            />
+            <PictureWords line={words.top} scale={badgeScale} />
+            <PictureWords line={words.main} scale={badgeScale} />
+          </View>
         </Pressable>
       )}
     />

@@ -6,7 +6,7 @@ const { logoFigure } = require('./lib/logo');
 const { glyph, POSES } = require('./lib/glyphs');
 const { figure, grounded, frontFigure } = require('./lib/figure');
 
-const { PALETTE: C, rect, circle, path, poly, g, text, linGrad, doc, el, confetti } = S;
+const { PALETTE: C, rect, circle, path, poly, g, linGrad, doc, el, confetti } = S;
 
 const GRAD = {
   theme: ['#ff9147', '#ff524c'],
@@ -599,7 +599,7 @@ add(
       rect(0, 0, 360, 500, 34, '#ffffff') +
       rect(0, 0, 360, 96, 34, C.navy) +
       rect(0, 60, 360, 36, 0, C.navy);
-    card += text(36, 64, '30 DAYS', 38, '#ffffff', { 'font-weight': 900 });
+    // the header's words ("30 DAYS") are drawn by the app in the person's language
     card += glyph('flame', 310, 48, 52, '#ffffff', C.accent);
     const rows = [
       ['squat', true],
@@ -685,12 +685,7 @@ add(
     const defs = linGrad('fb', GRAD.theme, 45);
     let b = path(S.starPath(96, 96, 92, 80, 16, -90), 'url(#fb)');
     b += circle(96, 96, 70, 'none', { stroke: '#ffffff', 'stroke-width': 3, opacity: 0.7 });
-    b += text(96, 98, 'FREE', 44, '#ffffff', { 'font-weight': 900, 'text-anchor': 'middle' });
-    b += text(96, 126, 'DOWNLOAD', 15, '#ffffff', {
-      'font-weight': 700,
-      'text-anchor': 'middle',
-      'letter-spacing': 1.5,
-    });
+    // wordless: the app draws "FREE" / "DOWNLOAD" inside the ring in the person's language
     b += el('path', {
       d: 'M96 34 V58 M86 50 L96 60 L106 50',
       fill: 'none',

@@ -1,7 +1,8 @@
 'use strict';
-// Writes app/korvane/tileFont.ts: the advance widths of the two fonts the home tiles' titles use,
-// read from the very font files the app bundles, so the app can size a title to its room before
-// it is drawn (the browser build cannot shrink text to fit on its own).
+// Writes app/korvane/tileFont.ts: the advance widths of the fonts the words drawn over pictures use
+// (the home tiles' titles, the plan card, the badge), read from the very font files the app bundles,
+// so the app can size a line to its room before it is drawn (the browser build cannot shrink text
+// to fit on its own).
 const fs = require('fs');
 const path = require('path');
 
@@ -9,6 +10,7 @@ const ROOT = path.resolve(__dirname, '../../..');
 const FACES = {
   regular: 'node_modules/@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf',
   heavy: 'node_modules/@expo-google-fonts/roboto/900Black/Roboto_900Black.ttf',
+  bold: 'node_modules/@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf',
 };
 
 // Printable ASCII, the Cyrillic letters and the Latin letters that do not decompose; the app maps

@@ -1,11 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { tileTitle } from '@/programs/tileTitle';
 import { LANGUAGE_CODES } from '@/shell/types';
-import { lineWidth, tileTitle } from './tileTitle';
+import { badgeWords, coverFrame, lineWidth, planCardWords, type WordsLine } from './pictureWords';
 
 const { readFont, FACES } = require('../../scripts/media/other/tileFont') as {
   readFont: (file: string) => { upm: number; advanceOf: (ch: string) => number };
-  FACES: Record<'regular' | 'heavy', string>;
+  FACES: Record<'regular' | 'heavy' | 'bold', string>;
 };
 
 const ROOT = path.join(__dirname, '../..');
@@ -18,8 +19,26 @@ const table = (code: string): Record<string, string> =>
 describe('a home tile title', () => {
   it('in English sits where the pictures drew it, at full size', () => {
     expect(tileTitle('WORKOUT', 'GENERATOR')).toEqual({
-      top: { text: 'WORKOUT', face: 'regular', size: 46, tracking: 4, x: 64, baseline: 170, fullWidth: false },
-      main: { text: 'GENERATOR', face: 'heavy', size: 78, tracking: 0, x: 60, baseline: 250, fullWidth: false },
+      top: {
+        text: 'WORKOUT',
+        face: 'regular',
+        size: 46,
+        tracking: 4,
+        x: 64,
+        baseline: 170,
+        align: 'left',
+        fullWidth: false,
+      },
+      main: {
+        text: 'GENERATOR',
+        face: 'heavy',
+        size: 78,
+        tracking: 0,
+        x: 60,
+        baseline: 250,
+        align: 'left',
+        fullWidth: false,
+      },
       bar: { x: 64, y: 282, width: 90, height: 10 },
     });
   });
@@ -62,7 +81,7 @@ describe('a home tile title', () => {
 
   it('measures as the bundled fonts do, kerning aside', () => {
     const words = ['GÉNÉRATEUR', 'ОТЧЁТ', 'TRÌNH TẠO', 'RELATÓRIO', 'Ærø Đà'];
-    for (const face of ['regular', 'heavy'] as const) {
+    for (const face of ['regular', 'heavy', 'bold'] as const) {
       const font = readFont(path.join(ROOT, FACES[face]));
       for (const word of words) {
         // the font's own glyphs for the precomposed letters
@@ -81,5 +100,71 @@ describe('a home tile title', () => {
   it('trims the words and copes with empty ones', () => {
     const title = tileTitle('  ', ' REPORT ');
     expect([title.top.text, title.top.size, title.main.text, title.main.size]).toEqual(['', 46, 'REPORT', 78]);
+  });
+});
+
+// the left and right ends of a line as drawn, in picture units
+const ends = (line: WordsLine) => {
+  const w = lineWidth(line.text, line.face, line.size, line.tracking);
+  return line.align === 'center' ? [line.x - w / 2, line.x + w / 2] : [line.x, line.x + w];
+};
+
+describe('the plan card and the Top Apps badge', () => {
+  it('in English sit where the pictures drew them, at full size', () => {
+    expect(planCardWords('30 DAYS').days).toEqual({
+      text: '30 DAYS',
+      face: 'heavy',
+      size: 38,
+      tracking: 0,
+      x: 36,
+      baseline: 64,
+      align: 'left',
+      fullWidth: false,
+    });
+    const { top, main } = badgeWords('FREE', 'DOWNLOAD');
+    expect([top.text, top.face, top.size, top.x, top.baseline, top.align]).toEqual([
+      'FREE',
+      'heavy',
+      44,
+      96,
+      98,
+      'center',
+    ]);
+    expect([main.text, main.face, main.size, main.tracking, main.baseline]).toEqual(['DOWNLOAD', 'bold', 15, 1.5, 126]);
+  });
+
+  // the card's header ends at the flame (from x 284); the badge's ring has a radius of 70 about x 96
+  it.each(LANGUAGE_CODES)('in %s keep off the flame and the ring, shrinking only what would not fit', (code) => {
+    const m = table(code);
+    const { top, main } = badgeWords(m['topApps.badgeTop'], m['topApps.badgeMain']);
+    for (const [line, full, left, right] of [
+      [planCardWords(m['board.planDays']).days, 38, 36, 272],
+      [top, 44, 38, 154],
+      [main, 15, 38, 154],
+    ] as const) {
+      const [l, r] = ends(line);
+      expect(l).toBeGreaterThanOrEqual(left - 0.01);
+      expect(r).toBeLessThanOrEqual(right + 0.01);
+      if (line.size < full) expect(r - l).toBeCloseTo(right - left, 5);
+    }
+  });
+
+  it('turns the card header about its middle so that its corner lands on the card’s', () => {
+    const { box } = planCardWords('30 DAYS');
+    const a = (box.angle * Math.PI) / 180;
+    const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2];
+    // the box's top-left corner, turned about its middle
+    const [dx, dy] = [-box.width / 2, -box.height / 2];
+    expect(cx + dx * Math.cos(a) - dy * Math.sin(a)).toBeCloseTo(120, 6);
+    expect(cy + dx * Math.sin(a) + dy * Math.cos(a)).toBeCloseTo(150, 6);
+  });
+
+  it.each([
+    ['a box of the picture’s shape', { width: 430, height: 400 }, { scale: 0.5, left: 0, top: 0 }],
+    ['a narrower box, cut at the sides', { width: 334.4, height: 320 }, { scale: 0.4, left: -4.8, top: 0 }],
+    ['a wider box, cut above and below', { width: 860, height: 400 }, { scale: 1, left: 0, top: -200 }],
+  ])('places the words of a picture covering %s', (_name, box, frame) => {
+    const got = coverFrame({ width: 860, height: 800 }, box);
+    for (const k of ['scale', 'left', 'top'] as const) expect(got[k]).toBeCloseTo(frame[k], 6);
   });
 });
