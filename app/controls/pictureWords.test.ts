@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { TILE_FONT_LINE } from '@/korvane/tileFont';
 import { tileTitle } from '@/programs/tileTitle';
 import { LANGUAGE_CODES } from '@/shell/types';
 import { badgeWords, coverFrame, lineWidth, planCardWords, type WordsLine } from './pictureWords';
@@ -133,19 +134,22 @@ describe('the plan card and the Top Apps badge', () => {
     expect([main.text, main.face, main.size, main.tracking, main.baseline]).toEqual(['DOWNLOAD', 'bold', 15, 1.5, 126]);
   });
 
-  // the card's header ends at the flame (from x 284); the badge's ring has a radius of 70 about x 96
+  // the card's header ends at the flame (from x 284); the badge's ring has a radius of 70 about x 96.
+  // A shrunk line stays on the card's baseline, and in the middle of its band on the badge.
   it.each(LANGUAGE_CODES)('in %s keep off the flame and the ring, shrinking only what would not fit', (code) => {
     const m = table(code);
     const { top, main } = badgeWords(m['topApps.badgeTop'], m['topApps.badgeMain']);
-    for (const [line, full, left, right] of [
-      [planCardWords(m['board.planDays']).days, 38, 36, 272],
-      [top, 44, 38, 154],
-      [main, 15, 38, 154],
+    const cap = TILE_FONT_LINE.cap / 1000;
+    for (const [line, full, left, right, level] of [
+      [planCardWords(m['board.planDays']).days, 38, 36, 272, (l: WordsLine) => l.baseline - 64],
+      [top, 44, 38, 154, (l: WordsLine) => l.baseline - (cap * l.size) / 2 - (98 - cap * 22)],
+      [main, 15, 38, 154, (l: WordsLine) => l.baseline - (cap * l.size) / 2 - (126 - cap * 7.5)],
     ] as const) {
       const [l, r] = ends(line);
       expect(l).toBeGreaterThanOrEqual(left - 0.01);
       expect(r).toBeLessThanOrEqual(right + 0.01);
       if (line.size < full) expect(r - l).toBeCloseTo(right - left, 5);
+      expect(level(line)).toBeCloseTo(0, 6);
     }
   });
 

@@ -14,9 +14,11 @@ export interface WordsPlace {
   align: 'left' | 'center';
   /** the widest the line may run before it shrinks */
   room: number;
+  /** a shrunk line keeps its baseline, or the middle of its capitals */
+  keep?: 'baseline' | 'middle';
 }
 
-export interface WordsLine extends Omit<WordsPlace, 'room'> {
+export interface WordsLine extends Omit<WordsPlace, 'room' | 'keep'> {
   text: string;
   /** Han, kana or Hangul: drawn by a fallback font, which needs the weight asked for */
   fullWidth: boolean;
@@ -26,6 +28,8 @@ export interface WordsLine extends Omit<WordsPlace, 'room'> {
 export const WORDS_LINE_HEIGHT = (TILE_FONT_LINE.ascent + TILE_FONT_LINE.descent) / 1000;
 /** From the top of a line's box down to its baseline, as a share of the size. */
 export const WORDS_BASELINE = TILE_FONT_LINE.ascent / 1000;
+
+const CAP = TILE_FONT_LINE.cap / 1000;
 
 const INDEX = new Map([...TILE_FONT_CHARS].map((ch, i) => [ch, i]));
 const WIDEST = Object.fromEntries(
@@ -61,11 +65,13 @@ export function lineWidth(text: string, face: WordsFace, size: number, tracking 
 
 /** A line at its own size, or smaller, tracking with it, to keep within its room; never wrapped. */
 export function fitLine(text: string, place: WordsPlace): WordsLine {
-  const { room, ...line } = place;
+  const { room, keep = 'baseline', ...line } = place;
   const words = text.trim();
   const wide = lineWidth(words, line.face, line.size, line.tracking);
   const k = wide > room ? room / wide : 1;
-  return { ...line, text: words, size: line.size * k, tracking: line.tracking * k, fullWidth: FULL_WIDTH.test(words) };
+  const size = line.size * k;
+  const baseline = keep === 'middle' ? line.baseline - (CAP * (line.size - size)) / 2 : line.baseline;
+  return { ...line, text: words, size, tracking: line.tracking * k, baseline, fullWidth: FULL_WIDTH.test(words) };
 }
 
 /** Where words drawn in a picture of these units land when the picture covers a box of this size. */
@@ -111,8 +117,18 @@ export function planCardWords(days: string) {
 
 export const BADGE_UNITS = { width: 192, height: 192 } as const;
 
-// Both lines are centred in the ring (radius 70 about the middle), under the arrow, keeping clear of the ring.
-const BADGE_TOP: WordsPlace = { face: 'heavy', size: 44, tracking: 0, x: 96, baseline: 98, align: 'center', room: 116 };
+// Both lines are centred in the ring (radius 70 about the middle), under the arrow, keeping clear of
+// the ring; a shrunk line stays in the middle of its band rather than dropping to its baseline.
+const BADGE_TOP: WordsPlace = {
+  face: 'heavy',
+  size: 44,
+  tracking: 0,
+  x: 96,
+  baseline: 98,
+  align: 'center',
+  room: 116,
+  keep: 'middle',
+};
 const BADGE_MAIN: WordsPlace = {
   face: 'bold',
   size: 15,
@@ -121,6 +137,7 @@ const BADGE_MAIN: WordsPlace = {
   baseline: 126,
   align: 'center',
   room: 116,
+  keep: 'middle',
 };
 
 /** The badge's two lines, "FREE" over "DOWNLOAD" in English, each shrunk to the ring's room. */

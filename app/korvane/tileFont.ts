@@ -3,8 +3,8 @@
 /** Characters of the width tables, in table order. */
 export const TILE_FONT_CHARS = " !\"#$%&'()*+,-./0123456789:;<=>?@ABCDEFGHIJKLMNOPQRSTUVWXYZ[\\]^_`abcdefghijklmnopqrstuvwxyz{|}~АБВГДЕЖЗИЙКЛМНОПРСТУФХЦЧШЩЪЫЬЭЮЯабвгдежзийклмнопрстуфхцчшщъыьэюяÆØŒßĐđæøœ";
 
-/** Ascent and descent above and below the baseline, thousandths of an em (both faces share them). */
-export const TILE_FONT_LINE = { ascent: 928, descent: 244 };
+/** Ascent and descent above and below the baseline and the capitals' height, thousandths of an em (the faces share them). */
+export const TILE_FONT_LINE = { ascent: 928, descent: 244, cap: 711 };
 
 /** Advance of each character, thousandths of an em, per face. */
 export const TILE_FONT_WIDTHS = {

@@ -56,7 +56,9 @@ function readFont(file) {
     }
     return 0;
   };
-  return { upm, ascent, descent, advanceOf: (ch) => advance(glyphOf(ch.charCodeAt(0))) };
+  // OS/2 from version 2 holds the capital letters' height
+  const cap = tables['OS/2'] && b.readUInt16BE(tables['OS/2']) >= 2 ? b.readInt16BE(tables['OS/2'] + 88) : 0;
+  return { upm, ascent, descent, cap, advanceOf: (ch) => advance(glyphOf(ch.charCodeAt(0))) };
 }
 
 const milli = (units, upm) => Math.round((units * 1000) / upm);
@@ -66,16 +68,19 @@ function tileFontModule(root = ROOT) {
   const regular = readFont(path.join(root, FACES.regular));
   lines.push('/** Characters of the width tables, in table order. */');
   lines.push(`export const TILE_FONT_CHARS = ${JSON.stringify(CHARS)};`, '');
-  lines.push('/** Ascent and descent above and below the baseline, thousandths of an em (both faces share them). */');
   lines.push(
-    `export const TILE_FONT_LINE = { ascent: ${milli(regular.ascent, regular.upm)}, descent: ${milli(regular.descent, regular.upm)} };`,
+    "/** Ascent and descent above and below the baseline and the capitals' height, thousandths of an em (the faces share them). */",
+  );
+  lines.push(
+    `export const TILE_FONT_LINE = { ascent: ${milli(regular.ascent, regular.upm)}, descent: ${milli(regular.descent, regular.upm)}, cap: ${milli(regular.cap, regular.upm)} };`,
     '',
   );
   lines.push('/** Advance of each character, thousandths of an em, per face. */');
   lines.push('export const TILE_FONT_WIDTHS = {');
   for (const [face, rel] of Object.entries(FACES)) {
     const f = readFont(path.join(root, rel));
-    if (f.ascent !== regular.ascent || f.descent !== regular.descent) throw new Error(`${rel}: other line metrics`);
+    if (f.ascent !== regular.ascent || f.descent !== regular.descent || f.cap !== regular.cap)
+      throw new Error(`${rel}: other line metrics`);
     const widths = [...CHARS].map((ch) => {
       const w = f.advanceOf(ch);
       if (!w) throw new Error(`${rel}: no glyph for ${ch}`);
