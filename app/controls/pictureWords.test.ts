@@ -148,9 +148,11 @@ describe('the plan card and the Top Apps badge', () => {
       const [l, r] = ends(line);
       expect(l).toBeGreaterThanOrEqual(left - 0.01);
       expect(r).toBeLessThanOrEqual(right + 0.01);
-      if (line.size < full) expect(r - l).toBeCloseTo(right - left, 5);
+      if (line.size < full && !line.fullWidth) expect(r - l).toBeCloseTo(right - left, 5);
       expect(level(line)).toBeCloseTo(0, 6);
     }
+    // Han's ink reaches about 0.83 em over its baseline; the arrow above ends at y 63
+    if (top.fullWidth) expect(top.baseline - 0.83 * top.size).toBeGreaterThanOrEqual(64);
   });
 
   it('turns the card header about its middle so that its corner lands on the card’s', () => {

@@ -16,9 +16,11 @@ export interface WordsPlace {
   room: number;
   /** a shrunk line keeps its baseline, or the middle of its capitals */
   keep?: 'baseline' | 'middle';
+  /** Han and the like drawn no taller than the capitals, where something sits close above */
+  capsHigh?: boolean;
 }
 
-export interface WordsLine extends Omit<WordsPlace, 'room' | 'keep'> {
+export interface WordsLine extends Omit<WordsPlace, 'room' | 'keep' | 'capsHigh'> {
   text: string;
   /** Han, kana or Hangul: drawn by a fallback font, which needs the weight asked for */
   fullWidth: boolean;
@@ -30,6 +32,8 @@ export const WORDS_LINE_HEIGHT = (TILE_FONT_LINE.ascent + TILE_FONT_LINE.descent
 export const WORDS_BASELINE = TILE_FONT_LINE.ascent / 1000;
 
 const CAP = TILE_FONT_LINE.cap / 1000;
+// Han glyphs' ink runs about nine tenths of an em high, well above the Latin capitals
+const FULL_WIDTH_INK = 0.9;
 
 const INDEX = new Map([...TILE_FONT_CHARS].map((ch, i) => [ch, i]));
 const WIDEST = Object.fromEntries(
@@ -65,13 +69,14 @@ export function lineWidth(text: string, face: WordsFace, size: number, tracking 
 
 /** A line at its own size, or smaller, tracking with it, to keep within its room; never wrapped. */
 export function fitLine(text: string, place: WordsPlace): WordsLine {
-  const { room, keep = 'baseline', ...line } = place;
+  const { room, keep = 'baseline', capsHigh = false, ...line } = place;
   const words = text.trim();
+  const fullWidth = FULL_WIDTH.test(words);
   const wide = lineWidth(words, line.face, line.size, line.tracking);
-  const k = wide > room ? room / wide : 1;
+  const k = Math.min(wide > room ? room / wide : 1, capsHigh && fullWidth ? CAP / FULL_WIDTH_INK : 1);
   const size = line.size * k;
   const baseline = keep === 'middle' ? line.baseline - (CAP * (line.size - size)) / 2 : line.baseline;
-  return { ...line, text: words, size, tracking: line.tracking * k, baseline, fullWidth: FULL_WIDTH.test(words) };
+  return { ...line, text: words, size, tracking: line.tracking * k, baseline, fullWidth };
 }
 
 /** Where words drawn in a picture of these units land when the picture covers a box of this size. */
@@ -128,6 +133,7 @@ const BADGE_TOP: WordsPlace = {
   align: 'center',
   room: 116,
   keep: 'middle',
+  capsHigh: true,
 };
 const BADGE_MAIN: WordsPlace = {
   face: 'bold',
