@@ -6,6 +6,7 @@ import { t, useLanguage } from '@/i18n/i18n';
 import { IMAGES } from '@/korvane/assets';
 import { InertWhenHidden } from '@/platform/inert';
 import { MARK_TABS_PAINTED, markAfterPaint } from '@/platform/timing';
+import { whenUncovered } from '../startCover';
 import type { HomeTabParamList } from './routes';
 import { ExercisesStack, ProgramsStack, TopAppsStack, preloadReport } from './stacks';
 
@@ -35,8 +36,9 @@ function AfterHome({ children }: { children: ReactNode }) {
 export function HomeTabs() {
   useLanguage();
   useEffect(() => {
-    markAfterPaint(MARK_TABS_PAINTED);
     preloadReport();
+    // built under the splash: painted for the person only once it has gone
+    return whenUncovered(() => markAfterPaint(MARK_TABS_PAINTED));
   }, []);
   return (
     <Tabs.Navigator
