@@ -37,7 +37,7 @@ function makeVersionTwo(v1: string, v2: string): string {
   fs.cpSync(v1, v2, { recursive: true });
   const js = path.join(v2, '_expo/static/js/web');
   const files = fs.readdirSync(js);
-  const home = files.find((f) => f.startsWith('HomeTabs-'))!;
+  const home = files.find((f) => f.startsWith('AppNavigation-'))!;
   const entry = files.find((f) => f.startsWith('index-') && fs.readFileSync(path.join(js, f), 'utf8').includes(home))!;
   const move = (from: string, change: (text: string) => string) => {
     const text = change(fs.readFileSync(path.join(js, from), 'utf8'));
