@@ -49,8 +49,10 @@ describe('start-up in the browser', () => {
         const heading = byText('Dalvrin Programs');
         if (!heading) return;
         watch.disconnect();
+        const box = heading.getBoundingClientRect();
+        const onTop = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
         (window as unknown as Record<string, unknown>).homeFirstSeen = {
-          painted: heading.checkVisibility({ visibilityProperty: true }),
+          inSight: onTop !== null && heading.contains(onTop),
           offered: !heading.closest('[aria-hidden="true"]'),
           splash: byText('Halvenmark') !== null,
         };
@@ -60,7 +62,7 @@ describe('start-up in the browser', () => {
     await page.goto(h.baseUrl);
     await page.getByText('Dalvrin Programs').waitFor({ state: 'attached' });
     expect(await page.evaluate(() => (window as unknown as Record<string, unknown>).homeFirstSeen)).toEqual({
-      painted: false,
+      inSight: false,
       offered: false,
       splash: true,
     });

@@ -93,8 +93,9 @@ describe('a new version of the web app', () => {
       await page.clock.runFor(2000);
       await page.getByText('Dalvrin Programs', { exact: true }).first().waitFor();
 
+      const reloaded = page.waitForEvent('load');
       await page.getByRole('button', { name: 'Reload' }).click();
-      await page.waitForURL(url, { waitUntil: 'load' });
+      await reloaded;
       await passSplash(page);
       await page.getByText(V2_TITLE, { exact: true }).first().waitFor({ timeout: 20000 });
       await expect(page.getByText('A new version is ready').count()).resolves.toBe(0);

@@ -13,6 +13,7 @@ import { GestureRoot } from '@/platform/GestureRoot';
 import { installHistoryFence } from '@/platform/historyFence';
 import { mendCoveredModals } from '@/platform/modalAria';
 import { lockPortrait } from '@/platform/orientation';
+import { afterPageLoad } from '@/platform/pageLoaded';
 import { TapGate } from '@/platform/TapGate';
 import { traits } from '@/platform/traits';
 import { lazyScreen } from './LazyScreen';
@@ -31,11 +32,11 @@ mendCoveredModals();
 installHistoryFence();
 
 // The start-up script draws the splash and nothing else; the navigation and every screen come in a
-// script of their own, fetched at once and built under the splash while it runs.
+// script of their own, fetched as soon as the page has loaded and built under the splash while it runs.
 const Navigation = lazyScreen(() => import('./AppNavigation').then((m) => m.AppNavigation), {
   fallback: <View style={{ flex: 1, backgroundColor: colors.screen.base }} />,
 });
-Navigation.preload();
+afterPageLoad(Navigation.preload);
 
 /** How long the splash waits for its fonts before it goes on with the system font. */
 export const FONT_WAIT_MS = 3000;
@@ -91,5 +92,5 @@ export function App() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // web: laid out, but neither painted nor in reach; on phones the splash is drawn over it
-  covered: traits.isWeb ? ({ visibility: 'hidden' } as ViewStyle) : {},
+  covered: traits.isWeb ? ({ visibility: 'hidden', opacity: 0 } as ViewStyle) : {},
 });
