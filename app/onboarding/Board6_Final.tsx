@@ -97,8 +97,6 @@ export function Board6_Final({ navigation }: StackScreenProps<OnBoardParamList, 
               height: PLAN_PICTURE_UNITS.height * frame.scale,
             },
           ]}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
           aria-hidden
         >
           <View

@@ -52,12 +52,7 @@ export function WorkoutCollection() {
             <Text type="secondary3 hintColor">{` ${PITCHES[index] ? t(PITCHES[index]) : item.pitch}`}</Text>
           </View>
           {/* the badge's words are part of the picture: the link keeps its name */}
-          <View
-            style={{ width: badge, height: badge }}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            aria-hidden
-          >
+          <View style={{ width: badge, height: badge }} aria-hidden>
             <Image
               source={IMAGES['free_badge.png']}
               style={{ width: badge, height: badge }}
