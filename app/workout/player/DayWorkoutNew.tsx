@@ -122,6 +122,8 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resume }: Da
   const spokenRef = useRef(opened.spoken);
   const live = opened.live;
   const [shown, setShown] = useState<Shown>(() => shownOf(opened.state));
+  // what the layout last drew: a second that changes none of it asks React for nothing
+  const shownRef = useRef(shown);
   const layout = usePlayerRotation();
   const audio = usePlayerAudio();
 
@@ -200,10 +202,11 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resume }: Da
         stateRef.current = next;
         spokenRef.current = nextAnnouncement(spokenRef.current, next.current_exercise, next.intruction);
         live.set(liveOf(next, spokenRef.current.text));
-        setShown((s) => {
-          const n = shownOf(next);
-          return sameShown(s, n) ? s : n;
-        });
+        const n = shownOf(next);
+        if (!sameShown(shownRef.current, n)) {
+          shownRef.current = n;
+          setShown(n);
+        }
       }
       for (const e of effects) run(e);
       keepResume(prev, next, effects);
