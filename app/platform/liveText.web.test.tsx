@@ -71,6 +71,10 @@ describe('a live text in the browser', () => {
       root.render(<Live s={s} color="red" />);
     });
     expect(shown()).toBe('Ready in 19s');
+    // the page's observers of child lists hear nothing of a second going by
+    const changes: MutationRecord[] = [];
+    const watch = new MutationObserver((r) => changes.push(...r));
+    watch.observe(host, { subtree: true, childList: true });
     await act(async () => {
       s.set('Ready in 18s');
     });
@@ -79,6 +83,8 @@ describe('a live text in the browser', () => {
     });
     expect(shown()).toBe('Ready in 17s');
     expect(renders).toBe(1);
+    expect([...changes, ...watch.takeRecords()]).toEqual([]);
+    watch.disconnect();
     // the layout redraws it (a new colour): React does not put its first value back
     await act(async () => {
       root.render(<Live s={s} color="blue" />);

@@ -15,9 +15,14 @@ export function useLiveTextNode<T>(
     const write = () => {
       // the host text of react-native-web is its element
       const el = ref.current as HTMLElement | null;
+      if (!el) return;
       const next = read();
-      // an unchanged text is not touched, so nothing is laid out again
-      if (el && el.textContent !== next) el.textContent = next;
+      const node = el.firstChild;
+      // the text node itself takes the value: the element's children stay, so observers of the
+      // page's child lists are not woken every second; an unchanged text is not touched at all
+      if (node && node.nodeType === Node.TEXT_NODE && !node.nextSibling) {
+        if (node.nodeValue !== next) node.nodeValue = next;
+      } else if (el.textContent !== next) el.textContent = next;
     };
     // a value set between the render and now
     write();
