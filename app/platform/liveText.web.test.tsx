@@ -1,5 +1,5 @@
 import React, { act, Profiler } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { useLiveTextNode } from './liveText.web';
 
 // the DOM renderer itself: the element a text is written to is what is checked
@@ -51,20 +51,23 @@ let root: Root;
 let host: HTMLDivElement;
 const shown = () => host.querySelector('[data-testid="live"]')!.textContent;
 
-beforeEach(() => {
-  renders = 0;
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(async () => {
-  await act(async () => {
-    root.unmount();
-  });
-  host.remove();
-});
+// a browser's elements are what is checked: the phones' projects have none
+const inBrowser = Platform.OS === 'web' ? describe : describe.skip;
 
-describe('a live text in the browser', () => {
+inBrowser('a live text in the browser', () => {
+  beforeEach(() => {
+    renders = 0;
+    host = document.createElement('div');
+    document.body.appendChild(host);
+    root = createRoot(host);
+  });
+  afterEach(async () => {
+    await act(async () => {
+      root.unmount();
+    });
+    host.remove();
+  });
+
   it('shows each new value without rendering again, and a redraw for another reason keeps it', async () => {
     const s = source('Ready in 19s');
     await act(async () => {

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type Text as HostText } from 'react-native';
 import { ExercisesWorkout } from '@/catalogue/ExercisesWorkout';
 import { appColors } from '@/controls/theme';
 import { currentLanguage, t } from '@/i18n/i18n';
@@ -8,6 +8,7 @@ import { useCoveredScreensRest } from '@/platform/behindOverlay';
 import { useKeepScreenAwake } from '@/platform/keepAwake';
 import { openLink } from '@/platform/links';
 import { LiveAnnouncer } from '@/platform/LiveAnnouncer';
+import { useLiveTextNode } from '@/platform/liveText';
 import { convert } from '@/programs/durations';
 import { updateCalories, updateWorkoutPlan } from '@/programs/progressStore';
 import { AppGlobals } from '@/shell/AppGlobals';
@@ -31,7 +32,7 @@ import {
 import { PlayerLandscape } from './PlayerLandscape';
 import { PlayerPortrait } from './PlayerPortrait';
 import { shownAnnouncement, shownInstruction, shownLabel } from './shownTexts';
-import { createLiveSource, useLive, type LiveSource, type LiveValues } from './useLive';
+import { createLiveSource, type LiveSource, type LiveValues } from './useLive';
 import { usePlayerAudio } from './usePlayerAudio';
 import { usePlayerRotation } from './usePlayerRotation';
 import { usePlayerSettings } from './usePlayerSettings';
@@ -98,9 +99,11 @@ const liveOf = (s: PlayerState, spoken: string): LiveValues => ({
   spoken: currentLanguage() === 'EN' ? spoken : shownAnnouncement(spoken, s.current_exercise, s.intruction),
 });
 
-/** Tells screen readers what the player says; redrawn only when that changes. */
+/** Tells screen readers what the player says, as the live texts show theirs. */
 function Announced({ source }: { source: LiveSource }) {
-  return <LiveAnnouncer text={useLive(source, 'spoken')} />;
+  const read = useCallback(() => source.get().spoken, [source]);
+  const { text, ref } = useLiveTextNode<HostText>(source.subscribe, read);
+  return <LiveAnnouncer text={text} ref={ref} />;
 }
 
 /**
