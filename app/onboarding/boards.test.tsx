@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { pickEntry } from '@/controls/dropDownTesting';
+import { applyLanguage } from '@/i18n/i18n';
 import { replaceRoot } from '@/shell/navigation/rootNavigation';
 import { flushStore } from '@/shell/store';
 import { fakeNavigation } from '@/testkit/navigation';
@@ -190,6 +191,30 @@ describe('Board4_Tall', () => {
       ['WEIGHT_VALUE', '"180 lb"'],
     ]);
     expect(navigation.navigate).toHaveBeenCalledWith('Board5_Body');
+  });
+});
+
+describe('Board4_Tall in another language', () => {
+  afterEach(() => applyLanguage('EN'));
+
+  it('shows the units in the language’s own forms and still stores "cm" and "kg"', async () => {
+    await applyLanguage('RU');
+    await openBoard(Board4_Tall);
+    const radios = screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel);
+    expect(radios).toEqual(['дюймы', 'см', 'фунт', 'кг']);
+    expect(screen.getByText('фут')).toBeTruthy();
+    expect(screen.getByText('дюйм')).toBeTruthy();
+    await choose('см');
+    await choose('кг');
+    expect(screen.getAllByText(/^(см|кг)$/)).toHaveLength(4);
+    expect(screen.queryByText(/^(ft|in|cm|lb|kg|inch)$/)).toBeNull();
+    await press('ДАЛЕЕ');
+    expect(await writes()).toEqual([
+      ['HEIGHT_UNIT', '"cm"'],
+      ['HEIGHT_VALUE', '"170 cm "'],
+      ['WEIGHT_UNIT', '"kg"'],
+      ['WEIGHT_VALUE', '"80 kg"'],
+    ]);
   });
 });
 
