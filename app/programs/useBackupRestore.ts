@@ -220,7 +220,7 @@ export function useBackupRestore(onRestored: () => void) {
       if (saved === 'failed') showAlert(t('backup.failed'), t('backup.unsaved'), [{ text: t('common.OK') }]);
       else if (saved === 'downloaded') {
         showAlert(t('backup.saved'), t('backup.downloaded', { name: made.name, restore: t('backup.restore') }), [
-          { text: 'OK' },
+          { text: t('common.OK') },
         ]);
       }
     });
