@@ -56,7 +56,10 @@ describe('installable offline web app', () => {
     await page.getByText('Day 1 - Completed').first().waitFor();
     expect(JSON.parse((await storedText(page, 'WORKOUT_PLAN')) ?? '[]')[0].percent).toBe(100);
     await page.getByRole('link', { name: /back$/ }).last().click();
-    await runUntil(page, 'Dalvrin Programs', 10);
+    // a fresh home replaces the old one, which shows its heading until it goes: a tap on it is lost
+    await page.clock.runFor(1000);
+    await page.getByRole('button', { name: /^Continue, Beginner Program, Day 2,/ }).waitFor();
+    await settle(page);
 
     // an article list from the packaged database
     await page
