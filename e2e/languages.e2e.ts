@@ -410,6 +410,8 @@ describe.each(CODES)('%s: every screen holds its texts at 390 × 844, 820 × 118
     const look = async (page: Page, where: string, sizes = SIZES) => {
       await checkSizes(page, where, problems, sizes);
       for (const e of await englishOn(page)) problems.push(`${where}: English "${e}"`);
+      // SHOTS=folder keeps a picture of each screen at the phone's size, to look at by eye
+      if (process.env.SHOTS) await page.screenshot({ path: path.join(process.env.SHOTS, `${code}-${where}.png`) });
     };
 
     // the questionnaire, on a first start
@@ -452,6 +454,9 @@ describe.each(CODES)('%s: every screen holds its texts at 390 × 844, 820 × 118
     await page.clock.runFor(1500);
     await page.waitForTimeout(700);
     await look(page, 'player');
+    await tap(page, w('player.exit'));
+    await look(page, 'exit question', [PHONE]);
+    await tap(page, w('common.no'));
     await playToTheEnd(page, w, async () => look(page, 'rating'));
     await page
       .getByText(w('title.dayCompleted', { day: day1 }))

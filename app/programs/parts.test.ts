@@ -41,7 +41,7 @@ describe('messages that name parts of the progress', () => {
     Object.defineProperty(Intl, 'ListFormat', { value: undefined, configurable: true, writable: true });
     try {
       await applyLanguage('DE');
-      expect(resetPartlyText(['WORKOUT_PLAN', 'MY_WORKOUTS', 'FINISH_BOARD' as StoreKey], ['isAsk'])).toBe(
+      expect(resetPartlyText(['WORKOUT_PLAN', 'MY_WORKOUTS', 'FINISH_BOARD'], ['isAsk'])).toBe(
         'Zurückgesetzt: Einsteigerprogramm, Meine Trainings, übriger Fortschritt. Gerade nicht zurückgesetzt werden konnte: Antworten zur Bewertung. Bitte versuche es später noch einmal.',
       );
     } finally {
@@ -54,7 +54,7 @@ describe('the restore preview’s figures', () => {
   const figures: ProgressFigures = {
     completed: { 1: 3, 2: 0, 3: 30 },
     partly: { 1: 1, 2: 0, 3: 5 },
-    summary: { days: 21, sumCalories: 12345, duration: 3725, exercises: 1 } as ProgressFigures['summary'],
+    summary: { days: 21, sumCalories: 12345, duration: 3725, exercises: 1 },
   };
 
   it.each<[LanguageCode, ProgressFigures, string[]]>([
