@@ -457,6 +457,21 @@ describe.each(CODES)('%s: every screen holds its texts at 390 × 844, 820 × 118
     await tap(page, w('player.exit'));
     await look(page, 'exit question', [PHONE]);
     await tap(page, w('common.no'));
+    // left in its second exercise: a later start offers to pick the day up there
+    await page.clock.runFor((19 + 31 + 31 + 5) * 1000);
+    await page.reload();
+    await passSplash(page);
+    await page.getByText(w('home.programs')).waitFor();
+    await page.clock.runFor(2000);
+    await page.getByRole('button', { name: new RegExp(`^${w('continue.caption')}, `) }).waitFor();
+    await look(page, 'home with a day begun');
+    await tap(page, new RegExp(`^${w('continue.caption')}, `));
+    await page.getByRole('button', { name: w('resume.resume'), exact: true }).waitFor();
+    await look(page, 'resume question', [PHONE]);
+    await pauseClock(page);
+    await tap(page, w('resume.resume'));
+    await page.clock.runFor(1500);
+    await page.waitForTimeout(700);
     await playToTheEnd(page, w, async () => look(page, 'rating'));
     await page
       .getByText(w('title.dayCompleted', { day: day1 }))
