@@ -522,6 +522,22 @@ describe.each(CODES)('%s: every screen holds its texts at 390 × 844, 820 × 118
     await tap(page, w('structure.saveAsMine'));
     await page.getByRole('button', { name: w('mine.save'), exact: true }).waitFor();
     await look(page, 'editor');
+    // a change, then Cancel: the discard question; a save with no name: the editor's refusal
+    await tap(page, w('mine.moreRounds'));
+    await tap(page, w('mine.cancel'));
+    await page.getByRole('button', { name: w('mine.keep'), exact: true }).waitFor();
+    await look(page, 'discard question', [PHONE]);
+    await tap(page, w('mine.keep'));
+    const name = page.getByLabel(w('mine.name'), { exact: true });
+    await name.fill('');
+    await tap(page, w('mine.save'));
+    // (up to a plural form, which this simple filling leaves as it is)
+    await page
+      .getByText(w('mine.nameNeeded', { n: 40 }).split('{')[0].trim())
+      .first()
+      .waitFor();
+    await look(page, 'editor refusing', [PHONE]);
+    await name.fill('Dalvrin');
     await tap(page, w('mine.save'));
     await goBack(page, w);
     await goBack(page, w);
