@@ -1,6 +1,8 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { applyLanguage } from '@/i18n/i18n';
+import { IMAGES } from '@/korvane/assets';
 import { showAlert } from '@/platform/alerts';
 import { openLink } from '@/platform/links';
 import * as notifications from '@/platform/notifications';
@@ -301,5 +303,41 @@ describe('the Continue card', () => {
       await flushStore();
     });
     expect(card()?.props.accessibilityLabel).toBe('Continue, Beginner Program, Day 2, 8m:00s, 8 exercises, 0%');
+  });
+});
+
+describe('the builder tiles', () => {
+  afterEach(async () => {
+    await applyLanguage('EN');
+  });
+
+  // the pictures are wordless: the words are the language's own text, laid over them
+  it.each([
+    ['EN', ['WORKOUT', 'GENERATOR', 'WORKOUT', 'REPORT'], 'Workout Generator', 'Workout Report'],
+    ['DE', ['TRAININGS-', 'GENERATOR', 'TRAININGS-', 'BERICHT'], 'Trainingsgenerator', 'Trainingsbericht'],
+    ['CN', ['训练', '生成器', '训练', '报告'], '训练生成器', '训练报告'],
+  ] as const)('in %s show their words and keep their labels', async (code, words, generator, report) => {
+    await AsyncStorage.setItem('LANGUAGE', JSON.stringify(code));
+    await open();
+    const tiles = [generator, report].map((name) => screen.getByRole('button', { name }));
+    const shown = tiles.flatMap((tile) =>
+      within(tile)
+        .getAllByText(/\S/)
+        .map((n) => n.props.children),
+    );
+    expect(shown).toEqual(words);
+  });
+
+  it('a missing picture still shows the words', async () => {
+    const images = IMAGES as Record<string, number | undefined>;
+    const kept = images['Generator.jpg'];
+    delete images['Generator.jpg'];
+    try {
+      await open();
+      const tile = screen.getByRole('button', { name: 'Workout Generator' });
+      expect(within(tile).getByText('GENERATOR')).toBeTruthy();
+    } finally {
+      images['Generator.jpg'] = kept;
+    }
   });
 });

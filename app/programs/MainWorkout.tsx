@@ -48,6 +48,7 @@ import {
   resetProgressParts,
 } from './progressStore';
 import { RestorePreview } from './RestorePreview';
+import { TileTitle } from './TileTitle';
 import { useBackupRestore } from './useBackupRestore';
 
 type Props = StackScreenProps<ProgramsStackParamList, 'MainWorkout'>;
@@ -371,6 +372,7 @@ export function MainWorkout({ navigation }: Props) {
       <Tile
         source={picture('Generator.jpg')}
         label={t('home.generator')}
+        title={{ top: t('home.generatorTileTop'), main: t('home.generatorTileMain') }}
         width={W / 1.08}
         height={W / 2.7}
         onPress={onGeneratorPress}
@@ -388,6 +390,7 @@ export function MainWorkout({ navigation }: Props) {
       <Tile
         source={picture('Workout_Report.jpg')}
         label={t('home.report')}
+        title={{ top: t('home.reportTileTop'), main: t('home.reportTileMain') }}
         width={W / 1.08}
         height={W / 2.7}
         onPress={onReportPress}
@@ -442,11 +445,12 @@ function CardPicture({ source, height }: { source: ImageSourcePropType | undefin
 function Tile(props: {
   source: ImageSourcePropType | undefined;
   label: string;
+  title: { top: string; main: string };
   width: number;
   height: number;
   onPress: () => void;
 }) {
-  const { source, label, width, height, onPress } = props;
+  const { source, label, title, width, height, onPress } = props;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -461,6 +465,7 @@ function Tile(props: {
       ) : (
         <View style={[styles.tileImage, styles.noPicture]} />
       )}
+      <TileTitle top={title.top} main={title.main} width={width} />
     </TouchableOpacity>
   );
 }

@@ -13,6 +13,7 @@ describe('the media manifests', () => {
       'app/catalogue/mediaMaps.ts',
       'app/guides/articleImages.ts',
       'app/korvane/assets.ts',
+      'app/korvane/tileFont.ts',
     ]);
     expect(manifests.differences()).toEqual({});
   });

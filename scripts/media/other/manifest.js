@@ -1,11 +1,13 @@
 'use strict';
 // Writes the TypeScript modules that map media file names to bundled assets:
-// app/korvane/assets.ts (screen pictures, sounds, welcome video, Top Apps)
-// and app/guides/articleImages.ts (article pictures by article id).
+// app/korvane/assets.ts (screen pictures, sounds, welcome video, Top Apps),
+// app/guides/articleImages.ts (article pictures by article id) and
+// app/korvane/tileFont.ts (the home tiles' title widths, from tileFont.js).
 const fs = require('fs');
 const path = require('path');
 const PICTURES = [...require('./pictures').PICTURES, ...require('./backupPictures').PICTURES];
 const { GROUPS, fileName } = require('./articles');
+const { tileFontModule } = require('./tileFont');
 
 const ROOT = path.resolve(__dirname, '../../..');
 
@@ -88,7 +90,11 @@ function write(rel, text) {
 }
 
 // Repository path -> text, for this script and the reproducibility check.
-const MODULES = { 'app/korvane/assets.ts': assetsModule, 'app/guides/articleImages.ts': articleModule };
+const MODULES = {
+  'app/korvane/assets.ts': assetsModule,
+  'app/guides/articleImages.ts': articleModule,
+  'app/korvane/tileFont.ts': () => tileFontModule(),
+};
 
 if (require.main === module) {
   for (const [rel, text] of Object.entries(MODULES)) write(rel, text());

@@ -380,15 +380,12 @@ function salad(cx, cy, r) {
   return s;
 }
 
-// ---------- tiles with their own title ----------
-function tile(id, colors, title1, title2, art, seed) {
+// ---------- home tiles ----------
+// Wordless: the app draws the tile's title over the left part in the person's language, so the
+// art keeps to the right (x from about 545).
+function tile(id, colors, art, seed) {
   const { defs, body } = bg(1000, 400, id, colors, 0, seed, { count: 10 });
-  let b = body;
-  b += text(64, 170, title1, 46, '#ffffff', { 'font-weight': 400, opacity: 0.9, 'letter-spacing': 4 });
-  b += text(60, 250, title2, 78, '#ffffff', { 'font-weight': 900 });
-  b += rect(64, 282, 90, 10, 5, '#ffffff', { opacity: 0.8 });
-  b += art;
-  return doc(1000, 400, b, defs);
+  return doc(1000, 400, body + art, defs);
 }
 
 add(
@@ -410,7 +407,7 @@ add(
     a += card(930, 205, 9, POSES.run, C.orange);
     a += card(791, 190, 0, POSES.lunge, C.orange);
     a += circle(791, 335, 42, C.navy) + glyph('shuffle', 791, 335, 52, '#ffffff');
-    return tile('gen', GRAD.purple, 'WORKOUT', 'GENERATOR', a, 71);
+    return tile('gen', GRAD.purple, a, 71);
   },
   { fmt: 'jpg' },
 );
@@ -453,7 +450,7 @@ add(
     let ch = rect(0, 0, 210, 200, 24, C.navy, { opacity: 0.92 });
     bars.forEach((v, i) => (ch += rect(20 + i * 26, 178 - v * 0.85, 16, v * 0.85, 6, i === 6 ? C.cyan : '#ffffff')));
     a += g(ch, { transform: 'translate(762 142) rotate(5)' });
-    return tile('rep', GRAD.navy, 'WORKOUT', 'REPORT', a, 83);
+    return tile('rep', GRAD.navy, a, 83);
   },
   { fmt: 'jpg' },
 );
