@@ -37,4 +37,42 @@ describe('start-up in the browser', () => {
     expect(await storedText(page, 'COUNT_STARTUP')).toBe('3');
     await context.close();
   });
+
+  it('builds the home tabs under the splash, out of sight and out of reach until the splash goes', async () => {
+    const { context, page } = await newPage(h, TABLET, { clock: true });
+    // notes, the moment the home screen's heading first enters the page, how it stood
+    await page.addInitScript(() => {
+      const byText = (t: string) =>
+        document.evaluate(`//*[text()='${t}']`, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null)
+          .singleNodeValue as Element | null;
+      const watch = new MutationObserver(() => {
+        const heading = byText('Dalvrin Programs');
+        if (!heading) return;
+        watch.disconnect();
+        const box = heading.getBoundingClientRect();
+        const onTop = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        (window as unknown as Record<string, unknown>).homeFirstSeen = {
+          inSight: onTop !== null && heading.contains(onTop),
+          offered: !heading.closest('[aria-hidden="true"]'),
+          splash: byText('Halvenmark') !== null,
+        };
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(h.baseUrl);
+    await page.getByText('Dalvrin Programs').waitFor({ state: 'attached' });
+    expect(await page.evaluate(() => (window as unknown as Record<string, unknown>).homeFirstSeen)).toEqual({
+      inSight: false,
+      offered: false,
+      splash: true,
+    });
+    await expect(page.getByRole('tab', { name: /Programs/ }).count()).resolves.toBe(0);
+    await passSplash(page);
+    await page.getByText('Dalvrin Programs').waitFor();
+    await page
+      .getByRole('tab', { name: /Programs/ })
+      .first()
+      .waitFor();
+    await context.close();
+  });
 });

@@ -37,7 +37,7 @@ function makeVersionTwo(v1: string, v2: string): string {
   fs.cpSync(v1, v2, { recursive: true });
   const js = path.join(v2, '_expo/static/js/web');
   const files = fs.readdirSync(js);
-  const home = files.find((f) => f.startsWith('HomeTabs-'))!;
+  const home = files.find((f) => f.startsWith('AppNavigation-'))!;
   const entry = files.find((f) => f.startsWith('index-') && fs.readFileSync(path.join(js, f), 'utf8').includes(home))!;
   const move = (from: string, change: (text: string) => string) => {
     const text = change(fs.readFileSync(path.join(js, from), 'utf8'));
@@ -93,8 +93,9 @@ describe('a new version of the web app', () => {
       await page.clock.runFor(2000);
       await page.getByText('Dalvrin Programs', { exact: true }).first().waitFor();
 
+      const reloaded = page.waitForEvent('load');
       await page.getByRole('button', { name: 'Reload' }).click();
-      await page.waitForURL(url, { waitUntil: 'load' });
+      await reloaded;
       await passSplash(page);
       await page.getByText(V2_TITLE, { exact: true }).first().waitFor({ timeout: 20000 });
       await expect(page.getByText('A new version is ready').count()).resolves.toBe(0);

@@ -20,8 +20,19 @@ export function mendCoveredModals(): void {
       }
     }
   };
+  // a modal comes, goes or changes role only by elements or those two attributes: a text that
+  // changes (a counting clock) is no reason to look the page over
+  const matters = (records: MutationRecord[]) =>
+    records.some(
+      (r) =>
+        r.type === 'attributes' ||
+        Array.from(r.addedNodes).some((n) => n.nodeType === 1) ||
+        Array.from(r.removedNodes).some((n) => n.nodeType === 1),
+    );
   const start = () => {
-    new MutationObserver(mend).observe(document.body, {
+    new MutationObserver((records) => {
+      if (matters(records)) mend();
+    }).observe(document.body, {
       subtree: true,
       childList: true,
       attributes: true,

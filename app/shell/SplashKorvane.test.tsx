@@ -5,7 +5,6 @@ import { ProgressBar } from './ProgressBar';
 import { SplashKorvane } from './SplashKorvane';
 
 const mockReplaceRoot = jest.fn();
-jest.mock('./navigation/rootNavigation', () => ({ replaceRoot: (name: string) => mockReplaceRoot(name) }));
 jest.mock('./startup', () => ({ ...jest.requireActual('./startup'), countStartup: () => Promise.resolve() }));
 
 beforeEach(() => {
@@ -26,7 +25,7 @@ describe('splash', () => {
     ['the largest steps', () => 0.999999],
     ['tiny steps', () => 0.05],
   ])('with %s the route changes exactly once, and not before 500 ms', async (_label, random) => {
-    await render(<SplashKorvane random={random} />);
+    await render(<SplashKorvane onLeave={mockReplaceRoot} random={random} />);
     await advance(499);
     expect(mockReplaceRoot).not.toHaveBeenCalled();
     await advance(10_000);
@@ -38,7 +37,7 @@ describe('splash', () => {
   it('never shows more than full, and routes by the values held when the bar is done', async () => {
     AppGlobals.COUNT_STARTUP = 3;
     AppGlobals.FINISH_BOARD = 1;
-    await render(<SplashKorvane random={() => 0.999999} />);
+    await render(<SplashKorvane onLeave={mockReplaceRoot} random={() => 0.999999} />);
     for (let i = 0; i < 10; i++) {
       await advance(100);
       const now = screen.getByRole('progressbar').props.accessibilityValue.now;

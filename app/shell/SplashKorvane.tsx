@@ -10,9 +10,8 @@ import { hideStatusBar, showStatusBar } from '@/platform/statusBar';
 import { MARK_ROUTE_CHANGE, markTiming } from '@/platform/timing';
 import { isWideWindow, windowSize } from '@/platform/window';
 import { AppGlobals } from './AppGlobals';
-import { replaceRoot } from './navigation/rootNavigation';
 import { ProgressBar } from './ProgressBar';
-import { chooseStartRoute, countStartup, nextProgress } from './startup';
+import { chooseStartRoute, countStartup, nextProgress, type StartRoute } from './startup';
 
 const TICK_MS = 100;
 const LEAVE_DELAY_MS = 100;
@@ -21,14 +20,27 @@ const FIRST_FRAME_WAIT_MS = 1000;
 export const TAGLINE = 'Legs at home';
 export const SPLASH_APP_NAME = 'Halvenmark';
 
-export function SplashKorvane({ random = Math.random }: { random?: () => number }) {
+interface SplashProps {
+  /** where the app goes once the bar is full */
+  onLeave: (route: StartRoute) => void;
+  /** the route as far as the stored start-up values tell, as soon as they are read (or could not be) */
+  onCounted?: (route: StartRoute) => void;
+  random?: () => number;
+}
+
+export function SplashKorvane({ onLeave, onCounted, random = Math.random }: SplashProps) {
   const [progress, setProgress] = useState(0);
   const [wide] = useState(isWideWindow);
   const t = useT();
   const counted = useRef(false);
+  const leaveRef = useRef(onLeave);
+  useEffect(() => {
+    leaveRef.current = onLeave;
+  });
   if (!counted.current) {
     counted.current = true;
-    void countStartup();
+    const told = () => onCounted?.(chooseStartRoute(AppGlobals.COUNT_STARTUP, wide, AppGlobals.FINISH_BOARD));
+    void countStartup().then(told, told);
     // the stored language's texts are fetched while the bar fills
     void startLanguage();
   }
@@ -52,7 +64,7 @@ export function SplashKorvane({ random = Math.random }: { random?: () => number 
         leave = setTimeout(() => {
           showStatusBar();
           markTiming(MARK_ROUTE_CHANGE);
-          replaceRoot(chooseStartRoute(AppGlobals.COUNT_STARTUP, wide, AppGlobals.FINISH_BOARD));
+          leaveRef.current(chooseStartRoute(AppGlobals.COUNT_STARTUP, wide, AppGlobals.FINISH_BOARD));
         }, LEAVE_DELAY_MS);
         return;
       }

@@ -6,6 +6,7 @@ import { t, useLanguage } from '@/i18n/i18n';
 import { IMAGES } from '@/korvane/assets';
 import { InertWhenHidden } from '@/platform/inert';
 import { MARK_TABS_PAINTED, markAfterPaint } from '@/platform/timing';
+import { useUncovered, whenUncovered } from '../startCover';
 import type { HomeTabParamList } from './routes';
 import { ExercisesStack, ProgramsStack, TopAppsStack, preloadReport } from './stacks';
 
@@ -23,11 +24,11 @@ const tabIcon = (focusedName: string, idleName: string) =>
   };
 
 /**
- * A tab behind the first is built right after the home screen's first frame, at low priority, so the
- * home screen is painted without waiting for the gallery and the list of apps it does not show.
+ * A tab behind the first is built right after the home screen is in sight, at low priority, so neither
+ * the splash nor the home screen's first frame waits for the gallery and the list of apps it does not show.
  */
 function AfterHome({ children }: { children: ReactNode }) {
-  const ready = useDeferredValue(true, false);
+  const ready = useDeferredValue(useUncovered(), false);
   return ready ? children : null;
 }
 
@@ -35,8 +36,9 @@ function AfterHome({ children }: { children: ReactNode }) {
 export function HomeTabs() {
   useLanguage();
   useEffect(() => {
-    markAfterPaint(MARK_TABS_PAINTED);
     preloadReport();
+    // built under the splash: painted for the person only once it has gone
+    return whenUncovered(() => markAfterPaint(MARK_TABS_PAINTED));
   }, []);
   return (
     <Tabs.Navigator

@@ -1,11 +1,10 @@
-import React, { useEffect } from 'react';
-import { View } from 'react-native';
+import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { colors } from '@/controls/theme';
 import { t } from '@/i18n/i18n';
 import { lazyScreen } from '../LazyScreen';
 import { SplashKorvane } from '../SplashKorvane';
 import { markQuestionnaireBegun } from '../startup';
+import { HomeTabs } from './HomeTabs';
 import { replaceRoot } from './rootNavigation';
 import type { RootStackParamList } from './routes';
 
@@ -24,15 +23,9 @@ const OnBoardNavigator = lazyScreen(() => import('@/onboarding/OnBoardNavigator'
   onFailure: () => void markQuestionnaireBegun(),
 });
 
-// The home tabs and every screen behind them load while the splash runs, so the splash's own script is
-// all that comes before its first paint; the splash starts the load and leaves no sooner than 500 ms.
-export const HomeTabs = lazyScreen(() => import('./HomeTabs').then((m) => m.HomeTabs), {
-  fallback: <View style={{ flex: 1, backgroundColor: colors.screen.base }} />,
-});
-
+// An address the app cannot open starts it anew, from the splash.
 function First() {
-  useEffect(() => HomeTabs.preload(), []);
-  return <SplashKorvane />;
+  return <SplashKorvane onLeave={replaceRoot} />;
 }
 
 export function RootNavigator() {

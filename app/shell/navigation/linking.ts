@@ -125,6 +125,3 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getPathFromState: pathOf,
   getStateFromPath: stateOf,
 };
-
-/** Where every load starts, whatever its address. */
-export const START_STATE = { routes: [{ name: 'First' as const }] };

@@ -8,10 +8,15 @@ let questionnaireStarts = 0;
 
 /** Replaces the whole root stack with one route, so back cannot return (the browser's back neither). */
 export function replaceRoot(name: keyof RootStackParamList): void {
-  if (name === 'OnBoardNavigator') questionnaireStarts += 1;
+  if (name === 'OnBoardNavigator') noteQuestionnaireStart();
   if (!navigationRef.isReady()) return;
   fenceHistory();
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+}
+
+/** The start-up sends this run to the questionnaire (by a replaced root or as the first route). */
+export function noteQuestionnaireStart(): void {
+  questionnaireStarts += 1;
 }
 
 /**
