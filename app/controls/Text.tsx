@@ -8,6 +8,7 @@ export type TextType =
 
 export interface ThemedTextProps extends TextProps {
   type?: TextType;
+  ref?: React.Ref<RNText>;
 }
 
 /** Text drawn by the theme's style types; screens never set a font size by hand. */

@@ -5,12 +5,12 @@ import { AccessibilityInfo, Platform, StyleSheet, Text } from 'react-native';
  * Speaks `text` politely to screen readers whenever it changes. Android and the web read a live
  * region; VoiceOver has none, so on iOS the text is announced directly.
  */
-export function LiveAnnouncer({ text }: { text: string }) {
+export function LiveAnnouncer({ text, ref }: { text: string; ref?: React.Ref<Text> }) {
   useEffect(() => {
     if (Platform.OS === 'ios' && text) AccessibilityInfo.announceForAccessibility(text);
   }, [text]);
   return (
-    <Text accessibilityLiveRegion="polite" aria-live="polite" style={styles.hidden}>
+    <Text ref={ref} accessibilityLiveRegion="polite" aria-live="polite" style={styles.hidden}>
       {text}
     </Text>
   );

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type Text as HostText } from 'react-native';
 import { ExercisesWorkout } from '@/catalogue/ExercisesWorkout';
 import { appColors } from '@/controls/theme';
 import { currentLanguage, t } from '@/i18n/i18n';
@@ -8,6 +8,7 @@ import { useCoveredScreensRest } from '@/platform/behindOverlay';
 import { useKeepScreenAwake } from '@/platform/keepAwake';
 import { openLink } from '@/platform/links';
 import { LiveAnnouncer } from '@/platform/LiveAnnouncer';
+import { useLiveTextNode } from '@/platform/liveText';
 import { convert } from '@/programs/durations';
 import { updateCalories, updateWorkoutPlan } from '@/programs/progressStore';
 import { AppGlobals } from '@/shell/AppGlobals';
@@ -31,7 +32,7 @@ import {
 import { PlayerLandscape } from './PlayerLandscape';
 import { PlayerPortrait } from './PlayerPortrait';
 import { shownAnnouncement, shownInstruction, shownLabel } from './shownTexts';
-import { createLiveSource, useLive, type LiveSource, type LiveValues } from './useLive';
+import { createLiveSource, type LiveSource, type LiveValues } from './useLive';
 import { usePlayerAudio } from './usePlayerAudio';
 import { usePlayerRotation } from './usePlayerRotation';
 import { usePlayerSettings } from './usePlayerSettings';
@@ -98,9 +99,11 @@ const liveOf = (s: PlayerState, spoken: string): LiveValues => ({
   spoken: currentLanguage() === 'EN' ? spoken : shownAnnouncement(spoken, s.current_exercise, s.intruction),
 });
 
-/** Tells screen readers what the player says; redrawn only when that changes. */
+/** Tells screen readers what the player says, as the live texts show theirs. */
 function Announced({ source }: { source: LiveSource }) {
-  return <LiveAnnouncer text={useLive(source, 'spoken')} />;
+  const read = useCallback(() => source.get().spoken, [source]);
+  const { text, ref } = useLiveTextNode<HostText>(source.subscribe, read);
+  return <LiveAnnouncer text={text} ref={ref} />;
 }
 
 /**
@@ -122,6 +125,8 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resume }: Da
   const spokenRef = useRef(opened.spoken);
   const live = opened.live;
   const [shown, setShown] = useState<Shown>(() => shownOf(opened.state));
+  // what the layout last drew: a second that changes none of it asks React for nothing
+  const shownRef = useRef(shown);
   const layout = usePlayerRotation();
   const audio = usePlayerAudio();
 
@@ -200,10 +205,11 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resume }: Da
         stateRef.current = next;
         spokenRef.current = nextAnnouncement(spokenRef.current, next.current_exercise, next.intruction);
         live.set(liveOf(next, spokenRef.current.text));
-        setShown((s) => {
-          const n = shownOf(next);
-          return sameShown(s, n) ? s : n;
-        });
+        const n = shownOf(next);
+        if (!sameShown(shownRef.current, n)) {
+          shownRef.current = n;
+          setShown(n);
+        }
       }
       for (const e of effects) run(e);
       keepResume(prev, next, effects);

@@ -1,6 +1,7 @@
-import React, { memo } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import type { Text as HostText, StyleProp, TextStyle } from 'react-native';
 import { Text } from '@/controls/Text';
+import { useLiveTextNode } from '@/platform/liveText';
 import { PlayerRing } from './PlayerRing';
 import { useLive, type LiveSource } from './useLive';
 
@@ -14,9 +15,10 @@ export const LiveText = memo(function LiveText({
   field: 'instruction' | 'elapsed';
   style: StyleProp<TextStyle>;
 }) {
-  const text = useLive(source, field);
+  const read = useCallback(() => source.get()[field], [source, field]);
+  const { text, ref } = useLiveTextNode<HostText>(source.subscribe, read);
   return (
-    <Text type="regular" style={style}>
+    <Text type="regular" style={style} ref={ref}>
       {text}
     </Text>
   );
