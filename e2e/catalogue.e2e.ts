@@ -108,7 +108,7 @@ describe('the exercise catalogue in the browser', () => {
     await page.getByText(AIR_SQUAT.DESC_DE, { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Sprache, Deutsch' }).waitFor();
     // the video goes with the screen
-    await page.getByRole('link', { name: 'Übungsgalerie, back' }).click();
+    await page.getByRole('link', { name: 'Übungsgalerie, zurück' }).click();
     await page.waitForFunction(() => document.querySelectorAll('video').length === 0);
     await context.close();
   });

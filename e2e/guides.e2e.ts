@@ -95,8 +95,9 @@ async function cardTitles(page: Page, titles: string[]): Promise<string[]> {
   return labels.filter((l) => wanted.has(l));
 }
 
+/** The header's arrow, named in the app's language (French or Spanish here). */
 async function back(page: Page) {
-  await page.getByRole('link', { name: /, back$/ }).click();
+  await page.getByRole('link', { name: /, (retour|volver)$/ }).click();
 }
 
 describe('the guides in the browser', () => {

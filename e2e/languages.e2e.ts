@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { newPage, passSplash, PHONE, settle, startHarness, TABLET, type Harness, pauseClock } from './harness';
@@ -71,6 +72,20 @@ const misfits = (page: Page) =>
       }
       return false;
     };
+    // the part of a text's box its scrolling or clipping boxes let show (a long paragraph runs on under the tab bar)
+    const shownPart = (el: Element, r: DOMRect) => {
+      let { left, top, right, bottom } = r;
+      for (let a = el.parentElement; a; a = a.parentElement) {
+        const st = getComputedStyle(a);
+        if (st.overflowX === 'visible' && st.overflowY === 'visible') continue;
+        const b = a.getBoundingClientRect();
+        left = Math.max(left, b.left);
+        top = Math.max(top, b.top);
+        right = Math.min(right, b.right);
+        bottom = Math.min(bottom, b.bottom);
+      }
+      return new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
+    };
     for (const el of Array.from(document.querySelectorAll('[dir="auto"]'))) {
       const own = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
       if (!own || el.closest('[inert], [aria-hidden="true"]')) continue;
@@ -90,7 +105,7 @@ const misfits = (page: Page) =>
         found.push(`cut off: ${text}`);
       else if (r.width < 12 && text.length > 2) found.push(`squeezed: ${text}`);
       else if ((r.right > vw + 1 || r.left < -1) && !inCarousel(el)) found.push(`past the side: ${text}`);
-      boxes.push({ text, r });
+      boxes.push({ text, r: shownPart(el, r) });
     }
     for (let i = 0; i < boxes.length; i++)
       for (let j = i + 1; j < boxes.length; j++) {
@@ -213,7 +228,10 @@ describe("the app in the person's language", () => {
     ).toEqual([]);
 
     // leaving the completion screen builds a fresh home, where the report is one tap away
-    await page.getByRole('link', { name: /back$/ }).last().click();
+    await page
+      .getByRole('link', { name: w('nav.homeBack') })
+      .last()
+      .click();
     await page.clock.runFor(1000);
     await page
       .getByRole('button', { name: new RegExp(`^${w('program.1')}`) })
@@ -317,15 +335,84 @@ async function playToTheEnd(page: Page, w: ReturnType<typeof words>, atPrompt?: 
 
 /** Clicks a button of the screen on show by its name. */
 const tap = async (page: Page, name: string | RegExp) => {
-  await page.getByRole('button', { name }).first().click();
+  await page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .first()
+    .click();
   await settle(page);
 };
 
+/** The header's arrow back, named in the language after the screen it leads to. */
+const backTo = (page: Page, w: ReturnType<typeof words>) =>
+  page.getByRole('link', { name: new RegExp(`^${w('nav.back', { label: '.+' })}$`) }).last();
+
+/** Goes back a screen by the header's arrow. */
+async function goBack(page: Page, w: ReturnType<typeof words>) {
+  await backTo(page, w).click();
+  await settle(page);
+}
+
+/** Every text, accessibility label and placeholder of the screen on show (covered screens are inert). */
+const allShown = (page: Page) =>
+  page.evaluate(() => {
+    const found: string[] = [];
+    for (const el of Array.from(document.querySelectorAll('body *'))) {
+      if (/^(SCRIPT|NOSCRIPT|STYLE)$/.test(el.tagName) || el.closest('[inert], [aria-hidden="true"]')) continue;
+      for (const a of ['aria-label', 'placeholder', 'title']) {
+        const v = el.getAttribute(a);
+        if (v?.trim()) found.push(v.trim());
+      }
+      for (const n of Array.from(el.childNodes))
+        if (n.nodeType === Node.TEXT_NODE && n.textContent?.trim()) found.push(n.textContent.trim());
+    }
+    return [...new Set(found)];
+  });
+
+// Latin words a Russian or Chinese screen may show: names, file names, and the languages by their own names
+const LATIN_KEPT = /^(Dalvrin|DALVRIN|HIIT|English|Français|Deutsch|Español|Português|Tiếng|Việt|Google|Play)$/;
+const NAMES = /Korvane \w+|\S+\.json/g;
+
+/**
+ * The English left on a screen in another language: a text, label or placeholder that is an English
+ * message (or exercise name) the language words otherwise; in Russian and Chinese, any Latin word.
+ */
+function englishOf(code: Code) {
+  const en = table('EN');
+  const own = table(code);
+  const ownTexts = new Set([...Object.values(own), ...(code === 'EN' ? [] : namesIn(code))]);
+  const english = new Set(
+    [
+      ...Object.entries(en)
+        .filter(([k, v]) => !v.includes('{') && v.trim().length > 2 && own[k] !== v)
+        .map(([, v]) => v.trim()),
+      ...(code === 'EN' ? [] : ENGLISH_NAMES.filter((n) => EXERCISE_NAMES[n][code] !== n)),
+    ].filter((v) => !ownTexts.has(v)),
+  );
+  const latinOnly = code === 'RU' || code === 'CN';
+  return async (page: Page): Promise<string[]> => {
+    if (code === 'EN') return [];
+    const shown = await allShown(page);
+    return shown.filter(
+      (t) =>
+        english.has(t) ||
+        english.has(t.split(',')[0]) ||
+        (latinOnly && (t.replace(NAMES, '').match(/\p{Script=Latin}{2,}/gu) ?? []).some((w) => !LATIN_KEPT.test(w))),
+    );
+  };
+}
+
 describe.each(CODES)('%s: every screen holds its texts at 390 × 844, 820 × 1180 and 844 × 390', (code) => {
-  it('the questionnaire and every screen of the app', async () => {
+  it('the questionnaire and every screen of the app, with no English left', async () => {
     const w = words(code);
     const day1 = w('day.name', { n: 1 });
     const problems: string[] = [];
+    const englishOn = englishOf(code);
+    const look = async (page: Page, where: string, sizes = SIZES) => {
+      await checkSizes(page, where, problems, sizes);
+      for (const e of await englishOn(page)) problems.push(`${where}: English "${e}"`);
+      // SHOTS=folder keeps a picture of each screen at the phone's size, to look at by eye
+      if (process.env.SHOTS) await page.screenshot({ path: path.join(process.env.SHOTS, `${code}-${where}.png`) });
+    };
 
     // the questionnaire, on a first start
     const first = await newPage(h, PHONE, { clock: true });
@@ -335,64 +422,154 @@ describe.each(CODES)('%s: every screen holds its texts at 390 × 844, 820 × 118
     await first.page.goto(h.baseUrl);
     await passSplash(first.page);
     await first.page.getByRole('button', { name: w('board.getStarted') }).waitFor();
-    await checkSizes(first.page, 'welcome', problems);
+    await look(first.page, 'welcome');
     await tap(first.page, w('board.getStarted'));
     for (const board of ['target', 'age', 'tall', 'body']) {
       await first.page.getByRole('button', { name: w('board.next') }).waitFor();
-      await checkSizes(first.page, board, problems);
+      await look(first.page, board);
       await tap(first.page, w('board.next'));
     }
     await first.page.clock.runFor(5000);
-    await checkSizes(first.page, 'plan', problems);
+    await look(first.page, 'plan');
     await first.context.close();
 
     const { context, page } = await atHomeIn(code);
-    await checkSizes(page, 'home', problems);
+    await look(page, 'home');
+    // the dialogs of the home screen, at the phone's size
+    await tap(page, new RegExp(`^${w('home.language')}, `));
+    await look(page, 'language choice', [PHONE]);
+    await tap(page, w('common.done'));
+    await tap(page, w('home.reset'));
+    await look(page, 'reset question', [PHONE]);
+    await tap(page, w('common.no'));
+
     await tap(page, new RegExp(`^${w('program.1')}`));
-    await checkSizes(page, 'day list', problems);
+    await look(page, 'day list');
     await tap(page, new RegExp(`^${day1},`));
     await page.getByRole('button', { name: w('structure.start') }).waitFor();
-    await checkSizes(page, 'day structure', problems);
+    await look(page, 'day structure');
     await pauseClock(page);
     await tap(page, w('structure.start'));
     // the player slides in over the structure (a CSS animation, on real time)
     await page.clock.runFor(1500);
     await page.waitForTimeout(700);
-    await checkSizes(page, 'player', problems);
-    await playToTheEnd(page, w, async () => checkSizes(page, 'rating', problems));
+    await look(page, 'player');
+    await tap(page, w('player.exit'));
+    await look(page, 'exit question', [PHONE]);
+    await tap(page, w('common.no'));
+    // left in its second exercise: a later start offers to pick the day up there
+    await page.clock.runFor((19 + 31 + 31 + 5) * 1000);
+    await page.reload();
+    await passSplash(page);
+    await page.getByText(w('home.programs')).waitFor();
+    await page.clock.runFor(2000);
+    await page.getByRole('button', { name: new RegExp(`^${w('continue.caption')}, `) }).waitFor();
+    await look(page, 'home with a day begun');
+    await tap(page, new RegExp(`^${w('continue.caption')}, `));
+    await page.getByRole('button', { name: w('resume.resume'), exact: true }).waitFor();
+    await look(page, 'resume question', [PHONE]);
+    await pauseClock(page);
+    await tap(page, w('resume.resume'));
+    await page.clock.runFor(1500);
+    await page.waitForTimeout(700);
+    await playToTheEnd(page, w, async () => look(page, 'rating'));
     await page
       .getByText(w('title.dayCompleted', { day: day1 }))
       .first()
       .waitFor();
     await page.clock.runFor(3000);
-    await checkSizes(page, 'completion', problems);
-    await page.getByRole('link', { name: /back$/ }).last().click();
+    await look(page, 'completion');
+    await page.getByRole('link', { name: w('nav.homeBack') }).click();
     await page.clock.runFor(1000);
     await page
       .getByRole('button', { name: new RegExp(`^${w('program.1')}`) })
       .first()
       .waitFor();
     await page.clock.runFor(3000);
+
+    // a backup, then the restore's preview of it, the restored notice and the undo's question
+    const downloading = page.waitForEvent('download');
+    await tap(page, w('backup.backUp'));
+    const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'dalvrin-')), 'backup.json');
+    await (await downloading).saveAs(file);
+    await page.getByText(w('backup.saved')).waitFor();
+    await look(page, 'backup saved', [PHONE]);
+    await tap(page, w('common.OK'));
+    const choosing = page.waitForEvent('filechooser');
+    await tap(page, w('backup.restore'));
+    await (await choosing).setFiles(file);
+    await page.getByRole('button', { name: w('backup.merge') }).waitFor();
+    await look(page, 'restore preview');
+    await tap(page, w('backup.merge'));
+    await look(page, 'restored', [PHONE]);
+    await tap(page, w('common.OK'));
+    await look(page, 'home after a restore', [PHONE]);
+    await tap(page, w('backup.restore'));
+    await look(page, 'restore or undo', [PHONE]);
+    await tap(page, w('common.cancel'));
+
     await tap(page, w('home.report'));
-    await checkSizes(page, 'report', problems);
-    await page.getByRole('link', { name: /back$/ }).last().click();
-    await settle(page);
+    await look(page, 'report');
+    await tap(page, new RegExp(w('report.marked')));
+    await look(page, 'report day');
+    await goBack(page, w);
+
     await tap(page, w('home.generator'));
-    await checkSizes(page, 'generator', problems);
+    await look(page, 'generator');
+    await tap(page, w('generator.generate'));
+    await page.getByRole('button', { name: w('structure.saveAsMine') }).waitFor();
+    await look(page, 'generated day', [PHONE]);
+    await tap(page, w('structure.saveAsMine'));
+    await page.getByRole('button', { name: w('mine.save'), exact: true }).waitFor();
+    await look(page, 'editor');
+    // a change, then Cancel: the discard question; a save with no name: the editor's refusal
+    await tap(page, w('mine.moreRounds'));
+    await tap(page, w('mine.cancel'));
+    await page.getByRole('button', { name: w('mine.keep'), exact: true }).waitFor();
+    await look(page, 'discard question', [PHONE]);
+    await tap(page, w('mine.keep'));
+    const name = page.getByLabel(w('mine.name'), { exact: true });
+    await name.fill('');
+    await tap(page, w('mine.save'));
+    // (up to a plural form, which this simple filling leaves as it is)
+    await page
+      .getByText(w('mine.nameNeeded', { n: 40 }).split('{')[0].trim())
+      .first()
+      .waitFor();
+    await look(page, 'editor refusing', [PHONE]);
+    await name.fill('Dalvrin');
+    await tap(page, w('mine.save'));
+    await goBack(page, w);
+    await goBack(page, w);
+
+    await tap(page, w('title.myWorkouts'));
+    await page.getByRole('button', { name: w('mine.new') }).waitFor();
+    await look(page, 'my workouts');
+    await goBack(page, w);
+
+    await tap(page, new RegExp(`^${w('guide.fitness')}`));
+    await page.getByRole('button', { name: /./ }).nth(2).waitFor();
+    await look(page, 'articles');
+    await page.getByRole('button', { name: /./ }).filter({ hasNotText: /^$/ }).nth(1).click();
+    await settle(page);
+    await look(page, 'reader');
+    await goBack(page, w);
+    await goBack(page, w);
+
     await page
       .getByRole('tab', { name: new RegExp(w('tab.exercises')) })
       .first()
       .click();
     await page.getByText(w('gallery.easy')).first().waitFor();
-    await checkSizes(page, 'gallery', problems);
+    await look(page, 'gallery');
     await tap(page, code === 'EN' ? 'Glute Bridge' : EXERCISE_NAMES['Glute Bridge'][code]);
-    await checkSizes(page, 'detail', problems);
+    await look(page, 'detail');
     await page
       .getByRole('tab', { name: new RegExp(w('tab.topApps')) })
       .first()
       .click();
     await settle(page);
-    await checkSizes(page, 'top apps', problems);
+    await look(page, 'top apps');
     expect(problems).toEqual([]);
     await context.close();
   });

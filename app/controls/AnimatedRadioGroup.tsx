@@ -15,6 +15,8 @@ import { appColors } from './theme';
 
 export interface RadioOption {
   label: string;
+  /** the words shown and read out, where they differ from `label` (which is what is reported) */
+  text?: string;
   [field: string]: unknown;
 }
 
@@ -146,7 +148,7 @@ export function AnimatedRadioGroup<T extends RadioOption = RadioOption>({
           <Pressable
             key={position}
             accessibilityRole="radio"
-            accessibilityLabel={option.label}
+            accessibilityLabel={option.text ?? option.label}
             accessibilityState={{ checked: chosen }}
             aria-checked={chosen}
             onPress={() => _changeRadio(option, position)}
@@ -197,7 +199,7 @@ export function AnimatedRadioGroup<T extends RadioOption = RadioOption>({
               </View>
             </View>
             <View style={styles.labelCell}>
-              <Text style={[{ color: textColor }, textStyle]}>{option.label}</Text>
+              <Text style={[{ color: textColor }, textStyle]}>{option.text ?? option.label}</Text>
             </View>
           </Pressable>
         );

@@ -9,10 +9,11 @@ const LOCALES = path.join(__dirname, 'locales');
 const table = (code: LanguageCode): Record<string, string> =>
   JSON.parse(fs.readFileSync(path.join(LOCALES, `${code.toLowerCase()}.json`), 'utf8'));
 
-/** The argument names a message uses, plural arguments included. */
+/** The argument names a message uses, plural arguments included (a plural's "one {was}" is text, not a name). */
 function placeholders(message: string): string[] {
   const names = new Set<string>();
-  for (const m of message.matchAll(/\{\s*([A-Za-z]\w*)\s*[,}]/g)) names.add(m[1]);
+  for (const m of message.matchAll(/(?<!(?:\b(?:zero|one|two|few|many|other)|=\d+)\s*)\{\s*([A-Za-z]\w*)\s*[,}]/g))
+    names.add(m[1]);
   return [...names].sort();
 }
 

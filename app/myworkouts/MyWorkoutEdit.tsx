@@ -332,7 +332,8 @@ function ItemRow({ row, k, count, offset, onLayoutHeight, onDrag, onDrop, onMove
             ≡
           </Text>
         </View>
-        <Text type="header6" numberOfLines={1} style={styles.rowName}>
+        {/* long names (German, Russian) wrap rather than lose their end */}
+        <Text type="header6" numberOfLines={3} style={styles.rowName}>
           {`${k + 1}. ${name}`}
         </Text>
         <SmallButton

@@ -60,7 +60,7 @@ const WorkoutCard = memo(function WorkoutCard({ workout, onPlay, onEdit, onDupli
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Play ${workout.name}, ${meta}, ${played}`}
+        accessibilityLabel={`${t('mine.play', { name: workout.name })}, ${meta}, ${played}`}
         onPress={() => onPlay(workout)}
         style={({ pressed }) => [styles.cardMain, pressed && styles.pressed]}
       >

@@ -1,14 +1,15 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AnimatedRadioGroup } from '@/controls/AnimatedRadioGroup';
 import { DropDown, type DropDownEntry } from '@/controls/DropDown';
 import { Text } from '@/controls/Text';
 import { colors } from '@/controls/theme';
-import { useT } from '@/i18n/i18n';
+import { t as tr, useLanguage, useT } from '@/i18n/i18n';
 import { logError } from '@/shell/log';
 import type { OnBoardParamList } from '@/shell/navigation/routes';
 import { saveValue } from '@/shell/store';
+import type { LanguageCode } from '@/shell/types';
 import { BoardHeader } from './BoardHeader';
 import { BoardButton, BoardScreen, BoardTitle, ORANGE, useShortSide } from './boardLook';
 import {
@@ -53,10 +54,26 @@ function ListWithUnit(props: {
   );
 }
 
+/** The unit choices in the language's own words (`language` only marks when they change); the groups still report the stored values. */
+const unitsIn = (language: LanguageCode) => ({
+  language,
+  height: [
+    { ...HEIGHT_UNITS[0], text: tr('unit.inch') },
+    { ...HEIGHT_UNITS[1], text: tr('unit.cm') },
+  ],
+  weight: [
+    { ...WEIGHT_UNITS[0], text: tr('unit.lb') },
+    { ...WEIGHT_UNITS[1], text: tr('unit.kg') },
+  ],
+});
+
 /** Height and weight in the unit the user chose; every list keeps its own choice across unit switches. */
 export function Board4_Tall({ navigation }: StackScreenProps<OnBoardParamList, 'Board4_Tall'>) {
   const t = useT();
+  const language = useLanguage();
   const short = useShortSide();
+  // new unit lists only when the language changes: a new list would rebuild the groups' animations
+  const units = useMemo(() => unitsIn(language), [language]);
   const [tall, setTall] = useState<TallState>(INITIAL_TALL);
   const change = (next: Partial<TallState>) => setTall((prev) => ({ ...prev, ...next }));
 
@@ -85,21 +102,21 @@ export function Board4_Tall({ navigation }: StackScreenProps<OnBoardParamList, '
     <BoardScreen footer={<BoardButton text={t('board.next')} onPress={onNextPress} />}>
       <BoardHeader onBackPress={() => navigation.goBack()} />
       <BoardTitle style={styles.title}>{t('board.tall')}</BoardTitle>
-      <AnimatedRadioGroup {...group} data={HEIGHT_UNITS} selectedBtn={(o) => change({ heightUnit: o.label })} />
+      <AnimatedRadioGroup {...group} data={units.height} selectedBtn={(o) => change({ heightUnit: o.label })} />
       <View style={styles.lists}>
         {tall.heightUnit === 'inch' ? (
           <>
             <ListWithUnit
               items={FEET_ITEMS}
               value={tall.feet}
-              unit="ft"
+              unit={t('unit.ft')}
               name={t('board.feet')}
               onValueChange={(v) => change({ feet: v })}
             />
             <ListWithUnit
               items={INCH_ITEMS}
               value={tall.inches}
-              unit="in"
+              unit={t('unit.in')}
               name={t('board.inches')}
               onValueChange={(v) => change({ inches: v })}
             />
@@ -108,7 +125,7 @@ export function Board4_Tall({ navigation }: StackScreenProps<OnBoardParamList, '
           <ListWithUnit
             items={CM_ITEMS}
             value={tall.cmPosition}
-            unit="cm"
+            unit={t('unit.cm')}
             name={t('board.centimetres')}
             onValueChange={(v) => setTall((prev) => pickPosition(prev, 'cm', v))}
           />
@@ -116,13 +133,13 @@ export function Board4_Tall({ navigation }: StackScreenProps<OnBoardParamList, '
       </View>
 
       <BoardTitle style={styles.title}>{t('board.weight')}</BoardTitle>
-      <AnimatedRadioGroup {...group} data={WEIGHT_UNITS} selectedBtn={(o) => change({ weightUnit: o.label })} />
+      <AnimatedRadioGroup {...group} data={units.weight} selectedBtn={(o) => change({ weightUnit: o.label })} />
       <View style={styles.lists}>
         {tall.weightUnit === 'lb' ? (
           <ListWithUnit
             items={LB_ITEMS}
             value={tall.lbPosition}
-            unit="lb"
+            unit={t('unit.lb')}
             name={t('board.pounds')}
             onValueChange={(v) => setTall((prev) => pickPosition(prev, 'lb', v))}
           />
@@ -130,7 +147,7 @@ export function Board4_Tall({ navigation }: StackScreenProps<OnBoardParamList, '
           <ListWithUnit
             items={KG_ITEMS}
             value={tall.kgPosition}
-            unit="kg"
+            unit={t('unit.kg')}
             name={t('board.kilograms')}
             onValueChange={(v) => setTall((prev) => pickPosition(prev, 'kg', v))}
           />

@@ -194,6 +194,30 @@ describe('Board4_Tall', () => {
   });
 });
 
+describe('Board4_Tall in another language', () => {
+  afterEach(() => applyLanguage('EN'));
+
+  it('shows the units in the language’s own forms and still stores "cm" and "kg"', async () => {
+    await applyLanguage('RU');
+    await openBoard(Board4_Tall);
+    const radios = screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel);
+    expect(radios).toEqual(['дюймы', 'см', 'фунт', 'кг']);
+    expect(screen.getByText('фут')).toBeTruthy();
+    expect(screen.getByText('дюйм')).toBeTruthy();
+    await choose('см');
+    await choose('кг');
+    expect(screen.getAllByText(/^(см|кг)$/)).toHaveLength(4);
+    expect(screen.queryByText(/^(ft|in|cm|lb|kg|inch)$/)).toBeNull();
+    await press('ДАЛЕЕ');
+    expect(await writes()).toEqual([
+      ['HEIGHT_UNIT', '"cm"'],
+      ['HEIGHT_VALUE', '"170 cm "'],
+      ['WEIGHT_UNIT', '"kg"'],
+      ['WEIGHT_VALUE', '"80 kg"'],
+    ]);
+  });
+});
+
 describe('Board5_Body', () => {
   it('one card at most is highlighted; the last pressed is the body type', async () => {
     const { navigation } = await openBoard(Board5_Body);

@@ -18,7 +18,7 @@ import { arcNumber } from '@/controls/ringGeometry';
 import { Text } from '@/controls/Text';
 import { TextButton } from '@/controls/TextButton';
 import { appColors, colors } from '@/controls/theme';
-import { applyLanguage, currentLanguage, t as tr, useT, type MessageKey } from '@/i18n/i18n';
+import { applyLanguage, t as tr, useT, type MessageKey } from '@/i18n/i18n';
 import { LanguageChoice } from '@/i18n/LanguageChoice';
 import { programTitle } from '@/i18n/shown';
 import { IMAGES } from '@/korvane/assets';
@@ -37,7 +37,7 @@ import { dropResumeRecord } from './continue';
 import { ContinueCard } from './ContinueCard';
 import { convert } from './durations';
 import { listenOtherTabs } from './otherTabsStore';
-import { isAre, partsText, sentence } from './parts';
+import { leadingParts, partsCount, partsText } from './parts';
 import { PROGRAM_TITLES } from './plans';
 import { zeroSummary } from './progress';
 import {
@@ -127,11 +127,9 @@ const TILE_PRESS_DELAY_MS = 70;
 export const RESET_FAILED = 'Reset failed';
 export const RESET_FAILED_TEXT = 'Your progress could not be reset on this device right now. Please try again later.';
 export const RESET_PARTLY = 'Reset not complete';
-/** A reset that wrote some parts and not others says which (the parts are named in English only). */
+/** A reset that wrote some parts and not others says which. */
 export const resetPartlyText = (reset: readonly StoreKey[], failed: readonly StoreKey[]) =>
-  currentLanguage() !== 'EN'
-    ? tr('reset.partlyText')
-    : `${sentence(partsText(reset))} ${isAre(reset) === 'is' ? 'was' : 'were'} reset; ${partsText(failed)} could not be reset right now. Please try again later.`;
+  tr('reset.partlyNamed', { reset: leadingParts(reset), n: partsCount(reset), failed: partsText(failed) });
 
 const picture = (name: string) => IMAGES[name] as ImageSourcePropType | undefined;
 

@@ -1,3 +1,6 @@
+import { shownNumber } from '@/i18n/format';
+import { t } from '@/i18n/i18n';
+import { programTitle } from '@/i18n/shown';
 import type { DayRecord, Summary } from '@/shell/types';
 import { listFromText, type BackupPreview, type ParsedBackup, type StoredTexts } from './backup';
 import { convert } from './durations';
@@ -45,20 +48,23 @@ export function deviceFigures(current: StoredTexts): ProgressFigures {
   return { completed, partly, summary };
 }
 
-const plural = (n: number, one: string) => `${n} ${one}${n === 1 ? '' : 's'}`;
-
 /** One side's lines, in the words the person reads. */
 export function figureLines(f: ProgressFigures): string[] {
   const lines: string[] = [];
   for (const p of PROGRAMS) {
-    lines.push(`${PROGRAM_TITLES[p]}: ${f.completed[p]} of 30 days completed`);
-    if (f.partly[p] > 0) lines.push(`${plural(f.partly[p], 'day')} partly done`);
+    lines.push(t('backup.completed', { program: programTitle(PROGRAM_TITLES[p]), n: f.completed[p] }));
+    if (f.partly[p] > 0) lines.push(t('backup.partly', { days: t('backup.days', { n: f.partly[p] }) }));
   }
   const s = f.summary;
   lines.push(
     s
-      ? `Summary: ${plural(s.days, 'day')}, ${s.sumCalories} kcals, ${convert(1000 * s.duration)} duration, ${plural(s.exercises, 'exercise')}`
-      : 'Summary: none',
+      ? t('backup.summary', {
+          days: t('backup.days', { n: s.days }),
+          kcals: shownNumber(s.sumCalories),
+          duration: convert(1000 * s.duration),
+          exercises: t('backup.exercises', { n: s.exercises }),
+        })
+      : t('backup.summaryNone'),
   );
   return lines;
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { currentLanguage, t } from '@/i18n/i18n';
+import { t } from '@/i18n/i18n';
 import { programTitle } from '@/i18n/shown';
 import { showAlert } from '@/platform/alerts';
 import { pickBackupFile, saveBackupFile } from '@/platform/backupFile';
@@ -16,7 +16,7 @@ import {
   type RestoreMode,
 } from './backup';
 import { convert } from './durations';
-import { isAre, partsText, sentence } from './parts';
+import { leadingParts, partsCount } from './parts';
 import { PROGRAM_DAYS, PROGRAM_TITLES, type ProgramNumber } from './plans';
 import { applyRestore, makeBackup, readCurrentTexts, readUndoCopy, undoRestore } from './restore';
 import type { RestorePreviewData } from './RestorePreview';
@@ -29,9 +29,7 @@ export const UNDO_TEXT = 'Undo Restore';
 /** A restore stopped partway: the parts whose old values could not be put back are named. */
 export function restoreFailedText(written: readonly StoreKey[]): string {
   if (written.length === 0) return t('backup.restoreFailedText');
-  // the parts are named in English only; the other languages say it without the names
-  if (currentLanguage() !== 'EN') return t('backup.restoreFailedPartly');
-  return `The backup could not be written in full. ${sentence(partsText(written))} ${isAre(written)} now as in the backup; the rest of your progress was left as it was. ${UNDO_TEXT} puts back what was there before.`;
+  return t('backup.restoreFailedNamed', { written: leadingParts(written), n: partsCount(written) });
 }
 
 /** What the person is told about a file that is not restored, in the current language. */
@@ -222,7 +220,7 @@ export function useBackupRestore(onRestored: () => void) {
       if (saved === 'failed') showAlert(t('backup.failed'), t('backup.unsaved'), [{ text: t('common.OK') }]);
       else if (saved === 'downloaded') {
         showAlert(t('backup.saved'), t('backup.downloaded', { name: made.name, restore: t('backup.restore') }), [
-          { text: 'OK' },
+          { text: t('common.OK') },
         ]);
       }
     });

@@ -55,7 +55,8 @@ const ExerciseRow = memo(function ExerciseRow({ record, playTime, sizes, onPress
         ) : null}
       </View>
       <View style={styles.texts}>
-        <Text type="header5" numberOfLines={3}>
+        {/* four lines: the longest Russian names need them beside the picture on a phone */}
+        <Text type="header5" numberOfLines={4}>
           {name}
         </Text>
         <Text type="secondary3 hintColor">{target}</Text>

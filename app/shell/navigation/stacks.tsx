@@ -1,5 +1,5 @@
 import React from 'react';
-import { HeaderBackButton } from '@react-navigation/elements';
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { AllExercises } from '@/catalogue/AllExercises';
 import { DetailExercise } from '@/catalogue/DetailExercise';
@@ -10,7 +10,7 @@ import { AllBodyBuilding } from '@/guides/AllBodyBuilding';
 import { AllFitnessScience } from '@/guides/AllFitnessScience';
 import { AllNutrition } from '@/guides/AllNutrition';
 import { FitnessScienceDetail } from '@/guides/FitnessScienceDetail';
-import { useLanguage } from '@/i18n/i18n';
+import { t, useLanguage, useT } from '@/i18n/i18n';
 import { InertWhenHidden } from '@/platform/inert';
 import { CategoryStructure } from '@/programs/CategoryStructure';
 import { MainWorkout } from '@/programs/MainWorkout';
@@ -50,8 +50,6 @@ export function preloadReport(): void {
   else setTimeout(() => MyWorkouts.preload(), 1500);
 }
 
-const HOME_BACK = 'Dalvrin home, back';
-
 // the arrow drawn as the platform draws it, in a touch area of at least 44 × 44
 const BACK_TOUCH = {
   minWidth: MIN_TOUCH,
@@ -60,10 +58,18 @@ const BACK_TOUCH = {
   alignItems: 'center',
 } as const;
 
+/** The header's arrow, named in the current language after the screen it leads back to. */
+function BackButton(props: HeaderBackButtonProps) {
+  const tr = useT();
+  const { label } = props;
+  const name = props.accessibilityLabel ?? (label && label !== 'Back' ? tr('nav.back', { label }) : tr('nav.goBack'));
+  return <HeaderBackButton {...props} accessibilityLabel={name} style={BACK_TOUCH} />;
+}
+
 const screenOptions: StackNavigationOptions = {
   headerTitleStyle: { fontFamily: fonts.bold },
   headerTintColor: colors.text.base,
-  headerLeft: (props) => (props.canGoBack ? <HeaderBackButton {...props} style={BACK_TOUCH} /> : null),
+  headerLeft: (props) => (props.canGoBack ? <BackButton {...props} /> : null),
 };
 
 const Programs = createStackNavigator<ProgramsStackParamList>();
@@ -98,7 +104,10 @@ export function ProgramsStack() {
         name="DayCompleted"
         component={DayCompleted}
         // its arrow leads to a fresh home screen, not to the day it came from: named for where it goes
-        options={({ route }) => ({ title: TITLES.dayCompleted(route.params), headerBackAccessibilityLabel: HOME_BACK })}
+        options={({ route }) => ({
+          title: TITLES.dayCompleted(route.params),
+          headerBackAccessibilityLabel: t('nav.homeBack'),
+        })}
       />
       <Programs.Screen name="History" component={History} options={{ title: TITLES.History }} />
       <Programs.Screen

@@ -84,7 +84,7 @@ export const PlayerLandscape = memo(function PlayerLandscape(p: PlayerViewProps)
           shadow
         />
         <Text type="regular" style={styles.ringText}>
-          percent
+          {t('player.percent')}
         </Text>
         <LiveText source={p.live} field="elapsed" style={styles.ringText} />
       </View>

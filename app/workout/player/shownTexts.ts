@@ -1,6 +1,5 @@
 import { t } from '@/i18n/i18n';
 import { shownName } from '@/i18n/shown';
-import { spokenLabel } from './announce';
 
 /**
  * The player's texts in the current language. The engine keeps its own English texts (its tests and
@@ -21,9 +20,15 @@ export function shownInstruction(instruction: string): string {
   return instruction === 'completed' ? t('player.completed') : instruction;
 }
 
+/** "Air Squat - 4/8" for the ear: "Air Squat, 4 of 8", in the current language. */
+function spokenShownLabel(label: string): string {
+  const m = /^(.*) - (\d+)\/(\d+)$/.exec(label);
+  return m ? `${shownName(m[1])}, ${t('mine.place', { k: Number(m[2]), count: Number(m[3]) })}` : shownName(label);
+}
+
 /** A screen reader's text, worked out in English, told in the current language; a bare count stays. */
 export function shownAnnouncement(text: string, label: string, instruction: string): string {
   if (/^-?\d+$/.test(text)) return text;
   const said = shownInstruction(instruction);
-  return label ? `${spokenLabel(shownLabel(label))}. ${said}` : said;
+  return label ? `${spokenShownLabel(label)}. ${said}` : said;
 }
