@@ -10,12 +10,10 @@ import {
   MAX_BACKUP_BYTES,
   parseBackup,
   previewOf,
-  type BackupPreview,
   type BackupProblem,
   type ParsedBackup,
   type RestoreMode,
 } from './backup';
-import { convert } from './durations';
 import { leadingParts, partsCount } from './parts';
 import { PROGRAM_DAYS, PROGRAM_TITLES, type ProgramNumber } from './plans';
 import { applyRestore, makeBackup, readCurrentTexts, readUndoCopy, undoRestore } from './restore';
@@ -54,28 +52,6 @@ function problemText(problem: BackupProblem, program?: ProgramNumber): string {
 
 const when = (d: Date) =>
   `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
-const plural = (n: number, one: string) => `${n} ${one}${n === 1 ? '' : 's'}`;
-
-/** The preview shown before anything is written. */
-export function previewText(p: BackupPreview): string {
-  const lines = [`Backup made ${when(p.made)}`, ''];
-  for (const program of [1, 2, 3] as ProgramNumber[])
-    lines.push(`${PROGRAM_TITLES[program]}: ${p.completed[program]} of 30 days completed`);
-  if (p.summary) {
-    const s = p.summary;
-    lines.push(
-      `Summary: ${plural(s.days, 'day')}, ${s.sumCalories} kcals, ${convert(1000 * s.duration)} duration, ${plural(s.exercises, 'exercise')}`,
-    );
-  }
-  if (p.skipped > 0)
-    lines.push('', `${p.skipped === 1 ? '1 entry' : `${p.skipped} entries`} could not be read and will be skipped.`);
-  lines.push(
-    '',
-    'Merge keeps the best of both: no day and no total goes down, and this phone keeps its settings.',
-    "Replace puts the backup's progress and settings in place of this phone's; Undo Restore brings them back.",
-  );
-  return lines.join('\n');
-}
 
 // the home screen's notice of the last restore, once dismissed, stays away until the next restore
 let noticeDismissed = false;
