@@ -25,11 +25,6 @@ export function afterPaint(cb: () => void): () => void {
   };
 }
 
-/** Marks once the frame after the current one has been painted. */
-export function markAfterPaint(name: string): void {
-  afterPaint(() => markTiming(name));
-}
-
 /** Calls `cb` once the thread has nothing else to do, or after `timeoutMs` at the latest. */
 export function whenIdle(cb: () => void, timeoutMs: number): void {
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })

@@ -5,7 +5,7 @@ import { appColors } from '@/controls/theme';
 import { t, useLanguage } from '@/i18n/i18n';
 import { IMAGES } from '@/korvane/assets';
 import { InertWhenHidden } from '@/platform/inert';
-import { MARK_TABS_PAINTED, afterPaint, markAfterPaint } from '@/platform/timing';
+import { MARK_TABS_PAINTED, afterPaint, markTiming } from '@/platform/timing';
 import { whenUncovered } from '../startCover';
 import type { HomeTabParamList } from './routes';
 import { ExercisesStack, ProgramsStack, TopAppsStack, preloadReport } from './stacks';
@@ -41,10 +41,12 @@ export function HomeTabs() {
     () =>
       // built under the splash: painted for the person only once it has gone; the report's script is
       // fetched then, not while the splash still has the home to finish
-      whenUncovered(() => {
-        markAfterPaint(MARK_TABS_PAINTED);
-        preloadReport();
-      }),
+      whenUncovered(() =>
+        afterPaint(() => {
+          markTiming(MARK_TABS_PAINTED);
+          preloadReport();
+        }),
+      ),
     [],
   );
   return (
