@@ -190,4 +190,7 @@ export function loadSound(source: number | undefined, opts: LoadOptions = {}): S
   };
 }
 
-({ loadSound, liveSoundCount, duckOthers }) satisfies SoundContract;
+/** A phone frees every sound as it is released: nothing is kept. */
+export function dropKeptSounds(): void {}
+
+({ loadSound, liveSoundCount, duckOthers, dropKeptSounds }) satisfies SoundContract;

@@ -32,6 +32,8 @@ export interface SoundContract {
   liveSoundCount(): number;
   /** Lowers other apps' audio until the returned function is called (once is enough; more is harmless). */
   duckOthers(): () => void;
+  /** Frees what released sounds left ready for their next use (the player calls it when it closes). */
+  dropKeptSounds(): void;
 }
 
 export const LOAD_FAILURE = 'failed to load the sound';

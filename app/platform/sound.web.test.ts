@@ -1,4 +1,4 @@
-import { liveSoundCount, loadSound, LOAD_FAILURE } from './sound.web';
+import { dropKeptSounds, liveSoundCount, loadSound, LOAD_FAILURE } from './sound.web';
 
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (n: number) => ({ uri: n === 404 ? null : `/assets/${n}.mp3`, localUri: null }) },
@@ -146,5 +146,57 @@ describe('sounds in the browser', () => {
     gone.release();
     FakeAudio.made[3].fire('ended');
     expect(cut).not.toHaveBeenCalled();
+  });
+});
+
+describe('cues played again', () => {
+  const loaded = (a: FakeAudio) => Object.assign(a, { readyState: 4 });
+
+  it('take the element a released sound left ready, from the start, told loaded; a failed one is not kept', async () => {
+    const first = loadSound(7)!;
+    const a = loaded(FakeAudio.made[0]);
+    first.play();
+    a.currentTime = 1.2;
+    first.release();
+    expect(a.getAttribute('src')).not.toBeNull();
+    expect(a.paused).toBe(true);
+
+    const onLoaded = jest.fn();
+    const ended = jest.fn();
+    const again = loadSound(7, { onLoaded, onDone: ended })!;
+    expect(FakeAudio.made).toHaveLength(1);
+    expect(a.currentTime).toBe(0);
+    await Promise.resolve();
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+    again.play();
+    expect(a.plays).toBe(2);
+    a.fire('ended');
+    expect(ended).toHaveBeenCalledTimes(1);
+    // the first instance's listeners went with it
+    first.play();
+    expect(a.plays).toBe(2);
+
+    // another file, or the same one while it is in use, gets an element of its own
+    const other = loadSound(8)!;
+    const busy = loadSound(7)!;
+    expect(FakeAudio.made).toHaveLength(3);
+
+    const broken = FakeAudio.made[2];
+    loaded(broken).error = { code: 4 };
+    busy.release();
+    expect(broken.getAttribute('src')).toBeNull();
+    other.release();
+    again.release();
+  });
+
+  it('all go when the player closes', () => {
+    const s = loadSound(9)!;
+    const a = loaded(FakeAudio.made[0]);
+    s.release();
+    expect(a.getAttribute('src')).not.toBeNull();
+    dropKeptSounds();
+    expect(a.getAttribute('src')).toBeNull();
+    loadSound(9)!.release();
+    expect(FakeAudio.made).toHaveLength(2);
   });
 });

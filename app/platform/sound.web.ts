@@ -17,6 +17,56 @@ export function duckOthers(): () => void {
   return () => undefined;
 }
 
+/**
+ * A released sound's element is kept, loaded, for the next time the same file is asked for: setting one
+ * up (its fetch and its decoder) is most of what a cue costs the page, and a workout plays the same few
+ * cues again and again. Only elements that loaded without an error are kept, a few per file.
+ */
+const kept = new Map<string, HTMLAudioElement[]>();
+const KEEP_PER_FILE = 2;
+const KEEP_IN_ALL = 24;
+const HAVE_CURRENT_DATA = 2;
+
+function keptCount(): number {
+  let n = 0;
+  for (const list of kept.values()) n += list.length;
+  return n;
+}
+
+function empty(media: HTMLAudioElement): void {
+  media.pause();
+  media.removeAttribute('src');
+  try {
+    media.load();
+  } catch {
+    // already empty
+  }
+}
+
+function keep(uri: string, media: HTMLAudioElement): void {
+  const list = kept.get(uri) ?? [];
+  if (
+    media.error ||
+    !(media.readyState >= HAVE_CURRENT_DATA) ||
+    list.length >= KEEP_PER_FILE ||
+    keptCount() >= KEEP_IN_ALL
+  )
+    return empty(media);
+  media.pause();
+  try {
+    media.currentTime = 0;
+  } catch {
+    return empty(media);
+  }
+  list.push(media);
+  kept.set(uri, list);
+}
+
+export function dropKeptSounds(): void {
+  for (const list of kept.values()) list.forEach(empty);
+  kept.clear();
+}
+
 function uriOf(source: number): string | undefined {
   const asset = Asset.fromModule(source);
   return asset.localUri ?? asset.uri ?? undefined;
@@ -24,13 +74,17 @@ function uriOf(source: number): string | undefined {
 
 export function loadSound(source: number | undefined, opts: LoadOptions = {}): Sound | undefined {
   let media: HTMLAudioElement;
+  let uri: string | undefined;
+  let reused = false;
   try {
-    const uri = source === undefined || source === null ? undefined : uriOf(source);
+    uri = source === undefined || source === null ? undefined : uriOf(source);
     if (!uri) {
       logSoundFailure(LOAD_FAILURE, 'no such sound file');
       return undefined;
     }
-    media = new Audio(uri);
+    const ready = kept.get(uri)?.pop();
+    reused = ready !== undefined;
+    media = ready ?? new Audio(uri);
     media.preload = 'auto';
     media.loop = false;
     media.volume = opts.volume ?? 1;
@@ -92,6 +146,9 @@ export function loadSound(source: number | undefined, opts: LoadOptions = {}): S
   media.addEventListener('loadeddata', onLoaded);
   media.addEventListener('error', onError);
   media.addEventListener('ended', onEnded);
+  // a kept element has loaded already: it says so as a new one would, just after this returns
+  if (reused) void Promise.resolve().then(() => released || onLoaded());
+  const file = uri;
 
   return {
     play() {
@@ -120,15 +177,9 @@ export function loadSound(source: number | undefined, opts: LoadOptions = {}): S
       media.removeEventListener('loadeddata', onLoaded);
       media.removeEventListener('error', onError);
       media.removeEventListener('ended', onEnded);
-      media.pause();
-      media.removeAttribute('src');
-      try {
-        media.load();
-      } catch {
-        // already empty
-      }
+      keep(file, media);
     },
   };
 }
 
-({ loadSound, liveSoundCount, duckOthers }) satisfies SoundContract;
+({ loadSound, liveSoundCount, duckOthers, dropKeptSounds }) satisfies SoundContract;

@@ -47,6 +47,7 @@ jest.mock('@/platform/sound', () => ({
     mockSounds.push(s);
     return s;
   },
+  dropKeptSounds: () => undefined,
 }));
 // the device's voice: what was said, with which language and voice; the phrase being said ends when told
 const mockSpeech = {

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { SOUNDS } from '@/korvane/assets';
-import { loadSound, type Sound } from '@/platform/sound';
+import { dropKeptSounds, loadSound, type Sound } from '@/platform/sound';
 import { speak, stopSpeaking, type VoiceInfo } from '@/platform/speech';
 import type { VoiceChoice } from '@/workout/coach/voiceChoice';
 import { BACKGROUND_LOOPS, type CueSound } from './cues';
@@ -118,6 +118,7 @@ export function usePlayerAudio(): PlayerAudio {
       lastCue.current = undefined;
       coachVoice.current = undefined;
       stopSpeaking();
+      dropKeptSounds();
     };
   }, []);
 
