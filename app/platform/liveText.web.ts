@@ -30,13 +30,18 @@ export function useLiveTextNode<T>(
   const [measured, setMeasured] = useState<{ room: unknown; height: number } | null>(null);
   const height = room !== undefined && measured !== null && measured.room === room ? measured.height : undefined;
   const fenced = height !== undefined;
+  // the longest value since the measurement: only a longer one can need another line
+  const longest = useRef(0);
 
   useLayoutEffect(() => {
     if (room === undefined || fenced) return;
     const el = ref.current as HTMLElement | null;
     const h = el && typeof el.getBoundingClientRect === 'function' ? el.getBoundingClientRect().height : 0;
     // not laid out (hidden, or no layout at all): the text stays in the flow
-    if (h > 0) setMeasured({ room, height: h });
+    if (h > 0) {
+      longest.current = el?.textContent?.length ?? 0;
+      setMeasured({ room, height: h });
+    }
   }, [room, fenced]);
 
   useLayoutEffect(() => {
@@ -53,8 +58,11 @@ export function useLiveTextNode<T>(
         node.nodeValue = next;
       } else if (el.textContent !== next) el.textContent = next;
       else return;
-      // a value that needs more lines than were measured goes back into the flow to be measured again
-      if (fenced && el.scrollHeight > el.clientHeight + 1) setMeasured(null);
+      // a value that needs more lines than were measured goes back into the flow to be measured again;
+      // asking costs a layout now, so only a longer value asks
+      if (!fenced || next.length <= longest.current) return;
+      longest.current = next.length;
+      if (el.scrollHeight > el.clientHeight + 1) setMeasured(null);
     };
     // a value set between the render and now
     write();
