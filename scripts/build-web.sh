@@ -9,6 +9,8 @@ npx expo export -p web --output-dir "$OUT" >/dev/null
 node scripts/web/commonChunk.js "$OUT"
 # the splash's first frame in plain HTML, painted before any script loads
 node scripts/web/firstFrame.js "$OUT"
+# the scripts needed before the home screen are compiled off the main thread
+node scripts/web/compileHints.js "$OUT"
 # the installable offline app comes last: it precaches every file of the build
 node scripts/web/pwa.js "$OUT"
 echo "web build ready in $OUT/"

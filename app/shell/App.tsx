@@ -15,11 +15,13 @@ import { mendCoveredModals } from '@/platform/modalAria';
 import { lockPortrait } from '@/platform/orientation';
 import { afterPageLoad } from '@/platform/pageLoaded';
 import { TapGate } from '@/platform/TapGate';
+import { MARK_ROUTE_CHANGE, markTiming } from '@/platform/timing';
 import { traits } from '@/platform/traits';
 import { lazyScreen } from './LazyScreen';
 import { SaveNotice } from './SaveNotice';
 import { SplashKorvane } from './SplashKorvane';
 import { uncoverStart } from './startCover';
+import { startLeave } from './startLeave';
 import type { StartRoute } from './startup';
 import { UpdateNotice } from './UpdateNotice';
 
@@ -46,6 +48,12 @@ export function App() {
   // the route the stored values point to, known early; the one the splash leaves for
   const [counted, setCounted] = useState<StartRoute>();
   const [left, setLeft] = useState<StartRoute>();
+  const [leaving] = useState(() =>
+    startLeave((route) => {
+      markTiming(MARK_ROUTE_CHANGE);
+      setLeft(route);
+    }),
+  );
   const [loaded, error] = useFonts({
     'Roboto-Regular': Roboto_400Regular,
     'Roboto-Light': Roboto_300Light,
@@ -56,8 +64,11 @@ export function App() {
     // the app declares every orientation for the player's sake; everything else is upright from the start
     lockPortrait();
     const t = setTimeout(() => setWaited(true), FONT_WAIT_MS);
-    return () => clearTimeout(t);
-  }, []);
+    return () => {
+      clearTimeout(t);
+      leaving.stop();
+    };
+  }, [leaving]);
   useEffect(() => {
     if (left) uncoverStart();
   }, [left]);
@@ -72,12 +83,12 @@ export function App() {
           {route ? (
             // built hidden (laid out, not painted, out of reach) until the splash goes
             <View style={[styles.fill, !left && styles.covered]} aria-hidden={!left}>
-              <Navigation startRoute={route} />
+              <Navigation startRoute={route} onBuilt={leaving.onBuilt} />
             </View>
           ) : null}
           {left ? null : (
             <View style={StyleSheet.absoluteFill}>
-              <SplashKorvane onCounted={(r) => startTransition(() => setCounted(r))} onLeave={(r) => setLeft(r)} />
+              <SplashKorvane onCounted={(r) => startTransition(() => setCounted(r))} onLeave={leaving.onLeave} />
             </View>
           )}
           <SaveNotice />

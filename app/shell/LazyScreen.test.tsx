@@ -50,4 +50,20 @@ describe('a screen loaded on first use', () => {
     expect(screen.getByText('two')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('drawn while its script loads, it is built once: a redraw after the script is in keeps the same screen', async () => {
+    let mounts = 0;
+    function Counted({ title }: { title: string }) {
+      React.useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Text>{title}</Text>;
+    }
+    const Screen = lazyScreen(async () => Counted);
+    const view = await render(<Screen title="home" />);
+    expect(await screen.findByText('home')).toBeTruthy();
+    await view.rerender(<Screen title="home, shown" />);
+    expect(screen.getByText('home, shown')).toBeTruthy();
+    expect(mounts).toBe(1);
+  });
 });

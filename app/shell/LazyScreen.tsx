@@ -101,7 +101,10 @@ export function lazyScreen<P extends object>(
   let current = make();
   function LazyScreen(props: P) {
     const [, setAttempt] = useState(0);
-    const Ready = loaded;
+    // an opening keeps the way it was first drawn: a lazy one that has since loaded draws its screen
+    // through the same element, so the screen is not built a second time when its script arrives
+    const [drawnLazily] = useState(() => loaded === undefined);
+    const Ready = drawnLazily ? undefined : loaded;
     const Screen = current;
     return (
       <LoadBoundary

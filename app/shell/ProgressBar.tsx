@@ -1,19 +1,21 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Animated, Easing, View } from 'react-native';
 import { t } from '@/i18n/i18n';
+import { GLIDE_MS, HEIGHT, type ProgressBarProps } from './ProgressBar.types';
+import { percentOf, type ProgressFeed } from './progressFeed';
 
-export interface ProgressBarProps {
-  progress: number;
-  width: number;
-  color: string;
-  style?: StyleProp<ViewStyle>;
+const noFeed = () => () => undefined;
+
+/** The current value of a fixed value or of a feed (a feed's change redraws the bar alone). */
+function useProgress(progress: number | ProgressFeed): number {
+  const feed = typeof progress === 'number' ? undefined : progress;
+  const fed = useSyncExternalStore(feed?.subscribe ?? noFeed, feed?.read ?? (() => 0));
+  return feed ? fed : (progress as number);
 }
 
-const HEIGHT = 3;
-export const GLIDE_MS = 500;
-
 /** A thin bar whose fill glides to each new value; the first value is not animated. */
-export function ProgressBar({ progress, width, color, style }: ProgressBarProps) {
+export function ProgressBar({ progress: given, width, color, style }: ProgressBarProps) {
+  const progress = useProgress(given);
   const drawn = useRef(new Animated.Value(0)).current;
   const previous = useRef(progress);
   const running = useRef<Animated.CompositeAnimation | null>(null);
@@ -40,7 +42,7 @@ export function ProgressBar({ progress, width, color, style }: ProgressBarProps)
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={t('common.loading')}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.max(0, Math.min(1, progress)) * 100) }}
+      accessibilityValue={{ min: 0, max: 100, now: percentOf(progress) }}
     >
       <Animated.View
         testID="progress-fill"

@@ -7,10 +7,10 @@ import { startLanguage, useT } from '@/i18n/i18n';
 import { IMAGES } from '@/korvane/assets';
 import { firstFrameShown } from '@/platform/firstFrame';
 import { hideStatusBar, showStatusBar } from '@/platform/statusBar';
-import { MARK_ROUTE_CHANGE, markTiming } from '@/platform/timing';
 import { isWideWindow, windowSize } from '@/platform/window';
 import { AppGlobals } from './AppGlobals';
 import { ProgressBar } from './ProgressBar';
+import { progressFeed } from './progressFeed';
 import { chooseStartRoute, countStartup, nextProgress, type StartRoute } from './startup';
 
 const TICK_MS = 100;
@@ -29,7 +29,8 @@ interface SplashProps {
 }
 
 export function SplashKorvane({ onLeave, onCounted, random = Math.random }: SplashProps) {
-  const [progress, setProgress] = useState(0);
+  // the bar takes the ticks itself: the screens built under the splash are not interrupted each time
+  const [bar] = useState(() => progressFeed(0));
   const [wide] = useState(isWideWindow);
   const t = useT();
   const counted = useRef(false);
@@ -63,19 +64,18 @@ export function SplashKorvane({ onLeave, onCounted, random = Math.random }: Spla
         clearInterval(timer);
         leave = setTimeout(() => {
           showStatusBar();
-          markTiming(MARK_ROUTE_CHANGE);
           leaveRef.current(chooseStartRoute(AppGlobals.COUNT_STARTUP, wide, AppGlobals.FINISH_BOARD));
         }, LEAVE_DELAY_MS);
         return;
       }
       value = nextProgress(value, random());
-      setProgress(value);
+      bar.set(value);
     }, TICK_MS);
     return () => {
       clearInterval(timer);
       if (leave) clearTimeout(leave);
     };
-  }, [random, wide]);
+  }, [random, wide, bar]);
 
   const { width } = windowSize();
   return (
@@ -97,7 +97,7 @@ export function SplashKorvane({ onLeave, onCounted, random = Math.random }: Spla
           {SPLASH_APP_NAME}
         </Text>
       </View>
-      <ProgressBar progress={progress} width={scale(320)} color={colors.accent} style={styles.bar} />
+      <ProgressBar progress={bar} width={scale(320)} color={colors.accent} style={styles.bar} />
     </View>
   );
 }

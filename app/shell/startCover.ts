@@ -1,5 +1,3 @@
-import { useSyncExternalStore } from 'react';
-
 // The app's screens are built under the splash while it runs; they count as shown once it has gone.
 let shown = false;
 const waiting = new Set<() => void>();
@@ -22,11 +20,3 @@ export function whenUncovered(cb: () => void): () => void {
   waiting.add(cb);
   return () => void waiting.delete(cb);
 }
-
-/** Whether the splash has gone, redrawn once when it goes. */
-export function useUncovered(): boolean {
-  return useSyncExternalStore(subscribe, isUncovered, isUncovered);
-}
-
-const isUncovered = () => shown;
-const subscribe = (cb: () => void) => whenUncovered(cb);

@@ -13,9 +13,11 @@ const JS = '_expo/static/js/web';
 function modulesOf(text) {
   const defined = new Set();
   const needed = new Set();
-  for (const m of text.matchAll(/\},(\d+),\[([\d,]*)\]/g)) {
+  // a module's dependencies are a list, or, where it loads others lazily, a map that also names their scripts
+  for (const m of text.matchAll(/\},(\d+),(?:\[([\d,]*)\]|\{((?:"\d+":\d+,?)*)(?:,?"paths":\{[^{}]*\})?\})\)/g)) {
     defined.add(Number(m[1]));
-    for (const d of m[2].split(',').filter(Boolean)) needed.add(Number(d));
+    const deps = m[2] !== undefined ? m[2].split(',') : [...(m[3] ?? '').matchAll(/"\d+":(\d+)/g)].map((d) => d[1]);
+    for (const d of deps.filter(Boolean)) needed.add(Number(d));
   }
   return { defined, needed, count: (text.match(/__d\(/g) ?? []).length };
 }

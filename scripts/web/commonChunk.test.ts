@@ -42,6 +42,14 @@ describe('folding the shared script into the one lazy script that needs it', () 
     expect(fs.readFileSync(path.join(dist, JS, 'fr-dd.js'), 'utf8')).toBe(mod(31, []));
   });
 
+  it('understands shared modules that load others lazily, whose dependencies come as a map', () => {
+    const dist = exportWith({ 'Nav-cc.js': mod(30, [12]) });
+    const lazyMod = `__d(function(g,r){r(0)},12,{"0":10,"1":13,"paths":{"13":"/${JS}/Screen-ff.js"}});`;
+    fs.appendFileSync(path.join(dist, JS, '__common-aa.js'), `\n${lazyMod}`);
+    expect(fold(dist)).toMatch(/folded into Nav-cc\.js/);
+    expect(fs.readFileSync(path.join(dist, JS, 'Nav-cc.js'), 'utf8')).toContain(lazyMod);
+  });
+
   it.each([
     ['two lazy scripts need it', { 'Nav-cc.js': mod(30, [11]), 'Other-ee.js': mod(32, [10]) }],
     ['none needs it', { 'Nav-cc.js': mod(30, [1]) }],
@@ -51,5 +59,18 @@ describe('folding the shared script into the one lazy script that needs it', () 
     expect(fold(dist)).toMatch(/left as exported/);
     expect(page(dist)).toBe(before);
     expect(has(dist, '__common-aa.js')).toBe(true);
+  });
+});
+
+describe('compile hints', () => {
+  const { hint, HINT } = require('./compileHints.js') as { hint: (dist: string) => string[]; HINT: string };
+  const head = (dist: string, name: string) => fs.readFileSync(path.join(dist, JS, name), 'utf8').slice(0, HINT.length);
+
+  it('go on the scripts the page starts with and on the navigation, once, and on nothing else', () => {
+    const dist = exportWith({ 'AppNavigation-cc.js': mod(30, [11]), 'fr-dd.js': mod(31, []) });
+    expect(hint(dist).sort()).toEqual(['AppNavigation-cc.js', '__common-aa.js', 'index-bb.js']);
+    expect(hint(dist)).toEqual([]);
+    for (const f of ['AppNavigation-cc.js', 'index-bb.js']) expect(head(dist, f)).toBe(HINT);
+    expect(head(dist, 'fr-dd.js')).not.toBe(HINT);
   });
 });

@@ -1,12 +1,12 @@
-import React, { useDeferredValue, useEffect, type ReactNode } from 'react';
+import React, { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { Image } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { appColors } from '@/controls/theme';
 import { t, useLanguage } from '@/i18n/i18n';
 import { IMAGES } from '@/korvane/assets';
 import { InertWhenHidden } from '@/platform/inert';
-import { MARK_TABS_PAINTED, markAfterPaint } from '@/platform/timing';
-import { useUncovered, whenUncovered } from '../startCover';
+import { MARK_TABS_PAINTED, afterPaint, markTiming } from '@/platform/timing';
+import { whenUncovered } from '../startCover';
 import type { HomeTabParamList } from './routes';
 import { ExercisesStack, ProgramsStack, TopAppsStack, preloadReport } from './stacks';
 
@@ -24,22 +24,31 @@ const tabIcon = (focusedName: string, idleName: string) =>
   };
 
 /**
- * A tab behind the first is built right after the home screen is in sight, at low priority, so neither
- * the splash nor the home screen's first frame waits for the gallery and the list of apps it does not show.
+ * A tab behind the first is built once the home screen has been painted for the person, at low
+ * priority, so neither the splash nor the home screen's first frame waits for the gallery and the list
+ * of apps it does not show.
  */
 function AfterHome({ children }: { children: ReactNode }) {
-  const ready = useDeferredValue(useUncovered(), false);
+  const [ready, setReady] = useState(false);
+  useEffect(() => whenUncovered(() => afterPaint(() => startTransition(() => setReady(true)))), []);
   return ready ? children : null;
 }
 
 /** The main tabs; all three are built when the bar first shows, home screen first. */
 export function HomeTabs() {
   useLanguage();
-  useEffect(() => {
-    preloadReport();
-    // built under the splash: painted for the person only once it has gone
-    return whenUncovered(() => markAfterPaint(MARK_TABS_PAINTED));
-  }, []);
+  useEffect(
+    () =>
+      // built under the splash: painted for the person only once it has gone; the report's script is
+      // fetched then, not while the splash still has the home to finish
+      whenUncovered(() =>
+        afterPaint(() => {
+          markTiming(MARK_TABS_PAINTED);
+          preloadReport();
+        }),
+      ),
+    [],
+  );
   return (
     <Tabs.Navigator
       screenOptions={{

@@ -1,23 +1,13 @@
 import React from 'react';
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { AllExercises } from '@/catalogue/AllExercises';
-import { DetailExercise } from '@/catalogue/DetailExercise';
 import { fonts, colors } from '@/controls/theme';
 import { MIN_TOUCH } from '@/controls/touch';
-import { WorkoutGenerator } from '@/generator/WorkoutGenerator';
-import { AllBodyBuilding } from '@/guides/AllBodyBuilding';
-import { AllFitnessScience } from '@/guides/AllFitnessScience';
-import { AllNutrition } from '@/guides/AllNutrition';
-import { FitnessScienceDetail } from '@/guides/FitnessScienceDetail';
 import { t, useLanguage, useT } from '@/i18n/i18n';
 import { InertWhenHidden } from '@/platform/inert';
-import { CategoryStructure } from '@/programs/CategoryStructure';
+import { whenIdle } from '@/platform/timing';
 import { MainWorkout } from '@/programs/MainWorkout';
-import { DayStructure } from '@/workout/DayStructure';
-import { DayCompleted } from '@/workout/report/DayCompleted';
 import { lazyScreen } from '../LazyScreen';
-import { WorkoutCollection } from '../WorkoutCollection';
 import { noRepeatRouter } from './guard';
 import {
   TITLES,
@@ -29,25 +19,60 @@ import {
 // A screen covered by the one on top stays mounted; keep it out of reach.
 const screenLayout = ({ children }: { children: React.ReactNode }) => <InertWhenHidden>{children}</InertWhenHidden>;
 
-// The report's calendar loads when it is first opened, not with the app; a load that fails offers a retry.
+// Only the home screen comes with the navigation's script: every other screen's code is fetched and
+// run once the home screen is in sight (or when it is first opened, if that comes first), so none of
+// it stands between the splash and the home screen. A load that fails offers a retry.
+const CategoryStructure = lazyScreen(() => import('@/programs/CategoryStructure').then((m) => m.CategoryStructure));
+const DayStructure = lazyScreen(() => import('@/workout/DayStructure').then((m) => m.DayStructure));
+const DayCompleted = lazyScreen(() => import('@/workout/report/DayCompleted').then((m) => m.DayCompleted));
+const WorkoutGenerator = lazyScreen(() => import('@/generator/WorkoutGenerator').then((m) => m.WorkoutGenerator));
 const History = lazyScreen(() => import('@/workout/report/History').then((m) => m.History));
-
-// My Workouts and its editor load when first opened, never before the home screen is drawn.
+const AllFitnessScience = lazyScreen(() => import('@/guides/AllFitnessScience').then((m) => m.AllFitnessScience));
+const AllBodyBuilding = lazyScreen(() => import('@/guides/AllBodyBuilding').then((m) => m.AllBodyBuilding));
+const AllNutrition = lazyScreen(() => import('@/guides/AllNutrition').then((m) => m.AllNutrition));
+const FitnessScienceDetail = lazyScreen(() =>
+  import('@/guides/FitnessScienceDetail').then((m) => m.FitnessScienceDetail),
+);
+const DetailExercise = lazyScreen(() => import('@/catalogue/DetailExercise').then((m) => m.DetailExercise));
+const AllExercises = lazyScreen(() => import('@/catalogue/AllExercises').then((m) => m.AllExercises));
+const WorkoutCollection = lazyScreen(() => import('../WorkoutCollection').then((m) => m.WorkoutCollection));
 const MyWorkouts = lazyScreen(() => import('@/myworkouts/MyWorkouts').then((m) => m.MyWorkouts));
 const MyWorkoutEdit = lazyScreen(() => import('@/myworkouts/MyWorkoutEdit').then((m) => m.MyWorkoutEdit));
+
+// in the order a person is likely to want them: the report first (its tile is on the home screen),
+// then a program's day list and the player, then the rest
+const AFTER_HOME = [
+  CategoryStructure,
+  DayStructure,
+  AllExercises,
+  WorkoutCollection,
+  DayCompleted,
+  DetailExercise,
+  WorkoutGenerator,
+  AllFitnessScience,
+  AllBodyBuilding,
+  AllNutrition,
+  FitnessScienceDetail,
+  MyWorkouts,
+  MyWorkoutEdit,
+];
 
 /**
  * Fetches the report's script as soon as the home screen is drawn, so its first opening needs no
  * download. Not left to an idle moment: the tabs built after the home screen's first frame keep the
- * page busy for a while, and a tap on the report may come first. My Workouts' script follows once the
- * page is idle, so nothing of it competes with drawing home.
+ * page busy for a while, and a tap on the report may come first. The other screens follow one at a
+ * time whenever the page is idle, so nothing of them competes with drawing home.
  */
 export function preloadReport(): void {
   History.preload();
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
-    .requestIdleCallback;
-  if (typeof idle === 'function') idle(() => MyWorkouts.preload(), { timeout: 3000 });
-  else setTimeout(() => MyWorkouts.preload(), 1500);
+  const next = (i: number) => {
+    if (i >= AFTER_HOME.length) return;
+    whenIdle(() => {
+      AFTER_HOME[i].preload();
+      next(i + 1);
+    }, 3000);
+  };
+  next(0);
 }
 
 // the arrow drawn as the platform draws it, in a touch area of at least 44 × 44
