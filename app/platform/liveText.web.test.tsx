@@ -192,6 +192,24 @@ inBrowser('a live text kept from laying out the screen around it', () => {
     expect(text().textContent).toBe('00:00:02');
   });
 
+  it('measures again when a font arrives late', async () => {
+    const fonts = new EventTarget();
+    Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
+    try {
+      const s = source('Keep going - 5');
+      await act(async () => {
+        root.render(<Fenced s={s} room="portrait" />);
+      });
+      tall = 26;
+      await act(async () => {
+        fonts.dispatchEvent(new Event('loadingdone'));
+      });
+      expect(text().parentElement!.style.height).toBe('26px');
+    } finally {
+      delete (document as { fonts?: unknown }).fonts;
+    }
+  });
+
   it('leaves a text without room as it was: no box round it', async () => {
     const s = source('Keep going - 5');
     await act(async () => {

@@ -44,6 +44,15 @@ export function useLiveTextNode<T>(
     }
   }, [room, fenced]);
 
+  // a font that arrives later changes the text's height: measured again
+  useLayoutEffect(() => {
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    if (!fenced || !fonts || typeof fonts.addEventListener !== 'function') return undefined;
+    const again = () => setMeasured(null);
+    fonts.addEventListener('loadingdone', again);
+    return () => fonts.removeEventListener('loadingdone', again);
+  }, [fenced]);
+
   useLayoutEffect(() => {
     const write = () => {
       // the host text of react-native-web is its element
