@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type StyleProp, type TextStyle } from 'react-native';
+import { whenUncovered } from '@/shell/startCover';
 import { Text, type TextType } from './Text';
 
 export interface CountUpProps {
@@ -25,8 +26,12 @@ export function CountUp({ value, duration = 1200, type, style, accessibilityLabe
   }, [anim]);
   useEffect(() => {
     const run = Animated.timing(anim, { toValue: target, duration, easing: Easing.linear, useNativeDriver: false });
-    run.start();
-    return () => run.stop();
+    // built behind the splash, it counts once it is in sight
+    const cancel = whenUncovered(() => run.start());
+    return () => {
+      cancel();
+      run.stop();
+    };
   }, [anim, target, duration]);
   return (
     <Text type={type} style={style} accessibilityLabel={accessibilityLabel ?? String(target)}>

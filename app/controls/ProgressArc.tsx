@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { whenUncovered } from '@/shell/startCover';
 import { openArcPath } from './ringGeometry';
 
 export interface ProgressArcProps {
@@ -44,8 +45,12 @@ export function ProgressArc({
       easing: Easing.out(Easing.quad),
       useNativeDriver: false,
     });
-    run.start();
-    return () => run.stop();
+    // built behind the splash, it fills once it is in sight
+    const cancel = whenUncovered(() => run.start());
+    return () => {
+      cancel();
+      run.stop();
+    };
   }, [anim, target, duration]);
   const track = openArcPath(size, width, 100);
   const bar = openArcPath(size, width, current);

@@ -73,7 +73,9 @@ async function startRun(browser, url, rate) {
     const paint = at('first-contentful-paint');
     const route = at('dalvrin:route-change');
     const tabs = at('dalvrin:tabs-painted');
-    return paint !== undefined && route !== undefined && tabs !== undefined ? { paint, route, tabs } : null;
+    // a build without the mark (an older one) shows no figure for it
+    const built = at('dalvrin:home-built') ?? NaN;
+    return paint !== undefined && route !== undefined && tabs !== undefined ? { paint, route, tabs, built } : null;
   });
   const m = await marks.jsonValue();
   // first open of the report: a tap on its picture until the calendar's month heading shows
@@ -83,7 +85,7 @@ async function startRun(browser, url, rate) {
   await page.getByRole('button', { name: 'Next month' }).waitFor({ timeout: 60000 });
   const report = Date.now() - tapped;
   await context.close();
-  return { paint: m.paint, home: m.tabs, gap: m.tabs - m.route, report };
+  return { paint: m.paint, built: m.built, home: m.tabs, gap: m.tabs - m.route, report };
 }
 
 /** Task time of the main thread per counted second of the longest day, over its first minute. */
@@ -152,12 +154,13 @@ async function main() {
     servers.push(await serveAndLaunch(folder, ['--autoplay-policy=no-user-gesture-required']));
   const rows = [];
   for (const rate of RATES) {
-    const figures = builds.map(() => ({ paint: [], home: [], gap: [], report: [], player: [] }));
+    const figures = builds.map(() => ({ paint: [], built: [], home: [], gap: [], report: [], player: [] }));
     // the builds take turns, so a busy moment of the machine falls on both
     for (let i = 0; i < RUNS; i++)
       for (let k = 0; k < builds.length; k++) {
         const r = await startRun(servers[k].browser, servers[k].url, rate);
         figures[k].paint.push(r.paint);
+        figures[k].built.push(r.built);
         figures[k].home.push(r.home);
         figures[k].gap.push(r.gap);
         figures[k].report.push(r.report);
@@ -166,6 +169,7 @@ async function main() {
     const speed = rate === 1 ? 'full speed' : `CPU ${rate}× slower`;
     for (const [key, what, unit] of [
       ['paint', 'navigation → first paint', 'ms'],
+      ['built', 'navigation → home built behind the splash', 'ms'],
       ['home', 'navigation → home tabs painted', 'ms'],
       ['gap', "splash's route change → home tabs painted", 'ms'],
       ['report', 'report, first open: tap → calendar shown', 'ms'],
@@ -173,8 +177,10 @@ async function main() {
     ]) {
       const m = figures.map((f) => median(f[key]));
       const digits = key === 'player' ? 1 : 0;
-      const text = m.map((x, k) => `${builds[k].name} ${x.toFixed(digits)} ${unit}`).join(', ');
-      const ratio = m.length > 1 ? ` (ratio ${(m[0] / m[1]).toFixed(2)})` : '';
+      const text = m
+        .map((x, k) => `${builds[k].name} ${Number.isNaN(x) ? '—' : `${x.toFixed(digits)} ${unit}`}`)
+        .join(', ');
+      const ratio = m.length > 1 && m.every((x) => !Number.isNaN(x)) ? ` (ratio ${(m[0] / m[1]).toFixed(2)})` : '';
       rows.push(`${speed}: ${what}: median of ${RUNS}: ${text}${ratio}`);
       console.log(rows.at(-1));
     }
