@@ -1,5 +1,5 @@
 import React, { act, Profiler } from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import { useLiveTextNode } from './liveText.web';
 
 // the DOM renderer itself: the element a text is written to is what is checked
@@ -115,5 +115,107 @@ inBrowser('a live text in the browser', () => {
       root.render(<Live s={s} color="red" />);
     });
     expect(shown()).toBe('00:00:02');
+  });
+});
+
+/** The player's way: the text inside the box the hook asks for, measured for `room`. */
+function Fenced({ s, room }: { s: ReturnType<typeof source>; room?: unknown }) {
+  const { text, ref, holder, inner } = useLiveTextNode<Text>(s.subscribe, s.read, room);
+  const t = (
+    <Text ref={ref} style={inner} testID="live">
+      {text}
+    </Text>
+  );
+  return holder ? <View style={holder}>{t}</View> : t;
+}
+
+inBrowser('a live text kept from laying out the screen around it', () => {
+  // no layout in this page: each test says how tall the text is and how much room it needs
+  let tall = 0;
+  let needs = 0;
+  beforeEach(() => {
+    tall = 24;
+    needs = 24;
+    jest
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockImplementation(() => ({ height: tall, width: 100, top: 0, left: 0, right: 100, bottom: tall }) as DOMRect);
+    // a fenced text is as tall as its box, whatever it needs
+    jest.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return parseFloat(this.parentElement?.style.height ?? '') || tall;
+    });
+    jest.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(() => needs);
+    host = document.createElement('div');
+    document.body.appendChild(host);
+    root = createRoot(host);
+  });
+  afterEach(async () => {
+    await act(async () => {
+      root.unmount();
+    });
+    host.remove();
+    jest.restoreAllMocks();
+  });
+  const text = () => host.querySelector<HTMLElement>('[data-testid="live"]')!;
+
+  it('holds the measured height and takes the text out of the flow; a longer value is measured again', async () => {
+    const s = source('Ready in 9s');
+    await act(async () => {
+      root.render(<Fenced s={s} room="portrait" />);
+    });
+    expect(text().style.position).toBe('absolute');
+    expect(text().parentElement!.style.height).toBe('24px');
+    // a second line: back in the flow, measured, fenced again at the new height
+    tall = 48;
+    needs = 48;
+    await act(async () => {
+      s.set('Ready in 10s, and a much longer line');
+    });
+    expect(text().textContent).toBe('Ready in 10s, and a much longer line');
+    expect(text().parentElement!.style.height).toBe('48px');
+    expect(text().style.position).toBe('absolute');
+  });
+
+  it('measures again in new room, and stays in the flow while it cannot be measured', async () => {
+    const s = source('00:00:01');
+    await act(async () => {
+      root.render(<Fenced s={s} room="portrait" />);
+    });
+    tall = 0;
+    await act(async () => {
+      root.render(<Fenced s={s} room="wider" />);
+    });
+    expect(text().style.position).not.toBe('absolute');
+    expect(text().parentElement!.style.height).toBe('');
+    await act(async () => {
+      s.set('00:00:02');
+    });
+    expect(text().textContent).toBe('00:00:02');
+  });
+
+  it('measures again when a font arrives late', async () => {
+    const fonts = new EventTarget();
+    Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
+    try {
+      const s = source('Keep going - 5');
+      await act(async () => {
+        root.render(<Fenced s={s} room="portrait" />);
+      });
+      tall = 26;
+      await act(async () => {
+        fonts.dispatchEvent(new Event('loadingdone'));
+      });
+      expect(text().parentElement!.style.height).toBe('26px');
+    } finally {
+      delete (document as { fonts?: unknown }).fonts;
+    }
+  });
+
+  it('leaves a text without room as it was: no box round it', async () => {
+    const s = source('Keep going - 5');
+    await act(async () => {
+      root.render(<Fenced s={s} />);
+    });
+    expect(text().parentElement).toBe(host);
+    expect(text().style.position).not.toBe('absolute');
   });
 });

@@ -20,14 +20,16 @@ export function mendCoveredModals(): void {
       }
     }
   };
-  // a modal comes, goes or changes role only by elements or those two attributes: a text that
-  // changes (a counting clock) is no reason to look the page over
+  // a modal comes, goes or changes role only by an element that is or holds one, or by those two
+  // attributes: a counting clock or a screen's new row is no reason to look the whole page over
+  const MODAL = '[aria-modal], [data-covered-modal], [role="dialog"], [role="alertdialog"]';
+  const holdsModal = (n: Node) => n instanceof Element && (n.matches(MODAL) || n.querySelector(MODAL) !== null);
   const matters = (records: MutationRecord[]) =>
     records.some(
       (r) =>
         r.type === 'attributes' ||
-        Array.from(r.addedNodes).some((n) => n.nodeType === 1) ||
-        Array.from(r.removedNodes).some((n) => n.nodeType === 1),
+        Array.from(r.addedNodes).some(holdsModal) ||
+        Array.from(r.removedNodes).some(holdsModal),
     );
   const start = () => {
     new MutationObserver((records) => {

@@ -86,7 +86,7 @@ export const PlayerLandscape = memo(function PlayerLandscape(p: PlayerViewProps)
         <Text type="regular" style={styles.ringText}>
           {t('player.percent')}
         </Text>
-        <LiveText source={p.live} field="elapsed" style={styles.ringText} />
+        <LiveText source={p.live} field="elapsed" style={styles.ringText} room={layout} />
       </View>
     </View>
   );

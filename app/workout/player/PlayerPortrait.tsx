@@ -65,7 +65,7 @@ export const PlayerPortrait = memo(function PlayerPortrait(p: PlayerViewProps) {
         style={floatStyles.music}
       />
       <View style={styles.box}>
-        <LiveText source={p.live} field="instruction" style={boxTextStyle} />
+        <LiveText source={p.live} field="instruction" style={boxTextStyle} room={layout} />
       </View>
       <View style={rowStyle}>
         <View style={sideStyle}>
@@ -83,7 +83,7 @@ export const PlayerPortrait = memo(function PlayerPortrait(p: PlayerViewProps) {
           <Text type="regular" style={styles.ringText}>
             {t('player.percent')}
           </Text>
-          <LiveText source={p.live} field="elapsed" style={styles.ringText} />
+          <LiveText source={p.live} field="elapsed" style={styles.ringText} room={layout} />
         </View>
         <View style={sideStyle}>
           <PlayerButton icon="next.png" label={t('player.skip')} size={SIDE_BUTTON} onPress={p.onSkipPress} />
