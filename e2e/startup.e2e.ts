@@ -55,6 +55,9 @@ describe('start-up in the browser', () => {
           inSight: onTop !== null && heading.contains(onTop),
           offered: !heading.closest('[aria-hidden="true"]'),
           splash: byText('Halvenmark') !== null,
+          // tabs a screen reader or a tap could reach then
+          tabsOffered: [...document.querySelectorAll('[role="tab"]')].filter((t) => !t.closest('[aria-hidden="true"]'))
+            .length,
         };
       });
       watch.observe(document, { childList: true, subtree: true });
@@ -65,8 +68,8 @@ describe('start-up in the browser', () => {
       inSight: false,
       offered: false,
       splash: true,
+      tabsOffered: 0,
     });
-    await expect(page.getByRole('tab', { name: /Programs/ }).count()).resolves.toBe(0);
     await passSplash(page);
     await page.getByText('Dalvrin Programs').waitFor();
     await page
