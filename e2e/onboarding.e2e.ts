@@ -26,6 +26,8 @@ async function pick(page: Page, name: string, label: string): Promise<void> {
   await settle(page);
   await page.getByRole('radio', { name: label, exact: true }).click();
   await settle(page);
+  // as a person would, the next list is opened once this one has gone
+  await page.getByRole('radiogroup', { name, exact: true }).waitFor({ state: 'hidden' });
 }
 
 const homeTabs = (page: Page) => page.getByRole('tab', { name: /Programs/ }).first();
