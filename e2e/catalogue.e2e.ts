@@ -40,12 +40,17 @@ async function walkGallery(page: Page) {
   const headers = new Set<string>();
   const cards = new Set<string>();
   await page.getByRole('button', { name: NAMES[0], exact: true }).hover();
-  for (let step = 0; step < 40 && !cards.has(NAMES[NAMES.length - 1]); step++) {
+  // a busy page may draw the rows behind the scrolling: a walk that reaches the end with some missed
+  // goes through once more from the top
+  let again = false;
+  for (let step = 0; step < 120 && cards.size < NAMES.length; step++) {
     for (const t of await page.getByRole('heading').allInnerTexts()) headers.add(t.trim());
     for (const name of NAMES) {
       if (!cards.has(name) && (await page.getByRole('button', { name, exact: true }).count()) > 0) cards.add(name);
     }
-    await page.mouse.wheel(0, 500);
+    const back = !again && cards.has(NAMES[NAMES.length - 1]) && cards.size < NAMES.length;
+    if (back) again = true;
+    await page.mouse.wheel(0, back ? -20000 : 400);
     await page.waitForTimeout(150);
   }
   for (const t of await page.getByRole('heading').allInnerTexts()) headers.add(t.trim());
