@@ -1,15 +1,7 @@
 import React, { act, Profiler } from 'react';
 import { Platform, Text, View } from 'react-native';
+import { openDomRoot, type DomRoot } from '@/testkit/dom';
 import { useLiveTextNode } from './liveText.web';
-
-// the DOM renderer itself: the element a text is written to is what is checked
-interface Root {
-  render(node: React.ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as { createRoot: (el: Element) => Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 /** A value with listeners, as the player's live source. */
 function source(initial: string) {
@@ -47,8 +39,10 @@ const Live = (p: { s: ReturnType<typeof source>; color: string }) => (
   </Profiler>
 );
 
-let root: Root;
+// the element a text is written to is what is checked
+let root: DomRoot;
 let host: HTMLDivElement;
+let close: () => Promise<void>;
 const shown = () => host.querySelector('[data-testid="live"]')!.textContent;
 
 // a browser's elements are what is checked: the phones' projects have none
@@ -57,15 +51,10 @@ const inBrowser = Platform.OS === 'web' ? describe : describe.skip;
 inBrowser('a live text in the browser', () => {
   beforeEach(() => {
     renders = 0;
-    host = document.createElement('div');
-    document.body.appendChild(host);
-    root = createRoot(host);
+    ({ host, root, close } = openDomRoot());
   });
   afterEach(async () => {
-    await act(async () => {
-      root.unmount();
-    });
-    host.remove();
+    await close();
   });
 
   it('shows each new value without rendering again, and a redraw for another reason keeps it', async () => {
@@ -144,15 +133,10 @@ inBrowser('a live text kept from laying out the screen around it', () => {
       return parseFloat(this.parentElement?.style.height ?? '') || tall;
     });
     jest.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(() => needs);
-    host = document.createElement('div');
-    document.body.appendChild(host);
-    root = createRoot(host);
+    ({ host, root, close } = openDomRoot());
   });
   afterEach(async () => {
-    await act(async () => {
-      root.unmount();
-    });
-    host.remove();
+    await close();
     jest.restoreAllMocks();
   });
   const text = () => host.querySelector<HTMLElement>('[data-testid="live"]')!;

@@ -1,22 +1,16 @@
 import React, { act, Profiler } from 'react';
 import { Platform } from 'react-native';
+import { openDomRoot, type DomRoot } from '@/testkit/dom';
 import { ProgressBar } from './ProgressBar.web';
 import { progressFeed } from './progressFeed';
-
-// the DOM renderer itself: the bar's elements are what is checked
-interface Root {
-  render(node: React.ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as { createRoot: (el: Element) => Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const inBrowser = Platform.OS === 'web' ? describe : describe.skip;
 
 inBrowser('the splash bar in the browser', () => {
-  let root: Root;
+  // the bar's elements are what is checked
+  let root: DomRoot;
   let host: HTMLDivElement;
+  let close: () => Promise<void>;
   let renders = 0;
   const bar = () => host.querySelector('[role="progressbar"]')!;
   const fill = () => host.querySelector<HTMLElement>('[data-testid="progress-fill"]')!;
@@ -33,13 +27,10 @@ inBrowser('the splash bar in the browser', () => {
 
   beforeEach(() => {
     renders = 0;
-    host = document.createElement('div');
-    document.body.appendChild(host);
-    root = createRoot(host);
+    ({ host, root, close } = openDomRoot());
   });
   afterEach(async () => {
-    await act(async () => root.unmount());
-    host.remove();
+    await close();
   });
 
   it('takes each new value of a feed into its elements without a render, and says it', async () => {
