@@ -16,7 +16,17 @@ export function LiveAnnouncer({ text, ref }: { text: string; ref?: React.Ref<Tex
   );
 }
 
-// out of sight but still read
+// out of sight but still read. In a browser its box is fixed in place and sized by itself, so a new
+// value (a countdown changes it every second) lays out this text alone, not the screen around it.
 const styles = StyleSheet.create({
-  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0, left: -1000 },
+  hidden: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+    left: -1000,
+    top: 0,
+    ...(Platform.OS === 'web' ? ({ contain: 'strict' } as object) : null),
+  },
 });

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import type { VideoPlayer, VideoView } from 'expo-video';
+import { quietMedia } from './quietMedia';
 
 type WebHandle = { nativeRef?: { current?: HTMLVideoElement | null } };
 
@@ -29,6 +30,7 @@ export function startVideoLoop(player: VideoPlayer, view: VideoView | null, opts
     return;
   }
   element.loop = true;
+  quietMedia(element);
   if (opts.muted) element.muted = true;
   safely(() =>
     // a page that refuses sound still plays the loop, muted

@@ -17,6 +17,7 @@ const { session, settle, metrics } = require('./player');
 const RUNS = Number(process.env.RUNS ?? 7);
 const RATES = [1, 4];
 const PLAYER_SECONDS = 60;
+const PLAYER_LONG_SECONDS = 180;
 
 const gzip = (f) => zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length;
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
@@ -88,30 +89,41 @@ async function startRun(browser, url, rate) {
   return { paint: m.paint, built: m.built, home: m.tabs, gap: m.tabs - m.route, report };
 }
 
-/** Task time of the main thread per counted second of the longest day, over its first minute. */
+/**
+ * Task time of the main thread per counted second of the longest day: over its first minute (the
+ * player's opening, the get-ready phase and most of the first exercise) and over its first three
+ * minutes, where that one-off opening weighs less and phase changes, cues and rests come as they do
+ * all day. The probe's own cost (the same seconds, paused) is taken off both.
+ */
 async function playerRun(browser, url, rate) {
   const { context, page, cdp } = await session(browser, url, { countRenders: false });
   await page.getByRole('button', { name: 'GET STARTED' }).click();
   await page.clock.runFor(1000);
   await settle(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const play = async (n) => {
+    for (let s = 0; s < n; s++) {
+      await page.clock.runFor(1000);
+      await settle(page);
+    }
+  };
   const a = await metrics(cdp);
-  for (let s = 0; s < PLAYER_SECONDS; s++) {
-    await page.clock.runFor(1000);
-    await settle(page);
-  }
+  await play(PLAYER_SECONDS);
   const b = await metrics(cdp);
+  await play(PLAYER_LONG_SECONDS - PLAYER_SECONDS);
+  const b3 = await metrics(cdp);
   // the probe's own cost: the same seconds, paused
   await page.getByRole('button', { name: 'Pause' }).click();
   await settle(page);
   const c = await metrics(cdp);
-  for (let s = 0; s < PLAYER_SECONDS; s++) {
-    await page.clock.runFor(1000);
-    await settle(page);
-  }
+  await play(PLAYER_SECONDS);
   const d = await metrics(cdp);
   await context.close();
-  return Math.max(0, (b.task - a.task - (d.task - c.task)) / PLAYER_SECONDS);
+  const probe = (d.task - c.task) / PLAYER_SECONDS;
+  return {
+    minute: Math.max(0, (b.task - a.task) / PLAYER_SECONDS - probe),
+    long: Math.max(0, (b3.task - a.task) / PLAYER_LONG_SECONDS - probe),
+  };
 }
 
 function nativeSizes() {
@@ -154,7 +166,7 @@ async function main() {
     servers.push(await serveAndLaunch(folder, ['--autoplay-policy=no-user-gesture-required']));
   const rows = [];
   for (const rate of RATES) {
-    const figures = builds.map(() => ({ paint: [], built: [], home: [], gap: [], report: [], player: [] }));
+    const figures = builds.map(() => ({ paint: [], built: [], home: [], gap: [], report: [], player: [], playerLong: [] }));
     // the builds take turns, so a busy moment of the machine falls on both
     for (let i = 0; i < RUNS; i++)
       for (let k = 0; k < builds.length; k++) {
@@ -164,7 +176,9 @@ async function main() {
         figures[k].home.push(r.home);
         figures[k].gap.push(r.gap);
         figures[k].report.push(r.report);
-        figures[k].player.push(await playerRun(servers[k].browser, servers[k].url, rate));
+        const p = await playerRun(servers[k].browser, servers[k].url, rate);
+        figures[k].player.push(p.minute);
+        figures[k].playerLong.push(p.long);
       }
     const speed = rate === 1 ? 'full speed' : `CPU ${rate}× slower`;
     for (const [key, what, unit] of [
@@ -173,10 +187,11 @@ async function main() {
       ['home', 'navigation → home tabs painted', 'ms'],
       ['gap', "splash's route change → home tabs painted", 'ms'],
       ['report', 'report, first open: tap → calendar shown', 'ms'],
-      ['player', 'player, main-thread task time per counted second (program 3, day 90)', 'ms'],
+      ['player', 'player, main-thread task time per counted second (program 3, day 90, first minute)', 'ms'],
+      ['playerLong', 'player, main-thread task time per counted second (program 3, day 90, first three minutes)', 'ms'],
     ]) {
       const m = figures.map((f) => median(f[key]));
-      const digits = key === 'player' ? 1 : 0;
+      const digits = key.startsWith('player') ? 1 : 0;
       const text = m
         .map((x, k) => `${builds[k].name} ${Number.isNaN(x) ? '—' : `${x.toFixed(digits)} ${unit}`}`)
         .join(', ');

@@ -1,0 +1,2 @@
+/** Phones have no page events to spare: nothing to do. */
+export function quietMedia(_element: unknown): void {}
