@@ -6,6 +6,7 @@
 //   RUNS      runs per figure (default 7, at least 5 are worth reading)
 //   COMPARE   a second web build folder, measured in the same runs: both figures and their ratio
 //   NATIVE=0  leaves out the phone bundles (an export takes a minute)
+//   LIVE=0    leaves out the player in real time (ten seconds and more a run)
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -16,8 +17,11 @@ const { session, settle, metrics } = require('./player');
 
 const RUNS = Number(process.env.RUNS ?? 7);
 const RATES = [1, 4];
+const LIVE = process.env.LIVE !== '0';
 const PLAYER_SECONDS = 60;
 const PLAYER_LONG_SECONDS = 180;
+const LIVE_FROM_MS = 3000;
+const LIVE_MS = 10000;
 
 const gzip = (f) => zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length;
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
@@ -126,6 +130,32 @@ async function playerRun(browser, url, rate) {
   };
 }
 
+/**
+ * The same day in real time, as a person plays it: a counted second is a second of the clock, so the
+ * playing video and music and their media events weigh as they do on a phone (on the paused page clock
+ * above, many counted seconds pass in one real second and those hardly show). Counted seconds 3–13 of
+ * the get-ready phase, less the same page paused for as long.
+ */
+async function livePlayerRun(browser, url, rate) {
+  const { context, page, cdp } = await session(browser, url, { countRenders: false, clock: false });
+  await page.getByRole('button', { name: 'GET STARTED' }).click();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.waitForTimeout(LIVE_FROM_MS);
+  const span = async () => {
+    const a = await metrics(cdp);
+    const t0 = Date.now();
+    await page.waitForTimeout(LIVE_MS);
+    const b = await metrics(cdp);
+    return (b.task - a.task) / ((Date.now() - t0) / 1000);
+  };
+  const played = await span();
+  await page.getByRole('button', { name: 'Pause' }).click();
+  await page.waitForTimeout(1000);
+  const paused = await span();
+  await context.close();
+  return Math.max(0, played - paused);
+}
+
 function nativeSizes() {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'native-bench-'));
   execSync(`npx expo export -p android -p ios --output-dir ${out}`, {
@@ -166,7 +196,7 @@ async function main() {
     servers.push(await serveAndLaunch(folder, ['--autoplay-policy=no-user-gesture-required']));
   const rows = [];
   for (const rate of RATES) {
-    const figures = builds.map(() => ({ paint: [], built: [], home: [], gap: [], report: [], player: [], playerLong: [] }));
+    const figures = builds.map(() => ({ paint: [], built: [], home: [], gap: [], report: [], player: [], playerLong: [], playerLive: [] }));
     // the builds take turns, so a busy moment of the machine falls on both
     for (let i = 0; i < RUNS; i++)
       for (let k = 0; k < builds.length; k++) {
@@ -179,6 +209,7 @@ async function main() {
         const p = await playerRun(servers[k].browser, servers[k].url, rate);
         figures[k].player.push(p.minute);
         figures[k].playerLong.push(p.long);
+        if (LIVE) figures[k].playerLive.push(await livePlayerRun(servers[k].browser, servers[k].url, rate));
       }
     const speed = rate === 1 ? 'full speed' : `CPU ${rate}× slower`;
     for (const [key, what, unit] of [
@@ -189,7 +220,9 @@ async function main() {
       ['report', 'report, first open: tap → calendar shown', 'ms'],
       ['player', 'player, main-thread task time per counted second (program 3, day 90, first minute)', 'ms'],
       ['playerLong', 'player, main-thread task time per counted second (program 3, day 90, first three minutes)', 'ms'],
+      ['playerLive', 'player in real time, main-thread task time per second (program 3, day 90, seconds 3–13)', 'ms'],
     ]) {
+      if (key === 'playerLive' && !LIVE) continue;
       const m = figures.map((f) => median(f[key]));
       const digits = key.startsWith('player') ? 1 : 0;
       const text = m

@@ -133,17 +133,20 @@ function trackResources() {
   });
 }
 
-async function openDay90(page) {
+// on the page clock, or on the real one where the page runs in real time
+const pass = (page, ms, clock) => (clock ? page.clock.runFor(ms) : page.waitForTimeout(ms));
+
+async function openDay90(page, clock = true) {
   await page.getByRole('button', { name: 'Power Program' }).first().click();
   const day90 = page.getByRole('button', { name: /^Day 90,/ });
   for (let i = 0; i < 60 && (await day90.count()) === 0; i++) {
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 1500);
-    await page.clock.runFor(300);
+    await pass(page, 300, clock);
   }
   await day90.click();
   await page.getByText('Day 90 - Workout Structure').first().waitFor();
-  await page.clock.runFor(1000);
+  await pass(page, 1000, clock);
 }
 
 /** Lets the page run the tasks queued by a tick (the renderer's scheduler posts messages). */
@@ -172,18 +175,19 @@ async function metrics(cdp) {
   return { script: get('ScriptDuration') * 1000, task: get('TaskDuration') * 1000 };
 }
 
-async function session(browser, url, { countRenders }) {
+/** A page at day 90's structure, on a paused page clock (`clock: false`: in real time). */
+async function session(browser, url, { countRenders, clock = true }) {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.clock.install();
+  if (clock) await page.clock.install();
   await context.addInitScript(initScript, { countRenders });
   await page.goto(url);
   for (let i = 0; i < 40 && (await page.getByRole('button', { name: 'Power Program' }).count()) === 0; i++)
-    await page.clock.runFor(250);
-  await openDay90(page);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pass(page, 250, clock);
+  await openDay90(page, clock);
+  if (clock) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   return { context, page, cdp, errors };
