@@ -84,19 +84,8 @@ function further(a: DayRecord, b: DayRecord): DayRecord {
  * says the result differs from what was stored, so it must be written back.
  */
 export function repairDayList(stored: unknown, firstDay: number): { list: DayRecord[]; repaired: boolean } {
-  const fresh = newDayList(firstDay);
-  if (!Array.isArray(stored)) return { list: fresh, repaired: true };
-  const found = Array.from<DayRecord | undefined>({ length: PROGRAM_DAYS });
-  for (const raw of stored) {
-    if (!isRecord(raw)) continue;
-    const r = raw;
-    const day = dayNumberOf(r.index, firstDay, false) ?? dayNumberOf(r.name, firstDay, true);
-    if (day === undefined) continue;
-    const slot = day - firstDay;
-    const record = readRecord(raw, fresh[slot]);
-    if (record) found[slot] = found[slot] ? further(found[slot], record) : record;
-  }
-  const list = fresh.map((blank, k) => found[k] ?? blank);
+  const list = readDayList(stored, firstDay);
+  if (!Array.isArray(stored)) return { list, repaired: true };
   let repaired = stored.length !== PROGRAM_DAYS;
   if (!repaired) {
     try {
@@ -109,13 +98,31 @@ export function repairDayList(stored: unknown, firstDay: number): { list: DayRec
   return { list, repaired };
 }
 
+/** The 30 records `repairDayList` makes of a stored list, without asking whether they differ from it. */
+function readDayList(stored: unknown, firstDay: number): DayRecord[] {
+  const fresh = newDayList(firstDay);
+  if (!Array.isArray(stored)) return fresh;
+  const found = Array.from<DayRecord | undefined>({ length: PROGRAM_DAYS });
+  for (const raw of stored) {
+    if (!isRecord(raw)) continue;
+    const r = raw;
+    const day = dayNumberOf(r.index, firstDay, false) ?? dayNumberOf(r.name, firstDay, true);
+    if (day === undefined) continue;
+    const slot = day - firstDay;
+    const record = readRecord(raw, fresh[slot]);
+    if (record) found[slot] = found[slot] ? further(found[slot], record) : record;
+  }
+  return fresh.map((blank, k) => found[k] ?? blank);
+}
+
 /**
  * The stored list with one day's record raised by this run's: another tab may have finished a day, or
  * reset them all, since this run read the list, and neither may be undone. A finished day (`done`)
  * takes this run's record and its date as they are.
  */
 export function raiseStoredDay(stored: unknown, firstDay: number, mine: DayRecord, done: boolean): DayRecord[] {
-  const { list } = repairDayList(stored, firstDay);
+  // written every two seconds of play: whether the stored list needed mending does not matter here
+  const list = readDayList(stored, firstDay);
   const slot = mine.index - firstDay;
   if (list[slot]) list[slot] = done ? { ...mine } : further(list[slot], { ...mine });
   return list;
