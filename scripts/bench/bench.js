@@ -196,7 +196,16 @@ async function main() {
     servers.push(await serveAndLaunch(folder, ['--autoplay-policy=no-user-gesture-required']));
   const rows = [];
   for (const rate of RATES) {
-    const figures = builds.map(() => ({ paint: [], built: [], home: [], gap: [], report: [], player: [], playerLong: [], playerLive: [] }));
+    const figures = builds.map(() => ({
+      paint: [],
+      built: [],
+      home: [],
+      gap: [],
+      report: [],
+      player: [],
+      playerLong: [],
+      playerLive: [],
+    }));
     // the builds take turns, so a busy moment of the machine falls on both
     for (let i = 0; i < RUNS; i++)
       for (let k = 0; k < builds.length; k++) {
