@@ -1,7 +1,7 @@
 // A playing video tells its time four times a second and a loading one its progress as often. Nothing
 // of ours listens, but React listens to every media event of an element it creates (at its root and on
 // the element itself), so each of those events would run React's whole dispatch for nothing: in the
-// player that is more than the counted second's own work. They stop at the window, before anyone.
+// player, about as much as the counted second's own work. They stop at the window, before anyone.
 const FREQUENT = ['timeupdate', 'progress'];
 const quiet = new WeakSet<EventTarget>();
 let listening = false;

@@ -13,7 +13,7 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 const { execSync } = require('node:child_process');
 const { root, dist, median, ensureBuild, serveAndLaunch } = require('./browser');
-const { session, settle, metrics } = require('./player');
+const { session, settle, metrics, playSeconds } = require('./player');
 
 const RUNS = Number(process.env.RUNS ?? 7);
 const RATES = [1, 4];
@@ -105,12 +105,7 @@ async function playerRun(browser, url, rate) {
   await page.clock.runFor(1000);
   await settle(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  const play = async (n) => {
-    for (let s = 0; s < n; s++) {
-      await page.clock.runFor(1000);
-      await settle(page);
-    }
-  };
+  const play = (n) => playSeconds(page, n);
   const a = await metrics(cdp);
   await play(PLAYER_SECONDS);
   const b = await metrics(cdp);

@@ -164,6 +164,14 @@ const settle = (page) =>
       }),
   );
 
+/** Plays `n` counted seconds on the paused page clock, letting the page finish each one. */
+async function playSeconds(page, n) {
+  for (let s = 0; s < n; s++) {
+    await page.clock.runFor(1000);
+    await settle(page);
+  }
+}
+
 async function heap(cdp) {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
@@ -335,4 +343,4 @@ if (require.main === module)
     process.exit(1);
   });
 
-module.exports = { session, settle, metrics };
+module.exports = { session, settle, metrics, playSeconds };

@@ -12,7 +12,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { dist, ensureBuild, serveAndLaunch } = require('./browser');
-const { session, settle } = require('./player');
+const { session, settle, playSeconds: runSeconds } = require('./player');
 
 const SECONDS = Number(process.env.SECONDS ?? 30);
 const WARM = Number(process.env.WARM ?? 3);
@@ -34,13 +34,6 @@ const WRAPPERS = new Set([
   'Connector::DispatchMessage',
   'BlinkScheduler_PerformMicrotaskCheckpoint',
 ]);
-
-async function runSeconds(page, n) {
-  for (let s = 0; s < n; s++) {
-    await page.clock.runFor(1000);
-    await settle(page);
-  }
-}
 
 async function trace(page, cdp, seconds) {
   const events = [];
