@@ -6,14 +6,14 @@
 //   RUNS      runs per figure (default 7, at least 5 are worth reading)
 //   COMPARE   a second web build folder, measured in the same runs: both figures and their ratio
 //   NATIVE=0  leaves out the phone bundles (an export takes a minute)
-//   LIVE=0    leaves out the player in real time (ten seconds and more a run)
+//   LIVE=0    leaves out the player in real time and its floor (twenty seconds and more a run)
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 const { execSync } = require('node:child_process');
 const { root, dist, median, ensureBuild, serveAndLaunch } = require('./browser');
-const { session, settle, metrics, playSeconds } = require('./player');
+const { PHONE, session, settle, metrics, playSeconds } = require('./player');
 
 const RUNS = Number(process.env.RUNS ?? 7);
 const RATES = [1, 4];
@@ -22,6 +22,7 @@ const PLAYER_SECONDS = 60;
 const PLAYER_LONG_SECONDS = 180;
 const LIVE_FROM_MS = 3000;
 const LIVE_MS = 10000;
+const FLOOR_PAGE = 'bench-floor.html';
 
 const gzip = (f) => zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length;
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
@@ -54,6 +55,7 @@ function scriptSizes(folder) {
 function copyOf(folder) {
   const served = fs.mkdtempSync(path.join(os.tmpdir(), 'start-bench-'));
   fs.cpSync(folder, served, { recursive: true });
+  fs.copyFileSync(path.join(__dirname, 'floor.html'), path.join(served, FLOOR_PAGE));
   return served;
 }
 
@@ -119,22 +121,16 @@ async function playerRun(browser, url, rate) {
   const d = await metrics(cdp);
   await context.close();
   const probe = (d.task - c.task) / PLAYER_SECONDS;
+  const probeScript = (d.script - c.script) / PLAYER_SECONDS;
   return {
     minute: Math.max(0, (b.task - a.task) / PLAYER_SECONDS - probe),
     long: Math.max(0, (b3.task - a.task) / PLAYER_LONG_SECONDS - probe),
+    script: Math.max(0, (b.script - a.script) / PLAYER_SECONDS - probeScript),
   };
 }
 
-/**
- * The same day in real time, as a person plays it: a counted second is a second of the clock, so the
- * playing video and music and their media events weigh as they do on a phone (on the paused page clock
- * above, many counted seconds pass in one real second and those hardly show). Counted seconds 3–13 of
- * the get-ready phase, less the same page paused for as long.
- */
-async function livePlayerRun(browser, url, rate) {
-  const { context, page, cdp } = await session(browser, url, { countRenders: false, clock: false });
-  await page.getByRole('button', { name: 'GET STARTED' }).click();
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+/** Task time of the main thread per second of the clock, less the same page paused for as long. */
+async function liveSpan(page, cdp, pause) {
   await page.waitForTimeout(LIVE_FROM_MS);
   const span = async () => {
     const a = await metrics(cdp);
@@ -144,11 +140,54 @@ async function livePlayerRun(browser, url, rate) {
     return (b.task - a.task) / ((Date.now() - t0) / 1000);
   };
   const played = await span();
-  await page.getByRole('button', { name: 'Pause' }).click();
+  await pause();
   await page.waitForTimeout(1000);
   const paused = await span();
-  await context.close();
   return Math.max(0, played - paused);
+}
+
+/**
+ * The same day in real time, as a person plays it: a counted second is a second of the clock, so the
+ * playing video and music and their media events weigh as they do on a phone (on the paused page clock
+ * above, many counted seconds pass in one real second and those hardly show). Counted seconds 3–13 of
+ * the get-ready phase, less the same page paused for as long. Also gives the video it showed.
+ */
+async function livePlayerRun(browser, url, rate) {
+  const { context, page, cdp } = await session(browser, url, { countRenders: false, clock: false });
+  await page.getByRole('button', { name: 'GET STARTED' }).click();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const video = await page.evaluate(() => {
+    const src = document.querySelector('video')?.currentSrc;
+    return src ? new URL(src).pathname : undefined;
+  });
+  const ms = await liveSpan(page, cdp, () => page.getByRole('button', { name: 'Pause' }).click());
+  await context.close();
+  return { ms, video };
+}
+
+/**
+ * The floor under that figure: a bare page (`floor.html`) showing what the player shows while it plays,
+ * the same video looping, the music and two texts changed each second, with nothing of the app; measured
+ * the same way. What the app adds to the browser's own cost is the difference.
+ */
+async function floorRun(browser, url, rate, video, music) {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const hash = new URLSearchParams({ video, music }).toString();
+  await page.goto(`${url}${FLOOR_PAGE}#${hash}`);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.getByRole('button', { name: 'Start' }).click();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const ms = await liveSpan(page, cdp, () => page.getByRole('button', { name: 'Pause' }).click());
+  await context.close();
+  return ms;
+}
+
+/** The day's music in a build, as the page asks for it. */
+function musicOf(folder) {
+  const file = allFiles(path.join(folder, 'assets')).find((f) => /[/\\]sounds[/\\]workout\.[^/\\]*mp3$/.test(f));
+  return file ? '/' + path.relative(folder, file).split(path.sep).join('/') : undefined;
 }
 
 function nativeSizes() {
@@ -200,7 +239,10 @@ async function main() {
       player: [],
       playerLong: [],
       playerLive: [],
+      playerScript: [],
     }));
+    const floor = [];
+    const music = musicOf(served[0]);
     // the builds take turns, so a busy moment of the machine falls on both
     for (let i = 0; i < RUNS; i++)
       for (let k = 0; k < builds.length; k++) {
@@ -213,7 +255,13 @@ async function main() {
         const p = await playerRun(servers[k].browser, servers[k].url, rate);
         figures[k].player.push(p.minute);
         figures[k].playerLong.push(p.long);
-        if (LIVE) figures[k].playerLive.push(await livePlayerRun(servers[k].browser, servers[k].url, rate));
+        figures[k].playerScript.push(p.script);
+        if (!LIVE) continue;
+        const live = await livePlayerRun(servers[k].browser, servers[k].url, rate);
+        figures[k].playerLive.push(live.ms);
+        // the browser's own share does not depend on the build: measured once a run, beside the first
+        if (k === 0 && live.video && music)
+          floor.push(await floorRun(servers[0].browser, servers[0].url, rate, live.video, music));
       }
     const speed = rate === 1 ? 'full speed' : `CPU ${rate}× slower`;
     for (const [key, what, unit] of [
@@ -224,6 +272,7 @@ async function main() {
       ['report', 'report, first open: tap → calendar shown', 'ms'],
       ['player', 'player, main-thread task time per counted second (program 3, day 90, first minute)', 'ms'],
       ['playerLong', 'player, main-thread task time per counted second (program 3, day 90, first three minutes)', 'ms'],
+      ['playerScript', "player, of that the page's JavaScript per counted second (first minute)", 'ms'],
       ['playerLive', 'player in real time, main-thread task time per second (program 3, day 90, seconds 3–13)', 'ms'],
     ]) {
       if (key === 'playerLive' && !LIVE) continue;
@@ -236,6 +285,10 @@ async function main() {
       rows.push(`${speed}: ${what}: median of ${RUNS}: ${text}${ratio}`);
       console.log(rows.at(-1));
     }
+    if (floor.length)
+      console.log(
+        `${speed}: floor: a bare page showing the same (its video looping, the music, two texts a second), real time: median of ${floor.length}: ${median(floor).toFixed(1)} ms`,
+      );
   }
   for (const s of servers) await s.close();
   for (const folder of served) fs.rmSync(folder, { recursive: true, force: true });

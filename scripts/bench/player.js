@@ -343,4 +343,4 @@ if (require.main === module)
     process.exit(1);
   });
 
-module.exports = { session, settle, metrics, playSeconds };
+module.exports = { PHONE, session, settle, metrics, playSeconds };
