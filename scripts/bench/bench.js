@@ -225,6 +225,7 @@ async function main() {
   );
 
   const served = builds.map((b) => copyOf(b.folder));
+  const music = musicOf(served[0]);
   const servers = [];
   for (const folder of served)
     servers.push(await serveAndLaunch(folder, ['--autoplay-policy=no-user-gesture-required']));
@@ -242,7 +243,6 @@ async function main() {
       playerScript: [],
     }));
     const floor = [];
-    const music = musicOf(served[0]);
     // the builds take turns, so a busy moment of the machine falls on both
     for (let i = 0; i < RUNS; i++)
       for (let k = 0; k < builds.length; k++) {
